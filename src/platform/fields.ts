@@ -1,0 +1,111 @@
+// Field API: the only way page code writes what a field shows. Texts become text
+// nodes, "\n" becomes a line break and { small } a run in the field's smaller type;
+// markup is never parsed from a string.
+
+/** One run of a field's text: plain text ("\n" breaks the line) or text in the
+ * field's smaller type. */
+export type Run = string | { readonly small: string };
+/** What a field shows: a plain text or a sequence of runs. */
+export type FieldText = string | readonly Run[];
+/** Field id → what it shows. */
+export type FieldTexts = Readonly<Record<string, FieldText>>;
+
+function el(id: string): HTMLElement | null {
+  return document.getElementById(id);
+}
+
+function appendText(parent: Node, text: string): void {
+  const lines = text.split('\n');
+  lines.forEach((line, i) => {
+    if (i > 0) parent.appendChild(document.createElement('br'));
+    if (line !== '') parent.appendChild(document.createTextNode(line));
+  });
+}
+
+/** The plain text of a field text, runs joined ("A", small "b" → "Ab"). */
+export function plainText(text: FieldText): string {
+  if (typeof text === 'string') return text;
+  return text.map((r) => (typeof r === 'string' ? r : r.small)).join('');
+}
+
+/** Writes a field's text, replacing what it showed. Unknown ids are ignored. */
+export function writeField(id: string, text: FieldText): void {
+  const node = el(id);
+  if (!node) return;
+  const frag = document.createDocumentFragment();
+  if (typeof text === 'string') {
+    appendText(frag, text);
+  } else {
+    for (const run of text) {
+      if (typeof run === 'string') {
+        appendText(frag, run);
+      } else {
+        const span = document.createElement('span');
+        span.className = 'small';
+        appendText(span, run.small);
+        frag.appendChild(span);
+      }
+    }
+  }
+  node.replaceChildren(frag);
+}
+
+/** Writes several fields at once. */
+export function writeFields(texts: FieldTexts): void {
+  for (const [id, text] of Object.entries(texts)) writeField(id, text);
+}
+
+/** What a field shows now, line breaks as "\n". */
+export function readField(id: string): string {
+  const node = el(id);
+  if (!node) return '';
+  let out = '';
+  node.childNodes.forEach(function walk(n: ChildNode): void {
+    if (n.nodeName === 'BR') out += '\n';
+    else if (n.nodeType === Node.TEXT_NODE) out += n.textContent ?? '';
+    else n.childNodes.forEach(walk);
+  });
+  return out;
+}
+
+/** Hidden keeps the field's place (visibility), as the pages' buttons and fields need. */
+export function setVisible(id: string, visible: boolean): void {
+  el(id)?.classList.toggle('is-hidden', !visible);
+}
+
+export function isVisible(id: string): boolean {
+  const node = el(id);
+  return !!node && !node.classList.contains('is-hidden');
+}
+
+/** Shown or taken out of the layout altogether (display). */
+export function setShown(id: string, shown: boolean): void {
+  el(id)?.classList.toggle('is-gone', !shown);
+}
+
+export function isShown(id: string): boolean {
+  const node = el(id);
+  return !!node && !node.classList.contains('is-gone');
+}
+
+/** Swaps the picture of an <img> field. */
+export function setPicture(id: string, url: string): void {
+  const node = el(id);
+  if (node instanceof HTMLImageElement) {
+    if (node.getAttribute('src') !== url) node.src = url;
+  }
+}
+
+/** Sets a style class on an element, replacing the ones given as alternatives. */
+export function setClass(id: string, cls: string, alternatives: readonly string[]): void {
+  const node = el(id);
+  if (!node) return;
+  node.classList.remove(...alternatives);
+  node.classList.add(cls);
+}
+
+/** Enables or disables a control (button, input, select, option). */
+export function setEnabled(id: string, enabled: boolean): void {
+  const node = el(id);
+  if (node && 'disabled' in node) (node as HTMLInputElement).disabled = !enabled;
+}

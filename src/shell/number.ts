@@ -1,0 +1,75 @@
+// The one place where numbers are read from table cells and texts, and turned
+// into the texts the pages show. Every page goes through these, so a value is
+// never shown with binary floating-point noise ("105.29999999999998").
+
+/** A table cell as stored: a number, or a text (a numeric text or a placeholder). */
+export type Cell = number | string;
+
+// Twelve significant digits are far more than any table or sum here carries,
+// and few enough to swallow the representation error of one or two operations.
+const PRECISION = 12;
+
+function denoise(x: number): number {
+  return Number(x.toPrecision(PRECISION));
+}
+
+/** Shortest decimal form: "2.0" → "2", 0.30 → "0.3", NaN → "NaN". A value that is
+ * not finite shows as "NaN" too: no page ever shows "Infinity". */
+export function shortest(x: number): string {
+  if (!Number.isFinite(x)) return 'NaN';
+  const v = denoise(x);
+  if (v === 0) return '0';
+  const s = String(v);
+  if (!/e/i.test(s)) return s;
+  // Very large or very small magnitudes: write the digits out instead of an exponent.
+  if (Math.abs(v) >= 1) return BigInt(Math.round(v)).toString();
+  return v.toFixed(20).replace(/\.?0+$/, '');
+}
+
+/** Exactly one decimal, rounded to the nearest tenth (inside diameters: 635 → "635.0"). */
+export function oneDecimal(x: number): string {
+  if (!Number.isFinite(x)) return 'NaN';
+  const tenths = Math.round(denoise(x * 10));
+  const v = tenths / 10;
+  return (Object.is(v, -0) ? 0 : v).toFixed(1);
+}
+
+const DECIMAL_CELL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
+
+/** A cell read as a number: a number, or a text that is a decimal number; anything
+ * else (a placeholder such as "－", "none", "---", an empty text) is NaN. */
+export function cellNumber(cell: Cell | undefined | null): number {
+  if (typeof cell === 'number') return cell;
+  if (typeof cell !== 'string' || !DECIMAL_CELL.test(cell)) return NaN;
+  return Number(cell);
+}
+
+/** A cell shown as stored: a number in its shortest form, a text unchanged. */
+export function showCell(cell: Cell | undefined | null): string {
+  if (typeof cell === 'number') return shortest(cell);
+  return cell ?? '';
+}
+
+const LEADING_DECIMAL = /^\s*([+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?)/;
+const LEADING_INT = /^\s*([+-]?\d+)/;
+
+/** The decimal number at the start of a text, leading blanks skipped; NaN when the
+ * text does not start with one ("21 　／Sch10S" → 21, "---" → NaN). */
+export function leadingNumber(text: string | number | null | undefined): number {
+  if (typeof text === 'number') return text;
+  const m = LEADING_DECIMAL.exec(text ?? '');
+  return m ? Number(m[1]) : NaN;
+}
+
+/** The whole number at the start of a text ("19" → 19, "23.5" → 23, "x" → NaN). */
+export function leadingInt(text: string | number | null | undefined): number {
+  if (typeof text === 'number') return Math.trunc(text);
+  const m = LEADING_INT.exec(text ?? '');
+  return m ? Number(m[1]) : NaN;
+}
+
+/** Decimal arithmetic on values of at most a few decimals, done in integers of
+ * 10^-digits so sums and differences carry no representation error. */
+export function toUnits(x: number, digits: number): number {
+  return Math.round(denoise(x * 10 ** digits));
+}
