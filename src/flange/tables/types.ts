@@ -1,0 +1,37 @@
+// Record shape of the JIS B 2220 flange class tables (F5K … F63K).
+
+/** Keys holding a dimension (mm) or a reference weight (kg). `t` and `T` differ. */
+export type FlangeValueKey =
+  | 'Dp'
+  | 'D'
+  | 'C'
+  | 'h'
+  | 'N'
+  | 't'
+  | 'tBL'
+  | 'do'
+  | 'g'
+  | 'f'
+  | 'T'
+  | 'a'
+  | 'b'
+  | 'r'
+  | 'SOPKg'
+  | 'SOHKg'
+  | 'WNKg'
+  | 'BLKg'
+  | 'WNT'
+  | 'aWN'
+  | 'bWN';
+
+/** Every key of a flange record: the size designations `A` (mm) and `B` (inch) and the values. */
+export type FlangeKey = 'A' | 'B' | FlangeValueKey;
+
+/** A value cell: a number; "---" where the class has no such value at the size; null
+ * where the standard has a value that no source has given yet. */
+export type FlangeCell = number | '---' | null;
+
+/** One row of a class table. A key the class does not carry is absent. */
+export type FlangeRecord = { readonly A: number; readonly B: string } & {
+  readonly [K in FlangeValueKey]?: FlangeCell;
+};
