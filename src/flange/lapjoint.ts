@@ -1,0 +1,137 @@
+// Lap-joint flanges: the stub-end values prepared for the current size, their display
+// over the lap-joint diagram, the stub-end weight and the half-millimetre thickness.
+// Pure: the flange page writes the returned texts and hides the returned fields.
+
+import { plainText, type FieldText, type FieldTexts } from '../platform/fields';
+import { leadingNumber, shortest, showCell, toUnits } from '../shell/number';
+import { LJOINT, type LJointRecord } from './tables/LJOINT';
+
+type Four<T> = readonly [T, T, T, T];
+
+/** The stub-end values of one size. `LT` is per schedule (Sch5S, Sch10S, Sch20S,
+ * Sch40), `LG` per class (5K, 10K, 16K, 20K); their label is a run in the smaller type. */
+export interface LJValues {
+  readonly LOD: string;
+  readonly LF: string;
+  readonly LT: Four<FieldText>;
+  readonly LG: Four<FieldText>;
+  readonly LR1: string | number;
+}
+
+export const SCHEDULE_LABELS: Four<string> = ['Sch5S', 'Sch10S', 'Sch20S', 'Sch40'];
+export const LJ_CLASS_LABELS: Four<string> = ['5K', '10K', '16K', '20K'];
+
+const T_KEYS = ['T5S', 'T10S', 'T20S', 'T40S'] as const;
+const G_KEYS = ['G5K', 'G10K', 'G16K', 'G20K'] as const;
+
+/** What the cleared flange display leaves. */
+export const LJ_CLEARED: LJValues = {
+  LOD: '',
+  LF: '',
+  LT: ['', '', '', ''],
+  LG: ['', '', '', ''],
+  LR1: 0,
+};
+
+// Value, a blank and an ideographic blank, the slash, then the label in small type.
+function labelled(text: string, label: string): FieldText {
+  return [`${text} 　／`, { small: label }];
+}
+
+function four<K extends keyof LJointRecord>(
+  row: LJointRecord,
+  keys: Four<K>,
+  labels: Four<string>,
+  cleared: Four<FieldText>,
+): Four<FieldText> {
+  const entry = (i: 0 | 1 | 2 | 3): FieldText =>
+    row[keys[i]] !== '' ? labelled(row[keys[i]], labels[i]) : cleared[i];
+  return [entry(0), entry(1), entry(2), entry(3)];
+}
+
+/** The values prepared from stub-end row k. A placeholder "---" is formed like any
+ * text; only an empty text keeps the cleared value. */
+export function ljValues(k: number): LJValues {
+  const row = LJOINT[k];
+  if (!row) return LJ_CLEARED;
+  return {
+    LOD: row.OD !== '' ? row.OD : LJ_CLEARED.LOD,
+    LF: row.F !== '' ? row.F : LJ_CLEARED.LF,
+    LT: four(row, T_KEYS, SCHEDULE_LABELS, LJ_CLEARED.LT),
+    LG: four(row, G_KEYS, LJ_CLASS_LABELS, LJ_CLEARED.LG),
+    LR1: row.R1 !== '' ? `${row.R1} ~ ${row.R2}` : LJ_CLEARED.LR1,
+  };
+}
+
+// π to five decimals, not Math.PI: the weights are shown to 0.001 and must come
+// out as they always have.
+const PI = 3.14159;
+// Density of stainless steel, kg/dm³.
+const DENSITY = 7.93;
+
+/** Stub-end weight in kg, to 0.001: lap disc plus barrel minus bore. Each argument
+ * is read as the number at its start, so appended labels do not matter. */
+export function KGcalc(G: string, D: string, T: string, F: string): number {
+  const g = leadingNumber(G);
+  const d = leadingNumber(D);
+  const t = leadingNumber(T);
+  const f = leadingNumber(F);
+  const di = d - 2 * t;
+  const g1 = ((g * g * PI) / 4) * t;
+  const g2 = ((d * d * PI) / 4) * (f - t);
+  const g2m = ((di * di * PI) / 4) * f;
+  const v = (g1 + g2 - g2m) / 1000 / 1000;
+  // Math.round takes a half up towards +∞, as the weights were rounded.
+  return Math.round(v * DENSITY * 1000) / 1000;
+}
+
+/** "(a)" with a the thickness raised to the next half millimetre, or "" when it
+ * is one already; worked in ten-thousandths so 3.6 + 0.4 is exactly 4. */
+export function GTround(d: string): string {
+  const x = leadingNumber(d);
+  const a = (Math.floor((toUnits(x, 4) + 4000) / 5000) * 5000) / 10000;
+  if (a === x) return '';
+  return `(${shortest(a)})`;
+}
+
+function entry(list: Four<FieldText>, i: number): FieldText {
+  return list[i as 0 | 1 | 2 | 3] ?? '';
+}
+
+/** What the lap-joint display writes: the stub end in place of the loose flange.
+ * `faitText` is the thickness the common fill just showed; the hidden thickness
+ * becomes flange plus stub-end wall, which the bolt-length dialog reads. */
+export function ljDisplay(
+  v: LJValues,
+  classIndex: number,
+  schLJ: number,
+  faitText: string,
+): { texts: FieldTexts; hidden: readonly string[] } {
+  const lt = entry(v.LT, schLJ);
+  const lg = entry(v.LG, classIndex);
+  const ltText = plainText(lt);
+  const thickness = ltText.split('／')[0] ?? '';
+  const weight = KGcalc(plainText(lg), v.LOD, ltText, v.LF);
+  return {
+    texts: {
+      Ftitle: ['ラップジョイント(SUS)', { small: ' -スタブエンド' }],
+      FaiD: ' ',
+      FaiC: ' ',
+      Fait: shortest(leadingNumber(faitText) + leadingNumber(ltText)),
+      Faido: ' ',
+      Faia: ' ',
+      Faib: ' ',
+      FaiT: ' ',
+      Faig: ' ',
+      Faif: ' ',
+      FaiLOD: v.LOD,
+      FaiLG: lg,
+      FaiLF: v.LF,
+      FaiLT: lt,
+      FaiLT2: thickness + GTround(thickness),
+      FaiLR: showCell(v.LR1),
+      Snj: `参考重量(SUS) ${shortest(weight)}Kg`,
+    },
+    hidden: ['Faih', 'FaiN', 'Fait'],
+  };
+}
