@@ -1,0 +1,176 @@
+import { describe, expect, it } from 'vitest';
+import type { FieldText, FieldTexts } from '../platform/fields';
+import { dispSGP, dispSTPG, dispSTS, dispSUS, pipeContent, uboltVisible } from './display';
+
+const N = 'NaN';
+const FIELDS = ['pipetitle', 'valueMM1', 'valueMM2', 'valueMM3', 'valueMM4'];
+
+function shown(texts: FieldTexts): FieldText[] {
+  expect(Object.keys(texts).sort()).toEqual(FIELDS);
+  return FIELDS.map((f) => texts[f]!);
+}
+
+const SGP = 'SGP 配管用炭素鋼鋼管';
+const STPG = 'STPG 圧力配管用炭素鋼鋼管\n';
+const STS = 'STS高圧配管用炭素鋼鋼管\n';
+const SUS = 'SUS***TP配管用ステンレス鋼管\n';
+const welded = (line: string): FieldText => [
+  'SUS***TPY',
+  { small: '配管用溶接大径ステンレス鋼管' },
+  '\n' + line,
+];
+
+describe('dispSGP', () => {
+  it.each<[number, FieldText, string, string, string, string]>([
+    [12, SGP, '114.3', '105.3', '4.5', '12.2'],
+    [0, SGP, '10.5', '6.5', '2', '0.419'],
+    [13, SGP, '139.8', '130.8', '4.5', '15'],
+    [23, SGP, '508', '492.2', '7.9', '97.4'],
+    [24, 'SGP 該当無し', N, N, N, N],
+    [36, 'SGP 該当無し', N, N, N, N],
+  ])('size %i', (k, ...expected) => {
+    expect(shown(dispSGP(k))).toEqual(expected);
+  });
+});
+
+describe('dispSTPG', () => {
+  it.each<[number, number, FieldText, string, string, string, string]>([
+    [12, 3, STPG + 'スケジュール40', '114.3', '102.3', '6', '16'],
+    [14, 5, STPG + 'スケジュール80', '165.2', '143.2', '11', '41.8'],
+    [26, 1, STPG + 'スケジュール20', '660.4', '635.0', '12.7', '203'],
+    [0, 0, STPG + 'スケジュール10', '10.5', N, N, N],
+    [15, 3, STPG + 'スケジュール40', N, N, N, N],
+    [17, 3, STPG + 'スケジュール40', N, N, N, N],
+    [12, 6, STPG + '--------', '114.3', N, N, N],
+    [27, 3, 'STPG 該当無し', N, N, N, N],
+  ])('size %i, schedule %i', (k, c, ...expected) => {
+    expect(shown(dispSTPG(k, c))).toEqual(expected);
+  });
+
+  it('at 650A has values for schedules 10 and 20 only', () => {
+    const walls = [0, 1, 2, 3, 4, 5].map((c) => dispSTPG(26, c).valueMM3);
+    expect(walls.map((t) => t !== N)).toEqual([true, true, false, false, false, false]);
+  });
+
+  it.each([0, 1, 2, 3, 4, 5, 6, 7])('has no schedule 10, 20 or 30 at size %i (6A to 40A)', (k) => {
+    for (const c of [0, 1, 2]) {
+      const [, d, ...rest] = shown(dispSTPG(k, c));
+      expect(d).not.toBe(N);
+      expect(rest).toEqual([N, N, N]);
+    }
+  });
+
+  it.each([6, 7, 8, 9])('names schedule index %i "--------" at every size in the table', (c) => {
+    for (let k = 0; k <= 26; k++) {
+      expect(dispSTPG(k, c).pipetitle).toBe(STPG + '--------');
+      expect(dispSTPG(k, c).valueMM3).toBe(N);
+    }
+  });
+});
+
+describe('dispSTS', () => {
+  it.each<[number, number, FieldText, string, string, string, string]>([
+    [12, 3, STS + 'スケジュール40', '114.3', '102.3', '6', '16'],
+    [12, 7, STS + 'スケジュール120', '114.3', '92.1', '11.1', '28.2'],
+    [12, 4, STS + 'スケジュール60', '114.3', N, N, '－'],
+    [12, 0, STS + N, '114.3', N, N, N],
+    [26, 9, STS + 'スケジュール160', '660.4', '532.0', '64.2', '944'],
+    [15, 3, STS + 'スケジュール40', N, N, N, '－'],
+    [17, 9, STS + 'スケジュール160', N, N, N, '－'],
+    [27, 3, 'STS 該当無し', N, N, N, N],
+    [36, 0, 'STS 該当無し', N, N, N, N],
+  ])('size %i, schedule %i', (k, c, ...expected) => {
+    expect(shown(dispSTS(k, c))).toEqual(expected);
+  });
+
+  it('at 650A has values for every schedule from 40 to 160', () => {
+    for (let c = 3; c <= 9; c++) expect(shown(dispSTS(26, c))).not.toContain(N);
+  });
+
+  // schedule index, last size index without it, first size index with it
+  it.each([
+    [4, 14, 16],
+    [6, 14, 16],
+    [8, 14, 16],
+    [7, 11, 12],
+    [9, 2, 3],
+  ])('has no schedule index %i up to size index %i', (c, last, first) => {
+    for (let k = 0; k <= last; k++) {
+      const [, d, ...rest] = shown(dispSTS(k, c));
+      expect(d).not.toBe(N);
+      expect(rest).toEqual([N, N, '－']);
+    }
+    expect(dispSTS(first, c).valueMM3).not.toBe(N);
+  });
+
+  it.each([0, 1, 2])('shows nothing but the outside diameter at schedule index %i', (c) => {
+    for (let k = 0; k <= 26; k++) {
+      const [title, , ...rest] = shown(dispSTS(k, c));
+      expect(title).toBe(STS + N);
+      expect(rest).toEqual([N, N, N]);
+    }
+  });
+});
+
+describe('dispSUS', () => {
+  it.each<[number, number, FieldText, string, string, string, string]>([
+    [12, 1, SUS + 'スケジュール10S', '114.3', '108.3', '3', '8.32／8.37'],
+    [20, 0, welded('スケジュール5S'), '355.6', '347.6', '4', '35／35.3'],
+    [20, 3, SUS + 'スケジュール40', '355.6', '333.4', '11.1', '95.3／95.9'],
+    [32, 2, welded('スケジュール20S'), '1016', '987.4', '14.3', '357／359'],
+    [32, 1, welded('スケジュール10S'), '1016', '997.0', '9.5', '238／240'],
+    [29, 0, SUS + 'スケジュール5S', '812.8', N, N, '－／－'],
+    [12, 8, SUS + N, '114.3', N, N, 'NaN／NaN'],
+    [15, 3, SUS + 'スケジュール40', N, N, N, '－／－'],
+    [17, 0, SUS + 'スケジュール5S', N, N, N, '－／－'],
+    [33, 0, 'SUS***TP 該当無し', N, N, N, N],
+    [36, 5, 'SUS***TP 該当無し', N, N, N, N],
+  ])('size %i, schedule %i', (k, c, ...expected) => {
+    expect(shown(dispSUS(k, c))).toEqual(expected);
+  });
+
+  it.each([20, 21, 22, 23, 24, 25, 26])(
+    'at size %i (350A to 650A) titles 5S to 20S as welded large-diameter pipe',
+    (k) => {
+      const titles = [0, 1, 2, 3, 4, 5, 6].map((c) => dispSUS(k, c).pipetitle);
+      expect(titles.map((t) => typeof t !== 'string')).toEqual([true, true, true, false, false, false, false]);
+    },
+  );
+
+  it.each([29, 30, 31])('at size %i (800A to 1000A) has no 5S and keeps the plain title', (k) => {
+    expect(shown(dispSUS(k, 0))).toEqual([SUS + 'スケジュール5S', expect.any(String), N, N, '－／－']);
+  });
+
+  it('never shows a wall with a minus sign', () => {
+    for (let k = 0; k <= 32; k++)
+      for (let c = 0; c <= 9; c++) expect(dispSUS(k, c).valueMM3).not.toMatch(/^-/);
+  });
+
+  it.each([7, 8, 9])('shows nothing but the outside diameter at schedule index %i', (c) => {
+    expect(shown(dispSUS(0, c))).toEqual([SUS + N, '10.5', N, N, 'NaN／NaN']);
+  });
+});
+
+describe('pipeContent', () => {
+  it.each<[number, FieldText]>([
+    [0, SGP],
+    [1, STPG + 'スケジュール40'],
+    [2, SUS + 'スケジュール40'],
+    [3, STS + 'スケジュール40'],
+  ])('material %i shows its own table', (zaipointer, title) => {
+    expect(pipeContent(zaipointer, 12, 3).pipetitle).toEqual(title);
+  });
+});
+
+describe('uboltVisible', () => {
+  it.each([
+    [0, false],
+    [1, true],
+    [12, true],
+    [23, true],
+    [24, false],
+    [36, false],
+  ])('size %i → %s', (k, visible) => {
+    expect(uboltVisible(k)).toBe(visible);
+  });
+});

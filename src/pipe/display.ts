@@ -1,0 +1,148 @@
+// Pipe page display texts: one table row → the five fields over the pipe diagram.
+// Pure, so the page controller only writes what these return.
+
+import type { FieldText, FieldTexts, Run } from '../platform/fields';
+import { cellNumber, oneDecimal, shortest, showCell } from '../shell/number';
+import { SGPtable } from './tables/SGPtable';
+import { Stpgtable, type StpgRow } from './tables/Stpgtable';
+import { STS, type STSRow } from './tables/STS';
+import { SUSTP, type SUSTPRow } from './tables/SUSTP';
+
+const NAN = 'NaN';
+
+/** A material's not-applicable title and "NaN" in every value field: what a size
+ * beyond the material's table shows. Within the table all five fields are rewritten. */
+function notApplicable(title: string): FieldTexts {
+  return { pipetitle: title, valueMM1: NAN, valueMM2: NAN, valueMM3: NAN, valueMM4: NAN };
+}
+
+/** Outside diameter, inside diameter, wall and weight text for one row. A missing
+ * operand turns the inside diameter into "NaN" by itself. */
+function values(title: FieldText, d: number, t: number, weight: string): FieldTexts {
+  return {
+    pipetitle: title,
+    valueMM1: shortest(d),
+    valueMM2: oneDecimal(d - 2 * t),
+    valueMM3: shortest(t),
+    valueMM4: weight,
+  };
+}
+
+export function dispSGP(k: number): FieldTexts {
+  const row = SGPtable[k];
+  if (!row) return notApplicable('SGP 該当無し');
+  const weight = shortest(cellNumber(row['Kg/m']));
+  return values('SGP 配管用炭素鋼鋼管', cellNumber(row.D), cellNumber(row.t), weight);
+}
+
+type StpgSchedule = {
+  readonly t: keyof StpgRow;
+  readonly kg: keyof StpgRow;
+  readonly line: string;
+};
+
+// Index = the page's schedule index; the four higher schedules have no STPG columns.
+const STPG_SCHEDULES: readonly StpgSchedule[] = [
+  { t: '10t', kg: '10Kg/m', line: 'スケジュール10' },
+  { t: '20t', kg: '20Kg/m', line: 'スケジュール20' },
+  { t: '30t', kg: '30Kg/m', line: 'スケジュール30' },
+  { t: '40t', kg: '40Kg/m', line: 'スケジュール40' },
+  { t: '60t', kg: '60Kg/m', line: 'スケジュール60' },
+  { t: '80t', kg: '80Kg/m', line: 'スケジュール80' },
+];
+
+export function dispSTPG(k: number, c: number): FieldTexts {
+  const row = Stpgtable[k];
+  if (!row) return notApplicable('STPG 該当無し');
+  const sch = STPG_SCHEDULES[c];
+  const title = 'STPG 圧力配管用炭素鋼鋼管\n' + (sch ? sch.line : '--------');
+  const d = cellNumber(row.D);
+  if (!sch) return values(title, d, NaN, NAN);
+  return values(title, d, cellNumber(row[sch.t]), shortest(cellNumber(row[sch.kg])));
+}
+
+type StsValueKey = Exclude<keyof STSRow, 'IK' | 'A' | 'B' | 'D'>;
+type StsSchedule = { readonly t: StsValueKey; readonly kg: StsValueKey; readonly line: string };
+
+// The first three schedule indices are the strip's "--" entries: no STS columns.
+const STS_SCHEDULES: readonly (StsSchedule | null)[] = [
+  null,
+  null,
+  null,
+  { t: '40t', kg: '40kg', line: 'スケジュール40' },
+  { t: '60t', kg: '60kg', line: 'スケジュール60' },
+  { t: '80t', kg: '80kg', line: 'スケジュール80' },
+  { t: '100t', kg: '100kg', line: 'スケジュール100' },
+  { t: '120t', kg: '120kg', line: 'スケジュール120' },
+  { t: '140t', kg: '140kg', line: 'スケジュール140' },
+  { t: '160t', kg: '160kg', line: 'スケジュール160' },
+];
+
+export function dispSTS(k: number, c: number): FieldTexts {
+  const row = STS[k];
+  if (!row) return notApplicable('STS 該当無し');
+  const sch = STS_SCHEDULES[c];
+  const title = 'STS高圧配管用炭素鋼鋼管\n' + (sch ? sch.line : NAN);
+  const d = cellNumber(row.D);
+  if (!sch) return values(title, d, NaN, NAN);
+  // The weight is shown as stored, so a missing one keeps its "－".
+  return values(title, d, cellNumber(row[sch.t]), showCell(row[sch.kg]));
+}
+
+type SusValueKey = Exclude<keyof SUSTPRow, 'po' | 'A' | 'B' | 'D'>;
+type SusSchedule = {
+  readonly t: SusValueKey;
+  readonly kg: SusValueKey;
+  readonly kg309: SusValueKey;
+  readonly line: string;
+};
+
+// The last three schedule indices are the strip's "--" entries: no SUS*TP columns.
+const SUS_SCHEDULES: readonly SusSchedule[] = [
+  { t: '5St', kg: '5Skg', kg309: '309-5Skg', line: 'スケジュール5S' },
+  { t: '10St', kg: '10Skg', kg309: '309-10Skg', line: 'スケジュール10S' },
+  { t: '20St', kg: '20Skg', kg309: '309-20Skg', line: 'スケジュール20S' },
+  { t: '40t', kg: '40kg', kg309: '309-40kg', line: 'スケジュール40' },
+  { t: '80t', kg: '80kg', kg309: '309-80kg', line: 'スケジュール80' },
+  { t: '120t', kg: '120kg', kg309: '309-120kg', line: 'スケジュール120' },
+  { t: '160t', kg: '160kg', kg309: '309-160kg', line: 'スケジュール160' },
+];
+
+const SUS_TITLE = 'SUS***TP配管用ステンレス鋼管';
+const SUS_WELDED_TITLE: readonly Run[] = ['SUS***TPY', { small: '配管用溶接大径ステンレス鋼管' }];
+
+export function dispSUS(k: number, c: number): FieldTexts {
+  const row = SUSTP[k];
+  if (!row) return notApplicable('SUS***TP 該当無し');
+  const sch = SUS_SCHEDULES[c];
+  const d = cellNumber(row.D);
+  if (!sch) return values(SUS_TITLE + '\n' + NAN, d, NaN, NAN + '／' + NAN);
+  const stored = cellNumber(row[sch.t]);
+  // A negative wall is how the table marks the welded large-diameter pipe.
+  const title: FieldText =
+    stored < 0 ? [...SUS_WELDED_TITLE, '\n' + sch.line] : SUS_TITLE + '\n' + sch.line;
+  const weights = showCell(row[sch.kg]) + '／' + showCell(row[sch.kg309]);
+  return values(title, d, Math.abs(stored), weights);
+}
+
+/** The display of material `zaipointer` (0 SGP, 1 STPG, 2 SUS*TP, 3 STS); any other
+ * index has no display and writes nothing. */
+export function pipeContent(zaipointer: number, k: number, c: number): FieldTexts {
+  switch (zaipointer) {
+    case 0:
+      return dispSGP(k);
+    case 1:
+      return dispSTPG(k, c);
+    case 2:
+      return dispSUS(k, c);
+    case 3:
+      return dispSTS(k, c);
+    default:
+      return {};
+  }
+}
+
+/** The U-bolt table covers 8A to 500A; the button is hidden outside (keeping its place). */
+export function uboltVisible(k: number): boolean {
+  return k >= 1 && k <= 23;
+}

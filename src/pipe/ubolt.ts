@@ -1,0 +1,20 @@
+// U-bolt dialog texts for a nominal size: the caption and the P value per thread size.
+
+import { showCell } from '../shell/number';
+import { uboltVisible } from './display';
+import { Ub, UB_THREADS } from './tables/Ub';
+
+export interface UboltView {
+  /** the size caption, e.g. "(90A)" */
+  readonly caption: string;
+  /** P for M6, M8, M10, M12, M16, M20, M24, in that order; "----" where none */
+  readonly values: string[];
+}
+
+/** What the dialog shows for size index k, or null where it does not open (6A, and
+ * 550A upward). */
+export function uboltView(k: number): UboltView | null {
+  const row = uboltVisible(k) ? Ub[k] : undefined;
+  if (!row) return null;
+  return { caption: row.dm, values: UB_THREADS.map((m) => showCell(row[m])) };
+}
