@@ -96,7 +96,7 @@ describe('lap-joint display', () => {
     for (let k = 0; k < 37; k++) {
       const a = shown(k, 2, 1, '22');
       const b = shown(k, 3, 1, '24');
-      expect(a.FaiLG.replace('16K', '20K')).toBe(b.FaiLG);
+      expect(a.FaiLG?.replace('16K', '20K')).toBe(b.FaiLG);
       expect(a.Snj).toBe(b.Snj);
     }
   });

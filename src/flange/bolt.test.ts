@@ -1,0 +1,202 @@
+import { describe, expect, it } from 'vitest';
+import {
+  BOLT_DIA_ENTRIES,
+  BOLT_SIZES,
+  boltResults,
+  boltSize,
+  clampLength,
+  clampMessage,
+  inputText,
+  openDefaults,
+  readInput,
+  recompute,
+  round145,
+} from './bolt';
+
+/** The dialog as the user drives it: opened from the flange page's texts, then
+ * optionally with typed gasket and counter-flange thicknesses. */
+function dialog(
+  fait: string,
+  hole: string,
+  count: string,
+  opts: { BLflag?: boolean; tSOg?: number | string; gus?: string; t2?: string } = {},
+) {
+  const d = openDefaults(fait, hole, count, opts.BLflag ?? false, opts.tSOg ?? 3);
+  let t2 = d.defaultT2;
+  let g = d.g;
+  let shownInputs = { gus: inputText(g), t2: inputText(t2) };
+  if (opts.gus !== undefined || opts.t2 !== undefined) {
+    const r = recompute({
+      gusText: opts.gus ?? shownInputs.gus,
+      t2Text: opts.t2 ?? shownInputs.t2,
+      t: d.t,
+      defaultT2: d.defaultT2,
+    });
+    t2 = r.t2;
+    g = r.g;
+    shownInputs = { gus: r.gusShown, t2: r.t2Shown };
+  }
+  const res = boltResults({ t: d.t, t2, g, holeText: hole, countText: count });
+  return { ...res, t1: inputText(d.t), ...shownInputs, entry: BOLT_DIA_ENTRIES[res.listPos] };
+}
+
+describe('bolt-size table', () => {
+  it.each([
+    [12, 'M10'], [15, 'M12'], [19, 'M16'], [23, 'M20'], [25, 'M22'],
+    [27, 'M24'], [33, 'M30'], [39, 'M36'], [45, 'M42'],
+  ])('hole %i takes %s', (hole, size) => {
+    const row = boltSize(hole);
+    expect(row.size).toBe(size);
+    expect(BOLT_DIA_ENTRIES[row.listPos]).toBe(size);
+  });
+
+  it.each([48, 56, 20, NaN])('hole %s takes the last row', (hole) => {
+    expect(boltSize(hole)).toMatchObject({ listPos: 9, size: '', BH: 0, extra: 0 });
+    expect(BOLT_DIA_ENTRIES[9]).toBe('選択');
+  });
+
+  it('allows three pitches and the nut height, and half a pitch from M22 up', () => {
+    for (const r of BOLT_SIZES.slice(0, 9)) {
+      expect(r.BH).toBe(3 * (r.pitch ?? NaN) + (r.nutHeight ?? NaN));
+      expect(r.extra).toBe(r.listPos >= 4 ? (r.pitch ?? NaN) / 2 : 0);
+    }
+  });
+});
+
+describe('5 mm rounding', () => {
+  it.each([
+    [55, 55], [55.5, 55], [55.51, 60], [58, 60], [60, 60], [70.5, 70], [75.5, 75],
+    [77.75, 80], [95.25, 95], [0.5, 0], [0.6, 5], [NaN, NaN], [Infinity, NaN],
+  ])('%s gives %s', (x, r) => expect(round145(x)).toBe(r));
+});
+
+describe('clamping length', () => {
+  it.each([
+    [23.4, 23.4, 1.8, 48.6],
+    [18, 18, 1.55, 37.5],
+    [18, 18, 3, 39],
+    [18, -18, 3, 3],
+    [0.1, 0.2, 1, 1.3],
+    [NaN, 18, 3, NaN],
+    [1e308, 1e308, 3, NaN],
+  ])('%s + %s + %s gives %s', (t, t2, g, lc) => expect(clampLength(t, t2, g)).toBe(lc));
+});
+
+describe('bolt-length results', () => {
+  it('opens on 10K 100A SOP-FF', () => {
+    const d = dialog('18', '19', '8-', { tSOg: 18 });
+    expect([d.t1, d.t2, d.gus]).toEqual(['18', '18', '3']);
+    expect(d).toMatchObject({
+      Lc: 39, Lh: 58, Lb: 60, Ls: 80, entry: 'M16',
+      Th: '　　締め付け長さ:39',
+      L: '　ボルト首下長さ:58',
+      FullSize: '8- M16 - 60L （スタッドボルト80L)',
+    });
+  });
+
+  it.each([
+    // case, flange page texts and options, clamping, under head, designation
+    ['gasket 1.55', '18', '19', '8-', { gus: '1.55' }, 37.5, 56.5, '8- M16 - 60L （スタッドボルト75L)'],
+    ["t' 0", '18', '19', '8-', { t2: '0' }, 3, 22, '8- M16 - 25L （スタッドボルト45L)'],
+    ["t' -5", '18', '19', '8-', { t2: '-5' }, 3, 22, '8- M16 - 25L （スタッドボルト45L)'],
+    ['gasket 0.5', '18', '19', '8-', { gus: '0.5' }, 37, 56, '8- M16 - 60L （スタッドボルト75L)'],
+    ['10K 125A SOP-FF', '20', '23', '8-', {}, 43, 66.5, '8- M20 - 70L （スタッドボルト90L)'],
+    ['20K 80A SOH-RF', '22', '23', '8-', {}, 47, 70.5, '8- M20 - 70L （スタッドボルト95L)'],
+    ['10K 300A SOP-FF', '24', '25', '16-', {}, 51, 76.5, '16- M22 - 80L （スタッドボルト105L)'],
+    ['5K 850A SOP-FF', '28', '33', '24-', {}, 59, 93.5, '24- M30 - 95L （スタッドボルト130L)'],
+    ['5K 10A SOP-FF', '9', '12', '4-', {}, 21, 33.5, '4- M10 - 35L （スタッドボルト50L)'],
+    ['10K 1350A SOP-FF', '48', '45', '36-', {}, 99, 146.5, '36- M42 - 150L （スタッドボルト195L)'],
+    ['10K 600A BL-FF', '36', '33', '24-', { BLflag: true, tSOg: 32 }, 71, 105.5, '24- M30 - 110L （スタッドボルト140L)'],
+    ['10K 100A LJ Sch10S', '21', '19', '8-', {}, 45, 64, '8- M16 - 65L （スタッドボルト85L)'],
+    ['10K 125A LJ Sch10S, gasket 1.8', '23.4', '23', '8-', { gus: '1.8' }, 48.6, 72.1, '8- M20 - 75L （スタッドボルト100L)'],
+    ['20K 650A 規格外', '60', '48', '24-', {}, 123, 123, '24-  - 125L （スタッドボルト125L)'],
+  ])('%s', (_, fait, hole, count, opts, lc, lh, full) => {
+    const d = dialog(fait, hole, count, opts);
+    expect([d.Lc, d.Lh, d.FullSize]).toEqual([lc, lh, full]);
+    expect(d.Th).toBe(`　　締め付け長さ:${lc}`);
+    expect(d.L).toBe(`　ボルト首下長さ:${lh}`);
+  });
+
+  it('shows the blind flange and its counter flange', () => {
+    const d = dialog('36', '33', '24-', { BLflag: true, tSOg: 32 });
+    expect([d.t1, d.t2]).toEqual(['36', '32']);
+  });
+
+  it("writes back the t' and g it took", () => {
+    expect(dialog('18', '19', '8-', { t2: '0' }).t2).toBe('-18');
+    expect(dialog('18', '19', '8-', { t2: '' }).t2).toBe('18');
+    expect(dialog('18', '19', '8-', { gus: '' }).gus).toBe('3');
+    expect(dialog('18', '19', '8-', { gus: '0.5' }).gus).toBe('1');
+  });
+
+  it('shows the clamping length taken in the message', () => {
+    expect(clampMessage(37.5)).toBe('　締め付け長さ:37.5');
+    expect(clampMessage(NaN)).toBe('　締め付け長さ:NaN');
+  });
+
+  it('shows "NaN" for a flange page without data', () => {
+    const d = dialog('---', '---', '----', { tSOg: '---' });
+    expect(d).toMatchObject({
+      t1: '', t2: '', entry: '選択',
+      Th: '　　締め付け長さ:NaN',
+      L: '　ボルト首下長さ:NaN',
+      FullSize: '----  - NaNL （スタッドボルトNaNL)',
+    });
+  });
+
+  it('keeps the bolt size of a lap joint whose thickness reads "NaN"', () => {
+    const d = dialog('NaN', '19', '8-');
+    expect(d).toMatchObject({
+      entry: 'M16',
+      Th: '　　締め付け長さ:NaN',
+      FullSize: '8- M16 - NaNL （スタッドボルトNaNL)',
+    });
+  });
+
+  it('shows "NaN", never "Infinity", for a thickness that overflows', () => {
+    const d = dialog('1e308', '19', '8-');
+    expect([d.Lc, d.Lh, d.Lb, d.Ls]).toEqual([NaN, NaN, NaN, NaN]);
+    expect(d.FullSize).toBe('8- M16 - NaNL （スタッドボルトNaNL)');
+    expect(d.L).toBe('　ボルト首下長さ:NaN');
+  });
+});
+
+describe('typed inputs', () => {
+  it.each([
+    ['', NaN], ['abc', NaN], ['-', NaN], ['.', NaN], ['1e', NaN], ['1e400', NaN],
+    ['１２', 12], [' 3 ', 3], ['　３　', 3], ['－５', -5], ['１．５５', 1.55],
+    ['0', 0], ['-5', -5], ['99999', 99999], ['1.55', 1.55], ['2e1', 20], ['1e308', 1e308],
+  ])('"%s" reads %s', (text, x) => expect(readInput(text)).toBe(x));
+
+  // 10K 100A SOP-FF with one input changed: clamping length, then what the input shows.
+  it.each([
+    ['', 39, '18'], ['abc', 39, '18'], ['-', 39, '18'], ['.', 39, '18'], ['1e', 39, '18'],
+    ['１２', 33, '12'], [' 3 ', 24, '3'], ['0', 3, '-18'], ['-5', 3, '-18'],
+    ['1e400', 39, '18'], ['99999', 100020, '99999'],
+  ])("t' typed as \"%s\" clamps %s and shows %s", (text, lc, shown) => {
+    const d = dialog('18', '19', '8-', { t2: text });
+    expect([d.Lc, d.t2]).toEqual([lc, shown]);
+    expect(d.FullSize).not.toMatch(/Infinity/);
+  });
+
+  it.each([
+    ['', 39, '3'], ['abc', 39, '3'], ['-', 39, '3'], ['.', 39, '3'], ['1e', 39, '3'],
+    ['１２', 48, '12'], [' 3 ', 39, '3'], ['0', 37, '1'], ['-5', 37, '1'],
+    ['1e400', 39, '3'], ['99999', 100035, '99999'],
+  ])('gasket typed as "%s" clamps %s and shows %s', (text, lc, shown) => {
+    const d = dialog('18', '19', '8-', { gus: text });
+    expect([d.Lc, d.gus]).toEqual([lc, shown]);
+    expect(d.FullSize).not.toMatch(/Infinity/);
+  });
+
+  it('gives 99999 its lengths in 5 mm steps', () => {
+    const d = dialog('18', '19', '8-', { t2: '99999' });
+    expect(d.FullSize).toBe('8- M16 - 100040L （スタッドボルト100060L)');
+  });
+
+  it("shows \"NaN\" for a t' of 1e308", () => {
+    const d = dialog('18', '19', '8-', { t2: '1e308' });
+    expect([d.Th, d.L]).toEqual(['　　締め付け長さ:NaN', '　ボルト首下長さ:NaN']);
+    expect(d.FullSize).toBe('8- M16 - NaNL （スタッドボルトNaNL)');
+  });
+});

@@ -1,0 +1,178 @@
+// Bolt-length dialog calculations: bolt size from the flange's bolt holes, clamping
+// length, length under head and the bolt and stud-bolt lengths in 5 mm steps.
+// Pure: the dialog reads the flange page's texts and its inputs and shows these.
+
+import { leadingInt, leadingNumber, shortest, toUnits } from '../shell/number';
+
+/** One row of the bolt-size table. */
+export interface BoltSize {
+  /** Bolt-hole diameter (mm); null for the row that takes any other hole. */
+  readonly hole: number | null;
+  /** Position in the bolt-size list of the dialog. */
+  readonly listPos: number;
+  readonly size: string;
+  readonly pitch: number | null;
+  readonly nutHeight: number | null;
+  /** Nut allowance: three thread pitches plus the nut height. */
+  readonly BH: number;
+  /** Half a pitch from M22 up, where the bolt end must stand out of the nut. */
+  readonly extra: number;
+}
+
+// Metric coarse threads (JIS B 0205) and hex nut heights (JIS B 1181); the last
+// row takes any other hole, or none, and adds nothing.
+export const BOLT_SIZES: readonly BoltSize[] = [
+  { hole: 12, listPos: 0, size: 'M10', pitch: 1.5, nutHeight: 8, BH: 12.5, extra: 0 },
+  { hole: 15, listPos: 1, size: 'M12', pitch: 1.75, nutHeight: 10, BH: 15.25, extra: 0 },
+  { hole: 19, listPos: 2, size: 'M16', pitch: 2, nutHeight: 13, BH: 19, extra: 0 },
+  { hole: 23, listPos: 3, size: 'M20', pitch: 2.5, nutHeight: 16, BH: 23.5, extra: 0 },
+  { hole: 25, listPos: 4, size: 'M22', pitch: 2.5, nutHeight: 18, BH: 25.5, extra: 1.25 },
+  { hole: 27, listPos: 5, size: 'M24', pitch: 3, nutHeight: 19, BH: 28, extra: 1.5 },
+  { hole: 33, listPos: 6, size: 'M30', pitch: 3.5, nutHeight: 24, BH: 34.5, extra: 1.75 },
+  { hole: 39, listPos: 7, size: 'M36', pitch: 4, nutHeight: 29, BH: 41, extra: 2 },
+  { hole: 45, listPos: 8, size: 'M42', pitch: 4.5, nutHeight: 34, BH: 47.5, extra: 2.25 },
+  { hole: null, listPos: 9, size: '', pitch: null, nutHeight: null, BH: 0, extra: 0 },
+];
+
+/** Entries of the dialog's bolt-size list, by list position. */
+export const BOLT_DIA_ENTRIES: readonly string[] = [
+  'M10', 'M12', 'M16', 'M20', 'M22', 'M24', 'M30', 'M36', 'M42', '選択',
+];
+
+const OTHER = BOLT_SIZES[BOLT_SIZES.length - 1] as BoltSize;
+
+/** The row for a bolt-hole diameter; the last row for any other or no number. */
+export function boltSize(hole: number): BoltSize {
+  return BOLT_SIZES.find((r) => r.hole === hole) ?? OTHER;
+}
+
+// Lengths are worked in ten-thousandths of a millimetre, so sums of the typed
+// thicknesses carry no binary representation error.
+const DIGITS = 4;
+const UNIT = 10 ** DIGITS;
+
+function finiteOrNaN(x: number): number {
+  return Number.isFinite(x) ? x : NaN;
+}
+
+function sum(...xs: number[]): number {
+  let u = 0;
+  for (const x of xs) u += toUnits(x, DIGITS);
+  return finiteOrNaN(u / UNIT);
+}
+
+/** Rounded to 5 mm: up to the next multiple of 5, unless at most 0.5 above one
+ * (55 and 55.5 give 55, 55.51 and 58 give 60). */
+export function round145(x: number): number {
+  const u = toUnits(x, DIGITS);
+  const step = 5 * UNIT;
+  const q = Math.floor(u / step);
+  const r = u - q * step;
+  const n = r > 0.5 * UNIT ? q + 1 : q;
+  return finiteOrNaN(n * 5);
+}
+
+/** Clamping length t + t' + g, cut to one decimal toward zero: 23.4 + 23.4 + 1.8
+ * is 48.6, and 37.55 is 37.5. */
+export function clampLength(t: number, t2: number, g: number): number {
+  const u = toUnits(t, DIGITS) + toUnits(t2, DIGITS) + toUnits(g, DIGITS);
+  return finiteOrNaN(Math.trunc(u / (UNIT / 10)) / 10);
+}
+
+export interface BoltResults {
+  /** Clamping length. */
+  readonly Lc: number;
+  /** Length under head. */
+  readonly Lh: number;
+  /** Bolt length. */
+  readonly Lb: number;
+  /** Stud-bolt length. */
+  readonly Ls: number;
+  readonly listPos: number;
+  readonly size: string;
+  readonly Th: string;
+  readonly L: string;
+  readonly FullSize: string;
+}
+
+/** Every result of the dialog and the texts of its three lines. */
+export function boltResults(inp: {
+  t: number;
+  t2: number;
+  g: number;
+  holeText: string;
+  countText: string;
+}): BoltResults {
+  const row = boltSize(leadingInt(inp.holeText));
+  const Lc = clampLength(inp.t, inp.t2, inp.g);
+  const Lh = sum(Lc, row.BH);
+  const Lb = round145(sum(Lc, row.BH, row.extra));
+  const Ls = round145(sum(Lc, row.BH, row.BH));
+  return {
+    Lc,
+    Lh,
+    Lb,
+    Ls,
+    listPos: row.listPos,
+    size: row.size,
+    Th: `　　締め付け長さ:${shortest(Lc)}`,
+    L: `　ボルト首下長さ:${shortest(Lh)}`,
+    FullSize: `${inp.countText} ${row.size} - ${shortest(Lb)}L （スタッドボルト${shortest(Ls)}L)`,
+  };
+}
+
+/** The message shown when a changed input has been taken. */
+export function clampMessage(Lc: number): string {
+  return `　締め付け長さ:${shortest(Lc)}`;
+}
+
+/** What an input shows for a value: empty when it is not a number. */
+export function inputText(x: number): string {
+  return Number.isFinite(x) ? shortest(x) : '';
+}
+
+/** The dialog's start values from the flange page's texts. The counter flange of
+ * a blind flange has the class's flange thickness; otherwise it is the same flange. */
+export function openDefaults(
+  faitText: string,
+  faihText: string,
+  faiNText: string,
+  BLflag: boolean,
+  tSOg: number | string,
+): { t: number; defaultT2: number; g: number; hole: number; count: string } {
+  const t = finiteOrNaN(leadingNumber(faitText));
+  return {
+    t,
+    defaultT2: BLflag ? finiteOrNaN(leadingNumber(tSOg)) : t,
+    g: 3,
+    hole: leadingInt(faihText),
+    count: faiNText,
+  };
+}
+
+const INPUT_NUMBER = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/** The number a typed input holds, full-width digits, sign and point accepted;
+ * NaN for anything else, an overflow included. */
+export function readInput(text: string): number {
+  const s = text.normalize('NFKC').trim();
+  if (!INPUT_NUMBER.test(s)) return NaN;
+  return finiteOrNaN(Number(s));
+}
+
+/** The gasket and counter-flange thicknesses taken from the inputs, and what the
+ * inputs show afterwards. A t' of zero or less clamps the gasket alone. */
+export function recompute(inputs: {
+  gusText: string;
+  t2Text: string;
+  t: number;
+  defaultT2: number;
+}): { g: number; t2: number; gusShown: string; t2Shown: string } {
+  let t2 = readInput(inputs.t2Text);
+  if (!Number.isFinite(t2)) t2 = inputs.defaultT2;
+  if (t2 <= 0) t2 = -inputs.t;
+  let g = readInput(inputs.gusText);
+  if (!Number.isFinite(g)) g = 3;
+  if (g < 1) g = 1;
+  return { g, t2, gusShown: inputText(g), t2Shown: inputText(t2) };
+}
