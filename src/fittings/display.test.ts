@@ -1,0 +1,214 @@
+import { describe, expect, it } from 'vitest';
+import { cellNumber } from '../shell/number';
+import {
+  capTexts,
+  conREDTexts,
+  doukeiTexts,
+  findGroup,
+  groupOptions,
+  ikeiTexts,
+  levelDifference,
+} from './display';
+import { IKEIDATA } from './tables/IKEIDATA';
+import { REDDATA } from './tables/REDDATA';
+
+const off = { text: '-', enabled: false };
+const on = (text: string) => ({ text, enabled: true });
+const ikei = (k: number, slot = 0) => ikeiTexts(k, findGroup(IKEIDATA, k), slot);
+const red = (k: number, slot: number, eccentric: boolean) => conREDTexts(k, findGroup(REDDATA, k), slot, eccentric);
+
+describe('equal tee', () => {
+  it('shows 100A', () => {
+    expect(doukeiTexts(12)).toEqual({
+      teetitle: '同径T',
+      'doukeitee-D': '114.3',
+      'doukeitee-D2': '114.3',
+      'doukeitee-C': '104.8',
+      'doukeitee-C2': '104.8',
+      'doukeitee-M': '104.8',
+      'doukeitee-2C': '209.6',
+    });
+  });
+
+  it.each([
+    [0, '10.5'],
+    [1, '13.8'],
+    [2, '17.3'],
+    [15, '190.7'],
+    [17, '241.8'],
+  ])('size %i without tees shows its title, D %s twice and NaN', (k, d) => {
+    expect(Object.values(doukeiTexts(k))).toEqual(['同径T', d, d, 'NaN', 'NaN', 'NaN', 'NaN']);
+  });
+
+  it.each([27, 36])('size %i beyond the table is not applicable', (k) => {
+    expect(Object.values(doukeiTexts(k))).toEqual(['チーズ 該当無し', 'NaN', 'NaN', 'NaN', 'NaN', 'NaN', 'NaN']);
+  });
+});
+
+describe('branch list', () => {
+  it.each([
+    [12, [on('100×100× 90'), on('100×100× 80'), on('100×100× 65'), on('100×100× 50'), on('100×100× 40'), off, off]],
+    [3, [on('15'), off, off, off, off, off, off]],
+    [4, [on('20× 20× 15'), off, off, off, off, off, off]],
+    [26, [on('650×650×600'), on('650×650×550'), on('650×650×500'), on('--'), on('--'), on('--'), on('--')]],
+  ])('run size %i offers %j', (k, options) => {
+    expect(groupOptions(IKEIDATA, findGroup(IKEIDATA, k), k)).toEqual(options);
+  });
+
+  it.each([27, 30, 36])('finds no group for size %i in either table', (k) => {
+    expect([findGroup(IKEIDATA, k), findGroup(REDDATA, k)]).toEqual([-1, -1]);
+  });
+});
+
+describe('reducing tee', () => {
+  it.each([
+    // size, slot, title, D1, D2, C, M, twice C
+    [12, 0, 'A(100×100× 90)/ B(4 ×4 ×31/2)', '114.3', '101.6', '104.8', '101.6', '209.6'],
+    [12, 3, 'A(100×100× 50)/ B(4 ×4 ×2)', '114.3', '60.5', '104.8', '88.9', '209.6'],
+    [3, 0, 'A(15)/ B(1/2)', 'NaN', '21.7', '25.4', '25.4', '50.8'],
+    [0, 0, 'A(6)/ B(1/8)', 'NaN', 'NaN', 'NaN', 'NaN', 'NaN'],
+    [15, 0, 'A(175)/ B(7)', 'NaN', 'NaN', 'NaN', 'NaN', 'NaN'],
+    [26, 3, 'A(--)/ B(-)', 'NaN', 'NaN', 'NaN', 'NaN', 'NaN'],
+    [26, 6, 'A(--)/ B(-)', 'NaN', 'NaN', 'NaN', 'NaN', 'NaN'],
+  ])('size %i, slot %i shows %s', (k, slot, title2, d1, d2, c, m, c2) => {
+    expect(ikei(k, slot)).toEqual({
+      iteeetitle: '異径T',
+      iteeetitle2: title2,
+      'ikeitee-D1': d1,
+      'ikeitee-D2': d2,
+      'ikeitee-C': c,
+      'ikeitee-C2': c,
+      'ikeitee-M': m,
+      'ikeitee-2C': c2,
+    });
+  });
+
+  it.each([
+    [0, '60.3'],
+    [1, '57.2'],
+    [2, '50.8'],
+    [3, '44.5'],
+  ])('50A branch %i has its own M %s and the run C', (slot, m) => {
+    expect(ikei(8, slot)).toMatchObject({ 'ikeitee-M': m, 'ikeitee-C': '63.5', 'ikeitee-C2': '63.5' });
+  });
+
+  it.each([27, 36])('size %i beyond the table is not applicable', (k) => {
+    expect(ikeiTexts(k, -1, 0)).toEqual({
+      iteeetitle: 'チーズ 該当無し',
+      iteeetitle2: 'チーズ 該当無し',
+      'ikeitee-D1': 'NaN',
+      'ikeitee-D2': 'NaN',
+      'ikeitee-C': 'NaN',
+      'ikeitee-C2': 'NaN',
+      'ikeitee-M': 'NaN',
+      'ikeitee-2C': 'NaN',
+    });
+  });
+});
+
+describe('small-end list', () => {
+  it.each([
+    [0, [on('6'), off, off, off, off, off, off]],
+    [1, [on('8'), off, off, off, off, off, off]],
+    [2, [on('10'), off, off, off, off, off, off]],
+    [3, [on('15'), off, off, off, off, off, off]],
+    [4, [on('20×15'), off, off, off, off, off, off]],
+    [26, [on('650×600'), on('650×550'), on('650×500'), on('650×450'), on('―'), on('―'), on('―')]],
+  ])('large end %i offers %j', (k, options) => {
+    expect(groupOptions(REDDATA, findGroup(REDDATA, k), k)).toEqual(options);
+  });
+
+  it.each([11, 12, 13, 14])('large end %i offers five small ends', (k) => {
+    expect(groupOptions(REDDATA, findGroup(REDDATA, k), k).map((o) => o.enabled)).toEqual([
+      true, true, true, true, true, false, false,
+    ]);
+  });
+});
+
+describe('reducer', () => {
+  it.each([
+    // size, slot, eccentric, title, D1, D2, H, level difference, half of it
+    [12, 0, false, 'A(100×90)/ B(4×31/2)', '114.3', '101.6', '101.6', '', '6.35'],
+    [12, 0, true, 'A(100×90)/ B(4×31/2)', '114.3', '101.6', '101.6', '12.7', '6.35'],
+    [5, 1, true, 'A(25×15)/ B(1×1/2)', '34', '21.7', '50.8', '12.3', '6.15'],
+    [16, 2, true, 'A(200×100)/ B(8×4)', '216.3', '114.3', '152.4', '102', '51'],
+    [0, 0, false, 'A(6)/ B(―)', 'NaN', 'NaN', 'NaN', '', 'NaN'],
+    [0, 0, true, 'A(6)/ B(―)', 'NaN', 'NaN', 'NaN', 'NaN', 'NaN'],
+    [17, 0, true, 'A(225)/ B(9)', 'NaN', 'NaN', 'NaN', 'NaN', 'NaN'],
+    [26, 4, true, 'A(―)/ B(―)', 'NaN', 'NaN', 'NaN', 'NaN', 'NaN'],
+  ])('size %i, slot %i, eccentric %s shows %s', (k, slot, ecc, title2, d1, d2, h, s, s2) => {
+    expect(red(k, slot, ecc)).toEqual({
+      conredtitle: 'レジューサ',
+      conredtitle2: title2,
+      'conred-D1': d1,
+      'conred-D2': d2,
+      'conred-H': h,
+      'conred-S': s,
+      'conred-S2': s2,
+    });
+  });
+
+  it.each([false, true])('beyond the table (eccentric %s) is not applicable with blank level fields', (ecc) => {
+    expect(conREDTexts(27, -1, 0, ecc)).toEqual({
+      conredtitle: 'レジューサ 該当無し',
+      conredtitle2: 'レジューサ  該当無し',
+      'conred-D1': 'NaN',
+      'conred-D2': 'NaN',
+      'conred-H': 'NaN',
+      'conred-S': '',
+      'conred-S2': '',
+    });
+  });
+
+  it.each([
+    [114.3, 101.6, 12.7],
+    [34, 21.7, 12.3],
+    [216.3, 114.3, 102],
+    [NaN, 21.7, NaN],
+    [34, NaN, NaN],
+  ])('level difference of %s and %s is %s', (d1, d2, sa) => {
+    expect(levelDifference(d1, d2)).toBe(sa);
+  });
+
+  // Tenths as integers, read from the stored texts: the exact difference.
+  const tenths = (t: string): number => {
+    const [whole, frac = ''] = t.split('.');
+    return Number(whole) * 10 + Number(frac.padEnd(1, '0'));
+  };
+  const real = REDDATA.flatMap((r, i) =>
+    Number.isNaN(cellNumber(r.D1)) ? [] : [[i, String(r.A), String(r.D1), String(r.D2)] as const],
+  );
+
+  it.each(real)('record %i (%s): the level difference is the diameters’ difference, its half half of it', (i, _a, d1, d2) => {
+    const first = findGroup(REDDATA, REDDATA[i]!.IK);
+    const texts = conREDTexts(REDDATA[i]!.IK, first, i - first, true);
+    const diff = tenths(d1) - tenths(d2);
+    expect(texts['conred-S']).toBe(String(diff / 10));
+    expect(texts['conred-S2']).toBe(String(diff / 20));
+    expect(texts['conred-S2']).toMatch(/^\d+(\.\d\d?)?$/);
+  });
+});
+
+describe('cap', () => {
+  const title = [{ small: '配管用鋼製突合せ溶接式管継手' }, ' キャップ'];
+  const or = { small: '又は' };
+  const limit = (g: string) => [{ small: '限界厚さ' }, g, { small: 'を超えるときは' }, 'E1'];
+
+  it.each([
+    [12, '114.3', ['63.5', or, '76.2'], limit('8.6')],
+    [3, '21.7', ['25.4', or, '－'], limit('－')],
+    [15, '190.7', ['－', or, '－'], limit('－')],
+    [26, '660.4', ['266.7', or, '－'], limit('－')],
+  ])('size %i shows D %s and the cells as stored', (k, d, e, g) => {
+    expect(capTexts(k)).toEqual({ captitle: title, 'itemcap-G': g, 'itemcap-D': d, 'itemcap-E': e });
+  });
+
+  it.each([0, 2, 27, 36])('size %i is not applicable', (k) => {
+    expect(capTexts(k)).toEqual({
+      captitle: title,
+      'itemcap-G': 'NaN',
+      'itemcap-D': 'NaN',
+      'itemcap-E': ['NaN', or, 'NaN'],
+    });
+  });
+});
