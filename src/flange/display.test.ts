@@ -1,0 +1,195 @@
+import { describe, expect, it } from 'vitest';
+import { plainText } from '../platform/fields';
+import { FLANGE_FIELDS, flangeView } from './display';
+
+// Class index 0 5K … 6 63K; size index 12 is 100A; type index as the flange page names them.
+const K5 = 0, K10 = 1, K16 = 2, K20 = 3, K30 = 4, K40 = 5, K63 = 6;
+const SOHFF = 0, SOPFF = 1, BLFF = 2, SOHRF = 3, SOPRF = 4, BLRF = 5, WN = 6, WN30K = 7, LJ = 8;
+const SCH10S = 1, SCH40 = 3;
+
+const T_SOH_FF = '鋼管さし込み溶接フランジ(ハブフランジSOH)\n(全面座FF)';
+const T_SOP_FF = '鋼管さし込み溶接フランジ(板フランジSOP)\n(全面座FF)';
+const T_BL_FF = '閉止フランジ\n(全面座FF)';
+const T_SOH_RF = '鋼管さし込み溶接フランジ(ハブフランジSOH)\n(平面座RF)';
+const T_SOP_RF = '鋼管さし込み溶接フランジ(板フランジSOP)\n(平面座RF)';
+const T_BL_RF = '閉止フランジ\n(平面座RF)';
+const T_WN = '突合せ溶接式フランジ\n(平面座RF)';
+
+// Field order of the expected rows below.
+const COLS = ['Ftitle', 'FaiD', 'FaiC', 'Faih', 'FaiN', 'Fait', 'Faido', 'Faia', 'Faib', 'FaiT', 'Faig', 'Faif', 'FKg'];
+
+function shown(classIndex: number, k: number, type: number, sch = SCH10S): Record<string, string> {
+  const v = flangeView(classIndex, k, type, sch);
+  return Object.fromEntries(Object.entries(v.texts).map(([id, t]) => [id, plainText(t)]));
+}
+const pick = (texts: Record<string, string>, cols = COLS): string[] => cols.map((c) => texts[c] ?? '(none)');
+
+describe('flange display by type', () => {
+  it.each([
+    // class, size, type: title, D, C, h, N, t, bore, a, b, T, g, f, weight
+    ['10K 100A SOP-FF', K10, 12, SOPFF, [T_SOP_FF, '210', '175', '19', '8-', '18', '115.4', ' ', ' ', ' ', ' ', ' ', '3.1Kg']],
+    ['10K 100A BL-FF', K10, 12, BLFF, [T_BL_FF, '210', '175', '19', '8-', '18', ' ', ' ', ' ', ' ', ' ', ' ', '4.57Kg']],
+    ['20K 100A SOH-RF', K20, 12, SOHRF, [T_SOH_RF, '225', '185', '23', '8-', '24', '115.4', '138', '142', '36', '160', '2', '5.03Kg']],
+    ['30K 100A WN', K30, 12, WN30K, [T_WN, '240', '195', '25', '8-', '32', '管内径', '114.3', '142', '76', '160', '2', '9.41Kg']],
+    ['30K 100A SOH-RF', K30, 12, SOHRF, [T_SOH_RF, '240', '195', '25', '8-', '32', '115.4', '141', '147', '48', '160', '2', '8.01Kg']],
+    ['40K 100A WN', K40, 12, WN, [T_WN, '250', '205', '25', '8-', '36', '管内径', '114.3', '146', '85', '165', '2', '12.3Kg']],
+    ['40K 100A BL-RF', K40, 12, BLRF, [T_BL_RF, '250', '205', '25', '8-', '36', ' ', ' ', ' ', ' ', '165', '2', '12.9Kg']],
+    ['16K 100A 規格外 (SOP-RF)', K16, 12, SOPRF, [T_SOP_RF, '225', '185', '23', '8-', '22', '115.4', ' ', ' ', ' ', '160', '2', '4.5Kg']],
+    ['16K 100A SOH-FF', K16, 12, SOHFF, [T_SOH_FF, '225', '185', '23', '8-', '22', '115.4', '134', '138', '34', ' ', ' ', '4.87Kg']],
+    ['20K 650A BL-RF', K20, 26, BLRF, [T_BL_RF, '945', '850', '48', '24-', '60', ' ', ' ', ' ', ' ', '790', '5', '312Kg']],
+    ['20K 650A 規格外 (SOP-RF)', K20, 26, SOPRF, [T_SOP_RF, '945', '850', '48', '24-', '60', '664', ' ', ' ', ' ', '790', '5', '148Kg']],
+    ['20K 650A SOH-RF', K20, 26, SOHRF, [T_SOH_RF, '945', '850', '48', '24-', '60', '664', '---', '---', '---', '790', '5', '---Kg']],
+    ['63K 400A WN', K63, 21, WN, [T_WN, '680', '590', '45', '16-', '89', '管内径', '406.9', '479', '212', '515', '3', '247Kg']],
+  ] as [string, number, number, number, string[]][])('%s', (_name, c, k, type, expected) => {
+    expect(pick(shown(c, k, type))).toEqual(expected);
+    expect(shown(c, k, type).Snj).toBe('参考重量(SS)');
+  });
+
+  it.each([
+    ['5K 400A: no hub yet', K5, 21, ['---', '---', '---', '---Kg']],
+    ['5K 450A', K5, 22, ['495', '500', '40', '24.9Kg']],
+    ['10K (225A): no hub yet', K10, 17, ['---', '---', '---', '---Kg']],
+    ['10K 250A', K10, 18, ['288', '292', '36', '12.7Kg']],
+  ] as [string, number, number, string[]][])('SOH-FF %s', (_name, c, k, expected) => {
+    expect(pick(shown(c, k, SOHFF), ['Faia', 'Faib', 'FaiT', 'FKg'])).toEqual(expected);
+  });
+
+  it.each([
+    ['15A', 3, '0.3Kg'],
+    ['125A', 13, '3.2Kg'],
+    ['350A', 20, '14Kg'],
+  ] as [string, number, string][])('5K SOP-FF %s weight shows %s', (_size, k, kg) => {
+    expect(shown(K5, k, SOPFF).FKg).toBe(kg);
+  });
+
+  it.each([
+    ['10K 6A SOP-FF', K10, 0, SOPFF, [T_SOP_FF, '---', '---', '---', '----', '---', '---', ' ', ' ', ' ', ' ', ' ', '---Kg']],
+    ['5K 8A BL-FF', K5, 1, BLFF, [T_BL_FF, '---', '---', '---', '----', '---', ' ', ' ', ' ', ' ', ' ', ' ', '---Kg']],
+    ['20K (175A) SOH-RF', K20, 15, SOHRF, [T_SOH_RF, '---', '---', '---', '----', '---', '---', '---', '---', '---', '---', '---', '---Kg']],
+    ['16K (225A) SOP-RF', K16, 17, SOPRF, [T_SOP_RF, '---', '---', '---', '----', '---', '---', ' ', ' ', ' ', '---', '---', '---Kg']],
+    ['30K 8A WN: WNT too', K30, 1, WN30K, [T_WN, '---', '---', '---', '----', '---', '管内径', '---', '---', '---', '---', '---', '---Kg']],
+    ['30K 10A WN: no weld neck', K30, 2, WN30K, [T_WN, '110', '75', '19', '4-', '16', '管内径', '---', '---', '---', '52', '1', '---Kg']],
+  ] as [string, number, number, number, string[]][])('a row of "---": %s', (_name, c, k, type, expected) => {
+    const v = flangeView(c, k, type, SCH10S);
+    expect(pick(shown(c, k, type))).toEqual(expected);
+    expect(v.unrecorded).toEqual([]);
+  });
+
+  it.each([
+    ['63K 450A', K63, 22, BLRF],
+    ['16K 650A', K16, 26, SOPRF],
+    ['20K 1000A', K20, 32, LJ],
+    ['30K 450A', K30, 22, WN30K],
+  ] as [string, number, number, number][])('beyond the table (%s): the cleared display', (_name, c, k, type) => {
+    const v = flangeView(c, k, type, SCH10S);
+    const t = shown(c, k, type);
+    expect(pick(t)).toEqual([...Array(12).fill('---'), '']);
+    for (const id of ['FaiLOD', 'FaiLT', 'FaiLR', 'FaiLF', 'FaiLG', 'FaiLT2']) expect(t[id], id).toBe('');
+    expect(t.Snj).toBe('参考重量(SS)');
+    expect([v.BLflag, v.schVisible, v.hidden, v.unrecorded]).toEqual([false, false, [], []]);
+  });
+
+  it('16K stepped back from 650A to 600A shows its values again', () => {
+    expect(pick(shown(K16, 25, SOPRF), ['FaiD', 'FaiC', 'Fait', 'FKg'])).toEqual(['845', '770', '46', '86Kg']);
+  });
+
+  it('writes every field, hiding none, for the types other than the lap joint', () => {
+    for (let type = 0; type < 8; type++) {
+      const v = flangeView(K10, 12, type, SCH10S);
+      expect(Object.keys(v.texts).sort()).toEqual([...FLANGE_FIELDS].sort());
+      expect([v.hidden, v.schVisible]).toEqual([[], false]);
+      for (const id of ['FaiLOD', 'FaiLT', 'FaiLR', 'FaiLF', 'FaiLG', 'FaiLT2']) expect(plainText(v.texts[id]!)).toBe('');
+    }
+  });
+
+  it.each([
+    [SOHFF, false],
+    [SOPFF, false],
+    [BLFF, true],
+    [SOHRF, false],
+    [SOPRF, false],
+    [BLRF, true],
+    [WN, false],
+    [WN30K, false],
+    [LJ, false],
+  ])('type %i: blind flange shown %s', (type, bl) => {
+    expect(flangeView(K20, 12, type, SCH10S).BLflag).toBe(bl);
+  });
+
+  it.each([
+    ['10K 100A BL-FF', K10, 12, BLFF, 18, '18'],
+    ['10K 600A BL-FF: blind thicker', K10, 25, BLFF, 32, '36'],
+    ['10K 600A SOP-FF', K10, 25, SOPFF, 32, '32'],
+    ['20K 600A BL-RF', K20, 25, BLRF, 54, '56'],
+    ['5K 6A BL-FF', K5, 0, BLFF, '---', '---'],
+  ] as [string, number, number, number, number | string, string][])(
+    '%s: kept thickness %s, thickness shown %s',
+    (_name, c, k, type, tSOg, fait) => {
+      const v = flangeView(c, k, type, SCH10S);
+      expect(v.tSOg).toBe(tSOg);
+      expect(plainText(v.texts.Fait!)).toBe(fait);
+    },
+  );
+});
+
+describe('values not yet recorded', () => {
+  it.each([
+    ['5K 750A SOP-FF', K5, 28, SOPFF, ['FaiN', 'Faih', 'Fait', 'FaiC', 'FaiD', 'FKg']],
+    ['5K 500A SOH-FF', K5, 23, SOHFF, ['Faib', 'Faia', 'FaiT', 'FKg']],
+    ['5K 700A BL-FF', K5, 27, BLFF, ['Fait', 'FKg']],
+    ['20K 10A SOH-RF', K20, 2, SOHRF, ['Faib', 'Faia', 'FaiT', 'FKg']],
+    ['40K 50A WN', K40, 8, WN, ['Faih', 'Faib', 'FaiT', 'Faig', 'FKg']],
+    ['30K 20A WN', K30, 4, WN30K, ['Faib', 'FKg']],
+    ['10K 100A SOP-FF', K10, 12, SOPFF, []],
+  ] as [string, number, number, number, string[]][])('%s: %j', (_name, c, k, type, fields) => {
+    const v = flangeView(c, k, type, SCH10S);
+    expect(v.unrecorded).toEqual(fields);
+    for (const id of fields) expect(plainText(v.texts[id]!)).toMatch(/^-{3,4}(Kg)?$/);
+  });
+
+  it('a not-yet-recorded bolt count shows like a placeholder one', () => {
+    expect(shown(K5, 28, SOPFF).FaiN).toBe('----');
+  });
+
+  it('a blanked field is no longer reported', () => {
+    // 5K 500A has no hub dimensions yet, but the plate flange shows no hub at all.
+    expect(flangeView(K5, 23, SOPFF, SCH10S).unrecorded).toEqual([]);
+  });
+});
+
+describe('lap joint', () => {
+  it('10K 100A Sch10S: the stub end over the common fill', () => {
+    const v = flangeView(K10, 12, LJ, SCH10S);
+    const t = shown(K10, 12, LJ, SCH10S);
+    expect(t.Ftitle).toBe('ラップジョイント(SUS) -スタブエンド');
+    expect(pick(t, ['FaiLOD', 'FaiLF', 'FaiLT', 'FaiLT2', 'FaiLG', 'FaiLR', 'Snj', 'Fait'])).toEqual([
+      '114.3',
+      '50',
+      '3 　／Sch10S',
+      '3 　',
+      '151 　／10K',
+      '5 ~ 2.5',
+      '参考重量(SUS) 0.598Kg',
+      '21',
+    ]);
+    expect(pick(t, ['FaiD', 'FaiC', 'Faido', 'Faia', 'Faib', 'FaiT', 'Faig', 'Faif'])).toEqual(Array(8).fill(' '));
+    expect(t.FKg).toBe('');
+    expect([t.Faih, t.FaiN]).toEqual(['19', '8-']);
+    expect([...v.hidden].sort()).toEqual(['FaiN', 'Faih', 'Fait']);
+    expect([v.schVisible, v.BLflag]).toEqual([true, false]);
+  });
+
+  it.each([
+    ['10K 100A Sch40', K10, 12, SCH40, '24', '参考重量(SUS) 1.173Kg'],
+    ['5K 15A Sch5S', K5, 3, 0, '10.65', '参考重量(SUS) 0.04Kg'],
+    ['16K 300A Sch40', K16, 19, SCH40, '40.3', '参考重量(SUS) 8.642Kg'],
+  ] as [string, number, number, number, string, string][])('%s: hidden thickness %s', (_name, c, k, sch, fait, snj) => {
+    expect(pick(shown(c, k, LJ, sch), ['Fait', 'Snj'])).toEqual([fait, snj]);
+  });
+
+  it('a hidden field with a value not yet recorded is not reported', () => {
+    // 5K 1000A: bolt hole not yet recorded, and the lap joint hides it.
+    expect(flangeView(K5, 32, SOPFF, SCH10S).unrecorded).toContain('Faih');
+    expect(flangeView(K5, 32, LJ, SCH10S).unrecorded).toEqual([]);
+  });
+});

@@ -1,0 +1,210 @@
+// What the flange page shows for a class, a size and a flange type: the cleared
+// display, the fill common to every type from the class table's row, and the
+// routine of the type on top of it. Pure: the page writes the result.
+
+import type { FieldText, FieldTexts } from '../platform/fields';
+import { showCell } from '../shell/number';
+import { F30K, flangeRecord } from './tables';
+import type { FlangeCell, FlangeValueKey } from './tables';
+import { ljDisplay, ljValues } from './lapjoint';
+
+export interface FlangeView {
+  /** Every field of the flange diagram, by id. */
+  texts: FieldTexts;
+  /** Fields hidden with their contents kept (the bolt-length dialog still reads them). */
+  hidden: readonly string[];
+  /** Whether the stub-end schedule choice shows. */
+  schVisible: boolean;
+  /** A blind flange is shown. */
+  BLflag: boolean;
+  /** The row's flange thickness, kept as the counter-flange thickness of a blind flange. */
+  tSOg: number | string;
+  /** Fields showing a value the standard has but no source has given yet. */
+  unrecorded: readonly string[];
+}
+
+/** Every field the flange display writes. */
+export const FLANGE_FIELDS: readonly string[] = [
+  'Ftitle',
+  'FaiN',
+  'Faih',
+  'Faib',
+  'Faia',
+  'FaiT',
+  'Faido',
+  'Fait',
+  'Faig',
+  'Faif',
+  'FaiC',
+  'FaiD',
+  'FaiLOD',
+  'FaiLT',
+  'FaiLR',
+  'FaiLF',
+  'FaiLG',
+  'FaiLT2',
+  'Snj',
+  'FKg',
+];
+
+const PLACEHOLDER = '---';
+/** A field that does not belong to the shown type. */
+const BLANK = ' ';
+const CAPTION_SS = '参考重量(SS)';
+const PIPE_BORE = '管内径';
+/** Start value of the kept thickness; only a blind flange's bolt lengths read it. */
+const TSOG_START = 3;
+
+const SO_HUB = '鋼管さし込み溶接フランジ(ハブフランジSOH)';
+const SO_PLATE = '鋼管さし込み溶接フランジ(板フランジSOP)';
+const BLIND = '閉止フランジ';
+const WELD_NECK = '突合せ溶接式フランジ';
+const FULL_FACE = '(全面座FF)';
+const RAISED_FACE = '(平面座RF)';
+
+/** Title by type index 0 … 7; the lap joint brings its own. */
+const TITLES: readonly string[] = [
+  `${SO_HUB}\n${FULL_FACE}`,
+  `${SO_PLATE}\n${FULL_FACE}`,
+  `${BLIND}\n${FULL_FACE}`,
+  `${SO_HUB}\n${RAISED_FACE}`,
+  `${SO_PLATE}\n${RAISED_FACE}`,
+  `${BLIND}\n${RAISED_FACE}`,
+  `${WELD_NECK}\n${RAISED_FACE}`,
+  `${WELD_NECK}\n${RAISED_FACE}`,
+];
+
+const LAP_JOINT = 8;
+const BLIND_TYPES: readonly number[] = [2, 5];
+
+/** The row fields copied by the common fill. */
+const ROW_FIELDS: readonly (readonly [string, FlangeValueKey])[] = [
+  ['FaiD', 'D'],
+  ['FaiC', 'C'],
+  ['Faih', 'h'],
+  ['Fait', 't'],
+  ['Faido', 'do'],
+  ['Faia', 'a'],
+  ['Faib', 'b'],
+  ['FaiT', 'T'],
+  ['Faig', 'g'],
+  ['Faif', 'f'],
+];
+
+/** The cleared display: title and dimensions "---", lap-joint fields and weight empty. */
+function clearedTexts(): Record<string, FieldText> {
+  const texts: Record<string, FieldText> = {};
+  for (const id of ['Ftitle', 'FaiD', 'FaiC', 'Faih', 'FaiN', 'Fait']) texts[id] = PLACEHOLDER;
+  for (const id of ['Faido', 'Faia', 'Faib', 'FaiT', 'Faig', 'Faif']) texts[id] = PLACEHOLDER;
+  for (const id of ['FaiLR', 'FaiLOD', 'FaiLF', 'FaiLT', 'FaiLT2', 'FaiLG', 'FKg']) texts[id] = '';
+  texts.Snj = CAPTION_SS;
+  return texts;
+}
+
+// A key the class does not carry is shown by no type its class offers; "---" keeps
+// the page readable should it ever be reached.
+function cellText(cell: FlangeCell | undefined): string {
+  return cell === null || cell === undefined ? PLACEHOLDER : showCell(cell);
+}
+
+/** The flange page's fields for class index, size index k, type index and stub-end schedule. */
+export function flangeView(classIndex: number, k: number, typeIndex: number, schLJ: number): FlangeView {
+  const texts = clearedTexts();
+  const rec = flangeRecord(classIndex, k);
+  if (!rec) {
+    return { texts, hidden: [], schVisible: false, BLflag: false, tSOg: TSOG_START, unrecorded: [] };
+  }
+
+  const unrecorded = new Set<string>();
+  const put = (id: string, text: FieldText): void => {
+    texts[id] = text;
+    unrecorded.delete(id);
+  };
+  const putCell = (id: string, cell: FlangeCell | undefined, suffix = ''): void => {
+    put(id, cellText(cell) + suffix);
+    if (cell === null) unrecorded.add(id);
+  };
+  const weight = (key: FlangeValueKey): void => putCell('FKg', rec[key], 'Kg');
+
+  // Common fill.
+  for (const [id, key] of ROW_FIELDS) putCell(id, rec[key]);
+  putCell('FaiN', rec.N, '-');
+  const tSOg: number | string = typeof rec.t === 'number' ? rec.t : PLACEHOLDER;
+
+  let hidden: readonly string[] = [];
+  let schVisible = false;
+  const blankHub = (): void => ['Faia', 'Faib', 'FaiT'].forEach((id) => put(id, BLANK));
+  const blankFace = (): void => ['Faig', 'Faif'].forEach((id) => put(id, BLANK));
+
+  const title = TITLES[typeIndex];
+  if (title !== undefined) put('Ftitle', title);
+
+  switch (typeIndex) {
+    case 0:
+      // Below these sizes the standard gives 5K and 10K no hubbed flange.
+      if ((classIndex === 0 && k <= 21) || (classIndex === 1 && k <= 17)) {
+        ['Faia', 'Faib', 'FaiT'].forEach((id) => put(id, PLACEHOLDER));
+      }
+      blankFace();
+      weight('SOHKg');
+      break;
+    case 1:
+      blankHub();
+      blankFace();
+      weight('SOPKg');
+      break;
+    case 2:
+      putCell('Fait', rec.tBL);
+      put('Faido', BLANK);
+      blankHub();
+      blankFace();
+      weight('BLKg');
+      break;
+    case 3:
+      weight('SOHKg');
+      break;
+    case 4:
+      blankHub();
+      weight('SOPKg');
+      break;
+    case 5:
+      putCell('Fait', rec.tBL);
+      put('Faido', BLANK);
+      blankHub();
+      weight('BLKg');
+      break;
+    case 6:
+      put('Faido', PIPE_BORE);
+      weight('WNKg');
+      break;
+    case 7: {
+      // 30K's a, b and T belong to its hubbed flange; the weld neck has columns of its own.
+      const wn = F30K[k];
+      put('Faido', PIPE_BORE);
+      putCell('Faia', wn?.aWN);
+      putCell('Faib', wn?.bWN);
+      putCell('FaiT', wn?.WNT);
+      weight('WNKg');
+      break;
+    }
+    case LAP_JOINT: {
+      const faitText = texts.Fait;
+      const lj = ljDisplay(ljValues(k), classIndex, schLJ, typeof faitText === 'string' ? faitText : '');
+      for (const [id, text] of Object.entries(lj.texts)) put(id, text);
+      hidden = lj.hidden;
+      schVisible = true;
+      break;
+    }
+    default:
+      break;
+  }
+
+  return {
+    texts,
+    hidden,
+    schVisible,
+    BLflag: BLIND_TYPES.includes(typeIndex),
+    tSOg,
+    unrecorded: FLANGE_FIELDS.filter((id) => unrecorded.has(id) && !hidden.includes(id)),
+  };
+}
