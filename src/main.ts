@@ -1,0 +1,25 @@
+import './styles/app.css';
+import './styles/fields.css';
+import './pipe/page.css';
+import { backStep } from './shell/menu';
+import { setPicture } from './platform/fields';
+import { startApp } from './shell/startup';
+import { initPipePage, updateform1, updateview } from './pipe/page';
+import { initUboltDialog } from './pipe/ubolt-dialog';
+import koukan from './images/koukan.svg';
+import ubolt from './images/Ubolt.svg';
+import uband from './images/uBANDb.svg';
+
+startApp({
+  initPages: () => {
+    setPicture('koukan', koukan);
+    setPicture('Ubolt-img', ubolt);
+    setPicture('uBANDb-img', uband);
+    initPipePage();
+    initUboltDialog(backStep);
+  },
+  tabinit: () => {
+    updateform1();
+    updateview();
+  },
+});

@@ -1,0 +1,60 @@
+// Form controls the app sets and listens to: radio groups, select lists and
+// numeric text inputs.
+
+function get<T extends HTMLElement>(id: string): T | null {
+  return document.getElementById(id) as T | null;
+}
+
+/** Runs fn when the control's value has been changed by the user (for a text
+ * input: when it is left after an edit). */
+export function onChange(id: string, fn: () => void): void {
+  get(id)?.addEventListener('change', fn);
+}
+
+export function setChecked(id: string): void {
+  const el = get<HTMLInputElement>(id);
+  if (el) el.checked = true;
+}
+
+export function isChecked(id: string): boolean {
+  return !!get<HTMLInputElement>(id)?.checked;
+}
+
+export interface OptionState {
+  readonly text: string;
+  readonly enabled: boolean;
+}
+
+/** Sets the texts and enabled states of a select list's options, in order. */
+export function setOptions(selectId: string, options: readonly OptionState[]): void {
+  const sel = get<HTMLSelectElement>(selectId);
+  if (!sel) return;
+  options.forEach((o, i) => {
+    const opt = sel.options[i];
+    if (!opt) return;
+    opt.textContent = o.text;
+    opt.disabled = !o.enabled;
+  });
+}
+
+export function setSelectedIndex(selectId: string, index: number): void {
+  const sel = get<HTMLSelectElement>(selectId);
+  if (sel) sel.selectedIndex = index;
+}
+
+export function selectedIndex(selectId: string): number {
+  return get<HTMLSelectElement>(selectId)?.selectedIndex ?? -1;
+}
+
+export function inputValue(id: string): string {
+  return get<HTMLInputElement>(id)?.value ?? '';
+}
+
+export function setInputValue(id: string, value: string): void {
+  const el = get<HTMLInputElement>(id);
+  if (el) el.value = value;
+}
+
+export function focusControl(id: string): void {
+  get(id)?.focus();
+}

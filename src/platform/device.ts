@@ -1,0 +1,50 @@
+// Device events of a web page: document ready, page loaded and "device ready"
+// (the app's platform is ready as soon as the document is), window resize.
+
+export function onDocumentReady(fn: () => void): void {
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', fn, { once: true });
+  else fn();
+}
+
+export function onPageLoaded(fn: () => void): void {
+  if (document.readyState === 'complete') setTimeout(fn, 0);
+  else window.addEventListener('load', fn, { once: true });
+}
+
+export function onDeviceReady(fn: () => void): void {
+  onDocumentReady(() => setTimeout(fn, 0));
+}
+
+export function onResize(fn: () => void): void {
+  window.addEventListener('resize', fn);
+  window.addEventListener('orientationchange', fn);
+}
+
+/** Ends the app. A browser tab that the app did not open refuses window.close();
+ * then the end screen says the app has ended and offers to start it again. */
+export function endApp(): void {
+  window.close();
+  setTimeout(() => {
+    if (window.closed) return;
+    showEndScreen();
+  }, 50);
+}
+
+function showEndScreen(): void {
+  if (document.getElementById('endscreen')) return;
+  const root = document.createElement('div');
+  root.id = 'endscreen';
+  root.className = 'endscreen';
+  root.setAttribute('role', 'dialog');
+  const msg = document.createElement('p');
+  msg.textContent = 'アプリケーションを終了しました。';
+  const again = document.createElement('button');
+  again.type = 'button';
+  again.textContent = 'もう一度開始する';
+  again.addEventListener('click', () => location.reload());
+  root.append(msg, again);
+  const app = document.getElementById('app');
+  if (app) app.inert = true;
+  document.body.appendChild(root);
+  again.focus();
+}

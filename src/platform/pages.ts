@@ -1,0 +1,151 @@
+// Pages and dialog pages with transitions and a navigation history. The browser's
+// history carries one entry of ours above a guard entry; every press of the
+// phone's or browser's back button lands on the guard, is turned back into our
+// entry at once and delivered as the back key. Our own stack says which page comes
+// back, so the app decides what the back key does (the site map asks first).
+
+import { setGestureGate } from './gestures';
+
+export type Transition = 'slide' | 'slide-reverse' | 'pop' | 'none';
+
+export interface PageHooks {
+  /** A page has been brought forward (after every change, forward or back). */
+  readonly onShown?: (id: string) => void;
+  /** The back key: phone or browser back button, or Escape. */
+  readonly onBackKey?: () => void;
+}
+
+const ANIM_MS = 250;
+const stack: string[] = [];
+let hooks: PageHooks = {};
+let interceptors: Array<() => boolean> = [];
+let finishRunning: (() => void) | null = null;
+
+function page(id: string): HTMLElement {
+  const el = document.getElementById(id);
+  if (!el || !el.classList.contains('page')) throw new Error(`no page ${id}`);
+  return el;
+}
+
+export function isDialog(id: string): boolean {
+  return document.getElementById(id)?.dataset['kind'] === 'dialog';
+}
+
+/** The page on screen (a dialog when one is open). */
+export function currentPage(): string {
+  return stack[stack.length - 1] ?? '';
+}
+
+/** How many pages the back key can still step through. */
+export function historyDepth(): number {
+  return stack.length;
+}
+
+function reducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+function animate(el: HTMLElement, cls: string, done?: () => void): void {
+  el.classList.add(cls);
+  const end = (): void => {
+    el.classList.remove(cls);
+    done?.();
+  };
+  const timer = setTimeout(() => {
+    finishRunning = null;
+    end();
+  }, ANIM_MS);
+  const prev = finishRunning;
+  finishRunning = () => {
+    clearTimeout(timer);
+    prev?.();
+    end();
+  };
+}
+
+function render(from: string | undefined, to: string, transition: Transition): void {
+  // A change during a running transition first lands the running one.
+  const running = finishRunning;
+  finishRunning = null;
+  running?.();
+
+  const toEl = page(to);
+  const toDialog = isDialog(to);
+  // The main page under a dialog stays drawn but inert.
+  const under = toDialog ? [...stack].reverse().find((id) => !isDialog(id) && id !== to) : undefined;
+  for (const el of document.querySelectorAll<HTMLElement>('.page')) {
+    const keep = el.id === to || el.id === under || (el.id === from && transition !== 'none' && !reducedMotion());
+    el.classList.toggle('shown', keep);
+    el.classList.toggle('under', el.id === under);
+    el.inert = el.id !== to;
+    el.setAttribute('aria-hidden', el.id === to ? 'false' : 'true');
+  }
+  document.title = toEl.dataset['title'] ?? document.title;
+  if (transition !== 'none' && !reducedMotion()) {
+    animate(toEl, `in-${transition}`);
+    if (from && from !== to && from !== under) {
+      const fromEl = page(from);
+      const wasDialog = isDialog(from);
+      animate(fromEl, `out-${wasDialog ? 'pop' : transition}`, () => {
+        if (currentPage() !== from && fromEl.id !== underPage()) fromEl.classList.remove('shown');
+      });
+    }
+  }
+  hooks.onShown?.(to);
+}
+
+function underPage(): string | undefined {
+  if (!isDialog(currentPage())) return undefined;
+  return [...stack].reverse().find((id) => !isDialog(id));
+}
+
+/** Brings a page forward as a new step of the history. */
+export function changePage(id: string, transition: Transition = 'none'): void {
+  const from = currentPage();
+  stack.push(id);
+  render(from, id, transition);
+}
+
+/** One step back in the history; the page that comes back is shown as last drawn.
+ * Returns false when there is nothing to go back to. */
+export function goBack(): boolean {
+  if (stack.length < 2) return false;
+  const from = stack.pop();
+  const to = currentPage();
+  render(from, to, from && isDialog(from) ? 'none' : 'slide-reverse');
+  return true;
+}
+
+/** Lets a modal layer (a notice) take the back key before the app does. */
+export function addBackInterceptor(fn: () => boolean): void {
+  interceptors.push(fn);
+}
+
+/** Delivers the back key: a modal layer first, then the app. */
+export function backKey(): void {
+  for (const fn of interceptors) if (fn()) return;
+  hooks.onBackKey?.();
+}
+
+/** Shows the first page and binds the back key to the browser's history. */
+export function initPages(first: string, h: PageHooks): void {
+  hooks = h;
+  stack.length = 0;
+  interceptors = [];
+  setGestureGate((el) => !el.closest('[inert]'));
+  history.replaceState({ ppk: 'guard' }, '');
+  history.pushState({ ppk: 'app' }, '');
+  window.addEventListener('popstate', (e: PopStateEvent) => {
+    const state = e.state as { ppk?: string } | null;
+    if (state?.ppk === 'app') return; // the forward button into our own entry
+    history.pushState({ ppk: 'app' }, '');
+    backKey();
+  });
+  document.addEventListener('keydown', (e) => {
+    if (e.key === 'Escape' && !e.defaultPrevented) {
+      e.preventDefault();
+      backKey();
+    }
+  });
+  changePage(first, 'none');
+}

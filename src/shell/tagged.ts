@@ -1,0 +1,40 @@
+// Tagged items ("label:index") and the cyclic neighbours of a list position.
+
+/** The label of a tagged item: the text before the first colon, blanks kept. */
+export function splitword(item: string): string {
+  const at = item.indexOf(':');
+  return at < 0 ? item : item.slice(0, at);
+}
+
+/** The index of a tagged item: the text after the colon as a whole number. */
+export function tagIndex(item: string): number {
+  const at = item.indexOf(':');
+  return at < 0 ? NaN : parseInt(item.slice(at + 1).trim(), 10);
+}
+
+/** How a label shows in a strip cell: on one line, runs of blanks as one blank. */
+export function cellLabel(label: string): string {
+  return label.replace(/\s+/g, ' ').trim();
+}
+
+export function invpointer(index: number, length: number): number {
+  const i = index - 1;
+  return i === -1 ? length - 1 : i;
+}
+
+export function envpointer(index: number, length: number): number {
+  const i = index + 1;
+  return i === length ? 0 : i;
+}
+
+/** Cyclic step up: +1, wrapping to 0 at the list's length. */
+export function stepUp(index: number, length: number): number {
+  const i = index + 1;
+  return i >= length ? 0 : i;
+}
+
+/** Cyclic step down: -1, wrapping to the last entry below 0. */
+export function stepDown(index: number, length: number): number {
+  const i = index - 1;
+  return i <= -1 ? length - 1 : i;
+}
