@@ -1,0 +1,66 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** Opens the app and waits for the site map that opens over the pipe page. */
+export async function openApp(page: Page): Promise<void> {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  (page as Page & { __errors?: string[] }).__errors = errors;
+  await page.goto('./');
+  await expect(page.locator('#sitemap')).toHaveClass(/shown/);
+  await expect(page.locator('#valueMM1')).toHaveText('114.3');
+}
+
+/** Page errors seen since openApp. */
+export function pageErrors(page: Page): string[] {
+  return (page as Page & { __errors?: string[] }).__errors ?? [];
+}
+
+/** Opens the app and goes to a main page through the site map's link. */
+export async function openPage(page: Page, link: 'sm-first' | 'sm-second' | 'sm-3index' | 'sm-4index'): Promise<void> {
+  await openApp(page);
+  await page.locator(`#${link}`).click();
+}
+
+/** The text a field shows, as a user reads it (line breaks as "\n"). */
+export async function text(page: Page, id: string): Promise<string> {
+  return page.locator(`[id="${id}"]`).evaluate((el) => {
+    let out = '';
+    const walk = (n: Node): void => {
+      if (n.nodeName === 'BR') out += '\n';
+      else if (n.nodeType === Node.TEXT_NODE) out += n.textContent ?? '';
+      else n.childNodes.forEach(walk);
+    };
+    el.childNodes.forEach(walk);
+    return out;
+  });
+}
+
+/** The three cells of a strip. */
+export async function strip(page: Page, ids: readonly [string, string, string]): Promise<string[]> {
+  return Promise.all(ids.map((id) => page.locator(`[id="${id}"]`).innerText()));
+}
+
+/** A horizontal swipe with the mouse across the middle of an element. */
+export async function swipe(page: Page, target: Locator, direction: 'left' | 'right'): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe');
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width * (direction === 'left' ? 0.75 : 0.25);
+  const to = box.x + box.width * (direction === 'left' ? 0.25 : 0.75);
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move((from + to) / 2, y, { steps: 3 });
+  await page.mouse.move(to, y, { steps: 3 });
+  await page.mouse.up();
+}
+
+/** A touch tap on an element (the phone's way). */
+export async function tap(page: Page, id: string): Promise<void> {
+  await page.locator(`[id="${id}"]`).tap();
+}
+
+/** Waits until the page's transition has landed. */
+export async function shown(page: Page, id: string): Promise<void> {
+  await expect(page.locator(`[id="${id}"]`)).toHaveClass(/shown/);
+  await expect(page.locator(`[id="${id}"]`)).not.toHaveAttribute('inert', '');
+}
