@@ -18,7 +18,7 @@ export interface PageHooks {
 const ANIM_MS = 250;
 const stack: string[] = [];
 let hooks: PageHooks = {};
-let interceptors: Array<() => boolean> = [];
+const interceptors: Array<() => boolean> = [];
 let finishRunning: (() => void) | null = null;
 
 function page(id: string): HTMLElement {
@@ -131,10 +131,17 @@ export function backKey(): void {
 export function initPages(first: string, h: PageHooks): void {
   hooks = h;
   stack.length = 0;
-  interceptors = [];
   setGestureGate((el) => !el.closest('[inert]'));
   history.replaceState({ ppk: 'guard' }, '');
   history.pushState({ ppk: 'app' }, '');
+  if (!listening) listen();
+  changePage(first, 'none');
+}
+
+let listening = false;
+
+function listen(): void {
+  listening = true;
   window.addEventListener('popstate', (e: PopStateEvent) => {
     const state = e.state as { ppk?: string } | null;
     if (state?.ppk === 'app') return; // the forward button into our own entry
@@ -147,5 +154,4 @@ export function initPages(first: string, h: PageHooks): void {
       backKey();
     }
   });
-  changePage(first, 'none');
 }

@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { cellLabel, envpointer, invpointer, splitword, stepDown, stepUp, tagIndex } from './tagged';
+
+describe('tagged items', () => {
+  it.each([
+    ['SGP             :0', 'SGP             ', 0],
+    ['80A - 3B   :10 ', '80A - 3B   ', 10],
+    ['LJ:8', 'LJ', 8],
+    ['(90)A -  3 ½B   :11', '(90)A -  3 ½B   ', 11],
+  ])('%j has label %j and index %i', (item, label, index) => {
+    expect(splitword(item)).toBe(label);
+    expect(tagIndex(item)).toBe(index);
+  });
+
+  it('a cell shows a label on one line with single blanks', () => {
+    expect(cellLabel('(90)A -  3 ½B   ')).toBe('(90)A - 3 ½B');
+    expect(cellLabel('10A -  3/8B   ')).toBe('10A - 3/8B');
+  });
+});
+
+describe('cyclic neighbours and steps', () => {
+  it.each([
+    [0, 37, 36, 1],
+    [36, 37, 35, 0],
+    [1, 2, 0, 0],
+  ])('at %i of %i: previous %i, next %i', (i, n, prev, next) => {
+    expect(invpointer(i, n)).toBe(prev);
+    expect(envpointer(i, n)).toBe(next);
+  });
+
+  it('steps wrap at both ends', () => {
+    expect(stepUp(3, 4)).toBe(0);
+    expect(stepDown(0, 4)).toBe(3);
+    expect(stepUp(4, 4)).toBe(0);
+  });
+});
