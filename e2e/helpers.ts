@@ -63,4 +63,6 @@ export async function tap(page: Page, id: string): Promise<void> {
 export async function shown(page: Page, id: string): Promise<void> {
   await expect(page.locator(`[id="${id}"]`)).toHaveClass(/shown/);
   await expect(page.locator(`[id="${id}"]`)).not.toHaveAttribute('inert', '');
+  // The transition has landed when no page carries an animation class.
+  await expect(page.locator('.page[class*="in-"], .page[class*="out-"]')).toHaveCount(0);
 }

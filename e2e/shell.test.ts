@@ -1,0 +1,243 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, openPage, shown, swipe, tap, text } from './helpers';
+
+const RING = ['first', 'second', '3index', '4index'] as const;
+const CONTENT: Record<string, string> = { first: '#ph-swipeleft', second: '#EB', '3index': '#TB', '4index': '#FLNG' };
+const SIZE_CENTRE: Record<string, string> = { first: 'CAB', second: 'CABE', '3index': 'CABT', '4index': 'CABF' };
+
+const TITLE: Record<string, string> = { first: 'Page1', second: 'Page2', '3index': 'Page3', '4index': 'Page4' };
+
+async function onPage(page: Page, id: string): Promise<void> {
+  await shown(page, id);
+  expect(await page.title()).toBe(TITLE[id]);
+}
+
+test('start-up: the site map opens over the pipe page drawn at SGP 100A', async ({ page }) => {
+  await openApp(page);
+  await expect(page.locator('#first')).toHaveClass(/under/);
+  expect(await page.title()).toBe('PageE');
+  expect(await text(page, 'valueMM1')).toBe('114.3');
+  await tap(page, 'sitemap-close');
+  await onPage(page, 'first');
+});
+
+test('the layout is scaled to the window width', async ({ page }) => {
+  await openApp(page);
+  expect(await page.locator('#app').evaluate((el) => el.style.zoom)).toBe('112.5%');
+  await page.setViewportSize({ width: 412, height: 800 });
+  await expect.poll(() => page.locator('#app').evaluate((el) => el.style.zoom)).toBe('128.75%');
+});
+
+test.describe('the ring', () => {
+  test('header buttons walk the ring both ways', async ({ page }) => {
+    await openPage(page, 'sm-first');
+    for (let i = 1; i <= 4; i++) {
+      await tap(page, `${RING[(i - 1) % 4]}-next`);
+      await onPage(page, RING[i % 4] ?? 'first');
+    }
+    for (let i = 4; i >= 1; i--) {
+      await tap(page, `${RING[i % 4]}-prev`);
+      await onPage(page, RING[(i - 1) % 4] ?? 'first');
+    }
+  });
+
+  test('content swipes change page with the flick mode off', async ({ page }) => {
+    await openPage(page, 'sm-first');
+    await swipe(page, page.locator(CONTENT['first'] ?? ''), 'right');
+    await onPage(page, '4index');
+    await swipe(page, page.locator(CONTENT['4index'] ?? ''), 'left');
+    await onPage(page, 'first');
+    await swipe(page, page.locator(CONTENT['first'] ?? ''), 'left');
+    await onPage(page, 'second');
+    await swipe(page, page.locator(CONTENT['second'] ?? ''), 'left');
+    await onPage(page, '3index');
+    await swipe(page, page.locator(CONTENT['3index'] ?? ''), 'right');
+    await onPage(page, 'second');
+  });
+
+  test('with the flick mode on, content swipes step the size and the page stays', async ({ page }) => {
+    await openApp(page);
+    await page.locator('#shk-size').check();
+    await tap(page, 'sitemap-close');
+    for (const id of RING) {
+      await shown(page, id);
+      const before = await text(page, SIZE_CENTRE[id] ?? '');
+      await swipe(page, page.locator(CONTENT[id] ?? ''), 'left');
+      await shown(page, id);
+      expect(await text(page, SIZE_CENTRE[id] ?? '')).not.toBe(before);
+      await swipe(page, page.locator(CONTENT[id] ?? ''), 'right');
+      expect(await text(page, SIZE_CENTRE[id] ?? '')).toBe(before);
+      await tap(page, `${id}-next`);
+    }
+    await tap(page, 'first-menu');
+    await page.locator('#shk-page').check();
+    await tap(page, 'sitemap-close');
+    await swipe(page, page.locator(CONTENT['first'] ?? ''), 'left');
+    await onPage(page, 'second');
+  });
+
+  test('a size chosen on one page is the size shown on the next', async ({ page }) => {
+    await openPage(page, 'sm-first');
+    await tap(page, 'RAB');
+    await tap(page, 'first-next');
+    await onPage(page, 'second');
+    expect(await text(page, 'CABE')).toBe('125A - 5B');
+  });
+});
+
+test.describe('size list', () => {
+  for (const id of RING) {
+    test(`opens from the size strip of ${id} and takes a size`, async ({ page }) => {
+      await openPage(page, id === 'first' ? 'sm-first' : id === 'second' ? 'sm-second' : id === '3index' ? 'sm-3index' : 'sm-4index');
+      await tap(page, SIZE_CENTRE[id] ?? '');
+      await shown(page, 'ABbox');
+      expect(await page.title()).toBe('PageAB');
+      await expect(page.locator('#ABlist button')).toHaveCount(37);
+      await expect(page.locator('#ABlist button').last()).toHaveText('1500A - 60B');
+      await page.locator('#AB-36').click();
+      await shown(page, id);
+      expect(await text(page, SIZE_CENTRE[id] ?? '')).toBe('1500A - 60B');
+    });
+  }
+
+  test('its close button and the back key return with the size unchanged', async ({ page }) => {
+    await openPage(page, 'sm-first');
+    await tap(page, 'CAB');
+    await tap(page, 'ABbox-close');
+    await shown(page, 'first');
+    await tap(page, 'CAB');
+    await page.keyboard.press('Escape');
+    await shown(page, 'first');
+    expect(await text(page, 'CAB')).toBe('100A - 4B');
+  });
+});
+
+test.describe('back key', () => {
+  test('on a main page it shows the page before, re-displayed at the shared size', async ({ page }) => {
+    await openPage(page, 'sm-first');
+    await tap(page, 'first-next');
+    await shown(page, 'second');
+    await tap(page, 'RABE');
+    await page.goBack();
+    await shown(page, 'first');
+    expect(await text(page, 'CAB')).toBe('125A - 5B');
+    expect(await text(page, 'valueMM1')).toBe('139.8');
+  });
+
+  test('on the site map it asks to end; continue returns to the page under it', async ({ page }) => {
+    await openApp(page);
+    await page.goBack();
+    await expect(page.locator('.notice-title')).toHaveText('EXIT');
+    await expect(page.locator('.notice-message')).toHaveText('アプリケーションを終了しますか？');
+    await expect(page.locator('.notice-button')).toHaveText(['終了 exit', '続ける continue']);
+    await page.locator('.notice-button', { hasText: '続ける continue' }).click();
+    await shown(page, 'first');
+  });
+
+  test('Escape closes the exit notice without a choice and the site map stays', async ({ page }) => {
+    await openApp(page);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('.notice')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('.notice')).toHaveCount(0);
+    await shown(page, 'sitemap');
+  });
+
+  test('ending the app in a tab shows the end screen, which starts it again', async ({ page }) => {
+    await openApp(page);
+    await page.keyboard.press('Escape');
+    await page.locator('.notice-button', { hasText: '終了 exit' }).click();
+    await expect(page.locator('#endscreen')).toBeVisible();
+    await page.locator('#endscreen button').click();
+    await expect(page.locator('#sitemap')).toHaveClass(/shown/);
+  });
+});
+
+test.describe('site map', () => {
+  test('links lead to every page, the title and menu button open it, the bar returns', async ({ page }) => {
+    await openApp(page);
+    for (const [link, id] of [
+      ['sm-second', 'second'],
+      ['sm-3index', '3index'],
+      ['sm-4index', '4index'],
+      ['sm-first', 'first'],
+    ] as const) {
+      await tap(page, link);
+      await shown(page, id);
+      await tap(page, `${id}-title`);
+      await shown(page, 'sitemap');
+      await tap(page, 'sitemap-close');
+      await shown(page, id);
+      await tap(page, `${id}-menu`);
+      await shown(page, 'sitemap');
+    }
+  });
+
+  test('information notice: OK closes the site map', async ({ page }) => {
+    await openApp(page);
+    await tap(page, 'sm-info');
+    await expect(page.locator('.notice-title')).toHaveText('Corvane');
+    await expect(page.locator('.notice-message')).toHaveText('Ver 1.29');
+    await expect(page.locator('.notice-button')).toHaveText(['exit(アプリの終了)', 'OK']);
+    await page.locator('.notice-button', { hasText: 'OK' }).click();
+    await shown(page, 'first');
+  });
+
+  test('the notice keeps keyboard focus inside', async ({ page }) => {
+    await openApp(page);
+    await tap(page, 'sm-info');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.className)).toBe('notice-button');
+  });
+
+  test('reset of the pipe page: STS, schedule 5, 300A back to SGP at 300A', async ({ page }) => {
+    await openPage(page, 'sm-first');
+    await tap(page, 'LTYPE');
+    for (let i = 0; i < 4; i++) await tap(page, 'RCATE');
+    await tap(page, 'CAB');
+    await page.locator('#AB-19').click();
+    await tap(page, 'first-menu');
+    await tap(page, 'sm-reset');
+    await expect(page.locator('.notice-title')).toHaveText('鋼管pipe');
+    await expect(page.locator('.notice-message')).toHaveText('リセットReset');
+    await page.locator('.notice-button', { hasText: 'OK' }).click();
+    await shown(page, 'first');
+    expect(await text(page, 'CTYPE')).toBe('SGP');
+    expect(await text(page, 'CCATE')).toBe('NaN');
+    expect(await text(page, 'CAB')).toBe('300A - 12B');
+  });
+
+  test('Cancel keeps the site map; closing the reset notice closes the site map without a reset', async ({ page }) => {
+    await openPage(page, 'sm-first');
+    await tap(page, 'LTYPE');
+    await tap(page, 'first-menu');
+    for (const cmd of ['sm-reset', 'sm-allreset']) {
+      await tap(page, cmd);
+      await page.locator('.notice-button', { hasText: 'Cancel' }).click();
+      await shown(page, 'sitemap');
+    }
+    await tap(page, 'sm-allreset');
+    await expect(page.locator('.notice-title')).toHaveText('全てリセット');
+    await page.keyboard.press('Escape');
+    await shown(page, 'first');
+    expect(await text(page, 'CTYPE')).toBe('STS');
+  });
+
+  test('reset all keeps the size and the flick mode and stays on the page', async ({ page }) => {
+    await openPage(page, 'sm-first');
+    await tap(page, 'RTYPE');
+    await tap(page, 'RAB');
+    await tap(page, 'first-menu');
+    await page.locator('#shk-size').check();
+    await tap(page, 'sm-allreset');
+    await page.locator('.notice-button', { hasText: 'OK' }).click();
+    await shown(page, 'first');
+    await expect.poll(() => text(page, 'CTYPE')).toBe('SGP');
+    expect(await text(page, 'CAB')).toBe('125A - 5B');
+    await swipe(page, page.locator('#ph-swipeleft'), 'left');
+    await shown(page, 'first');
+    expect(await text(page, 'CAB')).toBe('150A - 6B');
+  });
+});
