@@ -8,5 +8,8 @@ export function zoomPercent(windowWidth: number): number {
 }
 
 export function setZoom(root: HTMLElement = document.getElementById('app') ?? document.body): void {
-  root.style.setProperty('zoom', `${zoomPercent(window.innerWidth)}%`);
+  const percent = zoomPercent(window.innerWidth);
+  root.style.setProperty('zoom', `${percent}%`);
+  // Pages fill the window's height, counted in layout pixels.
+  root.style.setProperty('--app-h', `${Math.ceil((window.innerHeight * 100) / percent)}px`);
 }
