@@ -118,6 +118,18 @@ function onClick(e: MouseEvent): void {
   hit[1]();
 }
 
+// Left and Right on a focused control inside a strip step it like a swipe:
+// Right is the step forward (a left swipe), Left the step back.
+function onKey(e: KeyboardEvent): void {
+  if (e.key !== 'ArrowLeft' && e.key !== 'ArrowRight') return;
+  if (e.altKey || e.ctrlKey || e.metaKey || !(e.target instanceof Element)) return;
+  if (e.target.closest('input, select, textarea')) return;
+  const hit = closestWith(e.target, swipes);
+  if (!hit || !hit[0].classList.contains('strip') || !gate(hit[0])) return;
+  e.preventDefault();
+  (e.key === 'ArrowRight' ? hit[1].left : hit[1].right)?.();
+}
+
 /** Attaches the recogniser to the document, once. */
 export function installGestures(): void {
   if (installed) return;
@@ -127,4 +139,5 @@ export function installGestures(): void {
   document.addEventListener('pointerup', onUp, true);
   document.addEventListener('pointercancel', onCancel, true);
   document.addEventListener('click', onClick, true);
+  document.addEventListener('keydown', onKey);
 }
