@@ -1,6 +1,7 @@
 import './styles/app.css';
 import './styles/fields.css';
 import './pipe/page.css';
+import './flange/page.css';
 import { backStep } from './shell/menu';
 import { setPicture } from './platform/fields';
 import { startApp } from './shell/startup';

@@ -1,0 +1,135 @@
+// The bolt-length dialog: opened over the flange page, it reads the page's shown
+// thickness, bolt holes and bolt count, and works the bolt lengths out again when
+// the gasket or counter-flange thickness is changed. It never changes the page.
+
+import { inputValue, onChange, setInputValue, setSelectedIndex } from '../platform/controls';
+import { setEnabled, setPicture, writeField } from '../platform/fields';
+import { onTap } from '../platform/gestures';
+import { noticeOpen, showMessage } from '../platform/notice';
+import { addBackInterceptor, changePage, currentPage } from '../platform/pages';
+import { TimerGroup } from '../platform/timers';
+import { backStep } from '../shell/menu';
+import {
+  BOLT_DIA_ENTRIES,
+  boltResults,
+  clampLength,
+  clampMessage,
+  inputText,
+  openDefaults,
+  recompute,
+  type BoltResults,
+} from './bolt';
+import bolt2 from '../images/bolt2.svg';
+import boltsize from '../images/boltsize.svg';
+
+/** What the dialog reads from the flange page each time it works the results out. */
+export interface BoltSource {
+  readonly faitText: string;
+  readonly faihText: string;
+  readonly faiNText: string;
+  readonly BLflag: boolean;
+  readonly tSOg: number | string;
+}
+
+const DIALOG = '5index';
+const DELAY_MS = 100;
+// What the lines read while no result has been worked out.
+const TH_EMPTY = '　締付長さ:';
+const L_EMPTY = '　ボルト首下長さ:';
+
+// Every deferred step of the dialog, so leaving it cancels them all: no message
+// may come up over the flange page.
+const timers = new TimerGroup();
+let source: () => BoltSource = () => ({ faitText: '', faihText: '', faiNText: '', BLflag: false, tSOg: 3 });
+
+function showResults(r: BoltResults): void {
+  writeField('Th', r.Th);
+  writeField('L', r.L);
+  writeField('FullSize', r.FullSize);
+  setSelectedIndex('boltDIA', r.listPos);
+}
+
+// An earlier flange's results must not show while the new ones are pending, and
+// nothing typed before the set-up may be overwritten by it.
+function clearDialog(): void {
+  writeField('Th', TH_EMPTY);
+  writeField('L', L_EMPTY);
+  writeField('FullSize', '');
+  setSelectedIndex('boltDIA', -1);
+  for (const id of ['gus', 't1', 't2']) setInputValue(id, '');
+  setEnabled('gus', false);
+  setEnabled('t2', false);
+}
+
+function pageDefaults(): { s: BoltSource; d: ReturnType<typeof openDefaults> } {
+  const s = source();
+  return { s, d: openDefaults(s.faitText, s.faihText, s.faiNText, s.BLflag, s.tSOg) };
+}
+
+function setUp(): void {
+  if (currentPage() !== DIALOG) return;
+  setEnabled('boltDIA', false);
+  setEnabled('gus', true);
+  setEnabled('t2', true);
+  setEnabled('t1', false);
+  const { s, d } = pageDefaults();
+  setInputValue('t1', inputText(d.t));
+  setInputValue('t2', inputText(d.defaultT2));
+  setInputValue('gus', inputText(d.g));
+  showResults(boltResults({ t: d.t, t2: d.defaultT2, g: d.g, holeText: s.faihText, countText: s.faiNText }));
+}
+
+/** Opens the dialog; the set-up follows two chained timers. */
+export function bolt(): void {
+  timers.cancelAll();
+  clearDialog();
+  changePage(DIALOG, 'pop');
+  timers.after(DELAY_MS, () => timers.after(DELAY_MS, setUp));
+}
+
+/** Works the results out again from the inputs, shortly after one was changed. */
+export function kubisita(): void {
+  timers.after(DELAY_MS, () => {
+    if (currentPage() !== DIALOG) return;
+    const { s, d } = pageDefaults();
+    const r = recompute({ gusText: inputValue('gus'), t2Text: inputValue('t2'), t: d.t, defaultT2: d.defaultT2 });
+    setInputValue('t2', r.t2Shown);
+    setInputValue('gus', r.gusShown);
+    showMessage(clampMessage(clampLength(d.t, r.t2, r.g)), () =>
+      showResults(boltResults({ t: d.t, t2: r.t2, g: r.g, holeText: s.faihText, countText: s.faiNText })),
+    );
+  });
+}
+
+function leave(): void {
+  timers.cancelAll();
+}
+
+function buildList(): void {
+  const sel = document.getElementById('boltDIA');
+  if (!(sel instanceof HTMLSelectElement) || sel.options.length > 0) return;
+  for (const entry of BOLT_DIA_ENTRIES) {
+    const o = document.createElement('option');
+    o.textContent = entry;
+    sel.appendChild(o);
+  }
+}
+
+/** Binds the dialog; `from` gives what the flange page shows now. */
+export function initBoltDialog(from: () => BoltSource): void {
+  source = from;
+  buildList();
+  setPicture('bolt2', bolt2);
+  setPicture('boltsize', boltsize);
+  onChange('gus', kubisita);
+  onChange('t2', kubisita);
+  onTap('boltclose', () => {
+    leave();
+    backStep();
+  });
+  // The back key leaves the dialog unless it only closes the message over it.
+  addBackInterceptor(() => {
+    if (currentPage() === DIALOG && !noticeOpen()) leave();
+    return false;
+  });
+}
