@@ -1,6 +1,8 @@
 import './styles/app.css';
 import './styles/fields.css';
 import './pipe/page.css';
+import './elbow/page.css';
+import './fittings/page.css';
 import './flange/page.css';
 import { backStep } from './shell/menu';
 import { setPicture } from './platform/fields';
