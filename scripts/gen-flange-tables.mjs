@@ -141,10 +141,23 @@ function parseOverrideRows(text, columns, withClass) {
     });
 }
 
+// Thickness, bolt-hole diameter and bolt count that the bolt-length cases state.
+const OVERRIDE_BOLT = `
+5K,10A,9,12,4
+5K,850A,28,33,24
+10K,100A,18,19,8
+10K,300A,24,25,16
+10K,600A,32,33,24
+10K,1350A,48,45,36
+20K,80A,22,23,8
+20K,650A,60,48,24
+`;
+
 const overrides = [
   ...parseOverrideRows(OVERRIDE_ROWS, OVERRIDE_COLUMNS, true),
   ...parseOverrideRows(OVERRIDE_WN30K_ROWS, OVERRIDE_WN30K_COLUMNS, false),
   ...parseOverrideRows(OVERRIDE_BLIND, ['t', 'tBL'], true),
+  ...parseOverrideRows(OVERRIDE_BOLT, ['t', 'h', 'N'], true),
 ];
 
 const show = (v) => (v === null ? '(empty)' : String(v));
