@@ -26,8 +26,7 @@ interface Wall {
   kg: number;
 }
 
-const susKey = (sch: string, what: 't' | 'kg') =>
-  (['5S', '10S', '20S'].includes(sch) ? `${sch}${what === 't' ? 't' : 'kg'}` : `${sch}${what}`) as keyof (typeof SUSTP)[number];
+const susKey = (sch: string, what: 't' | 'kg') => `${sch}${what}` as keyof (typeof SUSTP)[number];
 
 const sgp: Wall[] = SGPtable.map((r, row) => ({
   where: 'SGP', row, sch: '-', D: cellNumber(r.D), t: cellNumber(r.t), kg: cellNumber(r['Kg/m']),
