@@ -1,7 +1,8 @@
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
 
 // index.html is assembled from one markup file per page, so each subsystem keeps
 // its own pages next to its code: <!--#include src/pipe/page.html-->.
@@ -20,9 +21,83 @@ export function includePartials(root = __dirname): Plugin {
   };
 }
 
+// The policy that scripts/serve.mjs sends as a header, less frame-ancestors, which
+// a meta tag cannot carry. Only the build gets it: the dev server injects styles.
+export const SECURITY_POLICY =
+  "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self'; font-src 'self'; connect-src 'self'; " +
+  "manifest-src 'self'; worker-src 'self'; object-src 'none'; base-uri 'none'; form-action 'none'";
+
+export function securityPolicy(policy = SECURITY_POLICY): Plugin {
+  return {
+    name: 'security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const charset = /<meta charset="[^"]*"\s*\/?>/i;
+        // A build without its policy must not slip out.
+        if (!charset.test(html)) throw new Error('index.html: no <meta charset> to put the security policy after');
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+        return html.replace(charset, (m) => `${m}\n    ${meta}`);
+      },
+    },
+  };
+}
+
+function filesUnder(dir: string): string[] {
+  let entries;
+  try {
+    entries = readdirSync(dir, { withFileTypes: true });
+  } catch {
+    return [];
+  }
+  return entries.flatMap((e) => (e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)]));
+}
+
+// The offline worker gets the list of every file of the build (the bundle and
+// the public folder) and a stamp hashed from their names and contents, so any
+// changed byte makes a new worker with a new cache.
+export function offlineWorker(source = resolve(__dirname, 'src/platform/sw.js'), fileName = 'sw.js'): Plugin {
+  let publicDir = '';
+  return {
+    name: 'offline-worker',
+    apply: 'build',
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const files = new Map<string, string | Uint8Array>();
+        for (const file of filesUnder(publicDir)) {
+          files.set(relative(publicDir, file).split(sep).join('/'), readFileSync(file));
+        }
+        for (const [name, out] of Object.entries(bundle)) {
+          files.set(name, out.type === 'chunk' ? out.code : out.source);
+        }
+        for (const name of files.keys()) if (name === fileName || name.endsWith('.map')) files.delete(name);
+        const names = [...files.keys()].sort();
+        if (!names.includes('index.html')) throw new Error('offline worker: the build has no index.html');
+        const hash = createHash('sha256');
+        for (const name of names) hash.update(name).update('\0').update(files.get(name) ?? '').update('\0');
+        const stamp = hash.digest('hex').slice(0, 16);
+        let code = readFileSync(source, 'utf8');
+        for (const [slot, value] of [
+          ['self.__FILES__', JSON.stringify(names)],
+          ['self.__STAMP__', JSON.stringify(stamp)],
+        ] as const) {
+          if (!code.includes(slot)) throw new Error(`offline worker: ${slot} missing in ${source}`);
+          code = code.replace(slot, value);
+        }
+        this.emitFile({ type: 'asset', fileName, source: code });
+      },
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
-  plugins: [includePartials()],
+  plugins: [includePartials(), securityPolicy(), offlineWorker()],
   build: {
     // Every picture stays a file of its own: the security policy allows no data: URLs.
     assetsInlineLimit: 0,

@@ -4,6 +4,7 @@ import './pipe/page.css';
 import './elbow/page.css';
 import './fittings/page.css';
 import './flange/page.css';
+import './platform/sw-register';
 import { backStep } from './shell/menu';
 import { setPicture } from './platform/fields';
 import { startApp } from './shell/startup';
