@@ -1,7 +1,35 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+const violations = new WeakMap<Page, string[]>();
+
+/** Records every breach of the app's security policy on this page, across reloads. */
+async function watchViolations(page: Page): Promise<void> {
+  if (violations.has(page)) return;
+  const seen: string[] = [];
+  violations.set(page, seen);
+  await page.exposeFunction('__cspViolation', (what: string) => seen.push(what));
+  await page.addInitScript(() => {
+    document.addEventListener(
+      'securitypolicyviolation',
+      (e) => {
+        const report = (window as unknown as { __cspViolation: (what: string) => void }).__cspViolation;
+        report(`${e.effectiveDirective} blocked ${e.blockedURI || '(inline)'} at ${e.sourceFile}:${e.lineNumber}`);
+      },
+      true,
+    );
+  });
+}
+
+/** Fails on any breach of the security policy seen since openApp; for afterEach too. */
+export async function expectNoViolations(page: Page): Promise<void> {
+  // Let reports still on their way arrive.
+  if (!page.isClosed()) await page.evaluate(() => new Promise((ok) => setTimeout(ok, 0))).catch(() => undefined);
+  expect(violations.get(page) ?? [], 'security policy violations').toEqual([]);
+}
+
 /** Opens the app and waits for the site map that opens over the pipe page. */
 export async function openApp(page: Page): Promise<void> {
+  await watchViolations(page);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   (page as Page & { __errors?: string[] }).__errors = errors;

@@ -1,0 +1,243 @@
+import { chromium, expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import type { AddressInfo, Server } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { findChromium } from '../scripts/browser.mjs';
+import { expectNoViolations, openApp, pageErrors, shown } from './helpers';
+
+// The built app copied to a folder of its own and served from a port of its own,
+// so a test can cut its network for real or put a new build in its place.
+interface Copy {
+  readonly dir: string;
+  readonly url: string;
+  readonly stop: () => Promise<void>;
+}
+
+type ServeFn = (o: { root: string; host?: string; port?: number }) => Promise<Server>;
+
+async function serveCopy(): Promise<Copy> {
+  const dir = await mkdtemp(join(tmpdir(), 'app-copy-'));
+  await cp(resolve(process.env['E2E_DIST'] ?? 'dist'), dir, { recursive: true });
+  const serveModule = new URL('../scripts/serve.mjs', import.meta.url).href;
+  const { serve } = (await import(serveModule)) as { serve: ServeFn };
+  const server = await serve({ root: dir, port: 0 });
+  const { port } = server.address() as AddressInfo;
+  let stopped = false;
+  const stop = async (): Promise<void> => {
+    if (stopped) return;
+    stopped = true;
+    const closed = new Promise((ok) => server.close(ok));
+    (server as Server & { closeAllConnections(): void }).closeAllConnections();
+    await closed;
+  };
+  return { dir, url: `http://127.0.0.1:${port}/`, stop };
+}
+
+async function contextFor(browser: Browser, copy: Copy): Promise<BrowserContext> {
+  // newContext takes the project's phone settings; only the address differs.
+  return browser.newContext({ baseURL: copy.url });
+}
+
+/** Waits until the offline worker is active and controls the page. */
+async function controlled(page: Page): Promise<string> {
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? 'none')).toBe('activated');
+  return page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? '');
+}
+
+/** Every picture on the page has arrived and decoded. */
+async function expectPicturesLoaded(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.images].filter((img) => img.getAttribute('src') && !(img.complete && img.naturalWidth > 0)).map((img) => img.id),
+      ),
+    )
+    .toEqual([]);
+}
+
+/** Goes to each main page through the site map and back to the site map. */
+async function visitMainPages(page: Page): Promise<void> {
+  for (const link of await page.locator('#sitemap .sm-link').all()) {
+    await link.click();
+    const id = await page.locator('.page.main.shown:not([inert])').getAttribute('id');
+    expect(id).not.toBeNull();
+    await shown(page, id ?? '');
+    await expectPicturesLoaded(page);
+    await page.locator(`[id="${id}"] .menu-btn`).click();
+    await shown(page, 'sitemap');
+  }
+}
+
+const cacheNames = (page: Page): Promise<string[]> => page.evaluate(() => caches.keys());
+
+test.describe('installable', () => {
+  test.afterEach(async ({ page }) => {
+    await expectNoViolations(page);
+  });
+
+  test('the manifest is valid, names the app and its icons load', async ({ page }) => {
+    await openApp(page);
+    const cdp = await page.context().newCDPSession(page);
+    const manifest = (await cdp.send('Page.getAppManifest')) as { url: string; errors: unknown[]; data: string };
+    expect(manifest.errors).toEqual([]);
+    expect(new URL(manifest.url).pathname).toBe('/manifest.webmanifest');
+    const data = JSON.parse(manifest.data) as Record<string, unknown> & { icons: { src: string; sizes: string; purpose?: string }[] };
+    expect(data).toMatchObject({
+      name: 'Corvanefree',
+      short_name: 'Corvane',
+      lang: 'ja',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: '#1f3a5a',
+      background_color: '#f7f9fb',
+    });
+    // Relative, so the app installs from whatever folder it is served from.
+    expect([data['start_url'], data['scope']]).toEqual(['./', './']);
+    const kinds = data.icons.map((i) => `${i.sizes} ${i.purpose ?? 'any'}`);
+    expect(kinds).toEqual(expect.arrayContaining(['192x192 any', '512x512 any', '512x512 maskable']));
+
+    const icons = [
+      ...data.icons.map((i) => ({ url: new URL(i.src, manifest.url).href, size: Number(i.sizes.split('x')[0]) })),
+      { url: await page.locator('link[rel="apple-touch-icon"]').evaluate((l: HTMLLinkElement) => l.href), size: 180 },
+      { url: await page.locator('link[rel="icon"]').evaluate((l: HTMLLinkElement) => l.href), size: 192 },
+    ];
+    for (const icon of icons) {
+      const res = await page.request.get(icon.url);
+      expect(res.status(), icon.url).toBe(200);
+      expect(res.headers()['content-type']).toBe('image/png');
+      const natural = await page.evaluate(async (src) => {
+        const img = new Image();
+        img.src = src;
+        await img.decode();
+        return [img.naturalWidth, img.naturalHeight];
+      }, icon.url);
+      expect(natural, icon.url).toEqual([icon.size, icon.size]);
+    }
+  });
+
+  test('the browser finds nothing that keeps the app from being installed', async ({ baseURL }, testInfo) => {
+    // The test contexts are incognito, where nothing installs; a profile on disk is not.
+    const profile = await mkdtemp(join(tmpdir(), 'profile-'));
+    const { launchOptions, ...use } = testInfo.project.use;
+    const context = await chromium.launchPersistentContext(profile, {
+      ...use,
+      ...launchOptions,
+      executablePath: findChromium() ?? undefined,
+      baseURL,
+    });
+    try {
+      const page = context.pages()[0] ?? (await context.newPage());
+      await openApp(page);
+      await controlled(page);
+      const cdp = await context.newCDPSession(page);
+      const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as { installabilityErrors: unknown[] };
+      expect(installabilityErrors).toEqual([]);
+      await expectNoViolations(page);
+    } finally {
+      await context.close();
+      await rm(profile, { recursive: true, force: true });
+    }
+  });
+});
+
+test.describe('offline', () => {
+  let copy: Copy;
+  let context: BrowserContext;
+  let page: Page;
+
+  test.beforeEach(async ({ browser }) => {
+    copy = await serveCopy();
+    context = await contextFor(browser, copy);
+    page = await context.newPage();
+  });
+
+  test.afterEach(async () => {
+    await expectNoViolations(page);
+    await context.close();
+    await copy.stop();
+    await rm(copy.dir, { recursive: true, force: true });
+  });
+
+  test('after the first visit the app opens, reloads and shows every page with the network cut', async () => {
+    await openApp(page);
+    await controlled(page);
+    await visitMainPages(page);
+
+    await copy.stop();
+    await context.setOffline(true);
+    const reload = await page.reload();
+    expect(reload?.fromServiceWorker()).toBe(true);
+    await expect(page.locator('#sitemap')).toHaveClass(/shown/);
+    await expect(page.locator('#valueMM1')).toHaveText('114.3');
+    await visitMainPages(page);
+
+    // A fresh launch, as from the home screen.
+    const again = await context.newPage();
+    await openApp(again);
+    await visitMainPages(again);
+    await expectNoViolations(again);
+    expect([...pageErrors(page), ...pageErrors(again)]).toEqual([]);
+  });
+
+  test('a new build waits until every page of the old one is closed', async () => {
+    await openApp(page);
+    const worker = await controlled(page);
+    const [oldCache] = await cacheNames(page);
+    expect(await cacheNames(page)).toHaveLength(1);
+
+    // The next build: a changed page, so a new stamp in the worker.
+    const index = join(copy.dir, 'index.html');
+    await writeFile(index, (await readFile(index, 'utf8')).replace('<title>', '<meta name="build" content="next" />\n    <title>'));
+    const sw = join(copy.dir, 'sw.js');
+    const code = await readFile(sw, 'utf8');
+    const stamp = /const STAMP = "([0-9a-f]+)";/.exec(code)?.[1];
+    expect(stamp).toBeTruthy();
+    await writeFile(sw, code.replace(`"${stamp}"`, `"${stamp}0"`));
+
+    const isNext = (p: Page): Promise<boolean> => p.locator('meta[name="build"]').count().then((n) => n > 0);
+    await page.evaluate(async () => {
+      const reg = await navigator.serviceWorker.getRegistration();
+      await reg?.update();
+    });
+    await expect.poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state)).toBe('installed');
+    expect(await cacheNames(page)).toHaveLength(2);
+
+    // The running page keeps the old worker and the old files, also on a reload
+    // and in a second window.
+    const fetched = await page.evaluate(() => fetch('./index.html').then((r) => r.text()));
+    expect(fetched).not.toContain('name="build"');
+    await page.reload();
+    await shown(page, 'sitemap');
+    expect(await isNext(page)).toBe(false);
+    const second = await context.newPage();
+    await openApp(second);
+    expect(await isNext(second)).toBe(false);
+    expect(await second.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
+    expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state)).toBe('installed');
+    await expectNoViolations(second);
+    await second.close();
+
+    // All windows closed: the next launch runs the new build, and the old cache is gone.
+    await page.close();
+    await expect
+      .poll(
+        async () => {
+          const launch = await context.newPage();
+          await launch.goto('./');
+          const next = await isNext(launch);
+          if (next) page = launch;
+          else await launch.close();
+          return next;
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
+    await openApp(page);
+    expect(await controlled(page)).toBe(worker);
+    const caches = await cacheNames(page);
+    expect(caches).toHaveLength(1);
+    expect(caches[0]).not.toBe(oldCache);
+  });
+});
