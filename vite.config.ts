@@ -81,7 +81,11 @@ export function offlineWorker(source = resolve(__dirname, 'src/platform/sw.js'),
         const hash = createHash('sha256');
         for (const name of names) hash.update(name).update('\0').update(files.get(name) ?? '').update('\0');
         const stamp = hash.digest('hex').slice(0, 16);
-        let code = readFileSync(source, 'utf8');
+        // The comments stay in the source; the phone downloads the code only.
+        let code = readFileSync(source, 'utf8')
+          .split('\n')
+          .filter((line) => !/^\s*(\/\/.*|\/\*.*\*\/)?\s*$/.test(line))
+          .join('\n');
         for (const [slot, value] of [
           ['self.__FILES__', JSON.stringify(names)],
           ['self.__STAMP__', JSON.stringify(stamp)],
@@ -101,6 +105,8 @@ export default defineConfig({
   build: {
     // Every picture stays a file of its own: the security policy allows no data: URLs.
     assetsInlineLimit: 0,
+    // One script file: nothing to preload, so no preload polyfill either.
+    modulePreload: { polyfill: false },
     target: 'es2022',
   },
   test: {
