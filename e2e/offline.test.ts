@@ -7,9 +7,11 @@ import { findChromium } from '../scripts/browser.mjs';
 import { expectNoViolations, openApp, pageErrors, shown } from './helpers';
 
 // The built app copied to a folder of its own and served from a port of its own,
-// so a test can cut its network for real or put a new build in its place.
+// so a test can cut its network for real or put a new build in its place. It sits
+// in a sub-folder of the site, as the app may be served from any folder.
 interface Copy {
   readonly dir: string;
+  readonly app: string;
   readonly url: string;
   readonly stop: () => Promise<void>;
 }
@@ -18,7 +20,8 @@ type ServeFn = (o: { root: string; host?: string; port?: number }) => Promise<Se
 
 async function serveCopy(): Promise<Copy> {
   const dir = await mkdtemp(join(tmpdir(), 'app-copy-'));
-  await cp(resolve(process.env['E2E_DIST'] ?? 'dist'), dir, { recursive: true });
+  const app = join(dir, 'tools', 'pocket');
+  await cp(resolve(process.env['E2E_DIST'] ?? 'dist'), app, { recursive: true });
   const serveModule = new URL('../scripts/serve.mjs', import.meta.url).href;
   const { serve } = (await import(serveModule)) as { serve: ServeFn };
   const server = await serve({ root: dir, port: 0 });
@@ -31,7 +34,7 @@ async function serveCopy(): Promise<Copy> {
     (server as Server & { closeAllConnections(): void }).closeAllConnections();
     await closed;
   };
-  return { dir, url: `http://127.0.0.1:${port}/`, stop };
+  return { dir, app, url: `http://127.0.0.1:${port}/tools/pocket/`, stop };
 }
 
 async function contextFor(browser: Browser, copy: Copy): Promise<BrowserContext> {
@@ -162,7 +165,7 @@ test.describe('offline', () => {
 
   test('after the first visit the app opens, reloads and shows every page with the network cut', async () => {
     await openApp(page);
-    await controlled(page);
+    expect(await controlled(page)).toBe(`${copy.url}sw.js`);
     await visitMainPages(page);
 
     await copy.stop();
@@ -188,9 +191,9 @@ test.describe('offline', () => {
     expect(await cacheNames(page)).toHaveLength(1);
 
     // The next build: a changed page, so a new stamp in the worker.
-    const index = join(copy.dir, 'index.html');
+    const index = join(copy.app, 'index.html');
     await writeFile(index, (await readFile(index, 'utf8')).replace('<title>', '<meta name="build" content="next" />\n    <title>'));
-    const sw = join(copy.dir, 'sw.js');
+    const sw = join(copy.app, 'sw.js');
     const code = await readFile(sw, 'utf8');
     const stamp = /const STAMP = "([0-9a-f]+)";/.exec(code)?.[1];
     expect(stamp).toBeTruthy();
