@@ -78,14 +78,15 @@ export function offlineWorker(source = resolve(__dirname, 'src/platform/sw.js'),
         for (const name of files.keys()) if (name === fileName || name.endsWith('.map')) files.delete(name);
         const names = [...files.keys()].sort();
         if (!names.includes('index.html')) throw new Error('offline worker: the build has no index.html');
-        const hash = createHash('sha256');
-        for (const name of names) hash.update(name).update('\0').update(files.get(name) ?? '').update('\0');
-        const stamp = hash.digest('hex').slice(0, 16);
         // The comments stay in the source; the phone downloads the code only.
         let code = readFileSync(source, 'utf8')
           .split('\n')
           .filter((line) => !/^\s*(\/\/.*|\/\*.*\*\/)?\s*$/.test(line))
           .join('\n');
+        // A changed worker is a new version too.
+        const hash = createHash('sha256').update(code).update('\0');
+        for (const name of names) hash.update(name).update('\0').update(files.get(name) ?? '').update('\0');
+        const stamp = hash.digest('hex').slice(0, 16);
         for (const [slot, value] of [
           ['self.__FILES__', JSON.stringify(names)],
           ['self.__STAMP__', JSON.stringify(stamp)],
