@@ -100,9 +100,29 @@ export function offlineWorker(source = resolve(__dirname, 'src/platform/sw.js'),
   };
 }
 
+// The pictures are hand-written and commented; the phone gets them without the
+// comments and the indentation.
+export function compactSvg(): Plugin {
+  return {
+    name: 'compact-svg',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const out of Object.values(bundle)) {
+        if (out.type !== 'asset' || !out.fileName.endsWith('.svg')) continue;
+        const text = typeof out.source === 'string' ? out.source : Buffer.from(out.source).toString('utf8');
+        out.source = text
+          .replace(/<!--[\s\S]*?-->/g, '')
+          .replace(/>\s+</g, '><')
+          .replace(/\s{2,}/g, ' ')
+          .trim();
+      }
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
-  plugins: [includePartials(), securityPolicy(), offlineWorker()],
+  plugins: [includePartials(), securityPolicy(), compactSvg(), offlineWorker()],
   build: {
     // Every picture stays a file of its own: the security policy allows no data: URLs.
     assetsInlineLimit: 0,

@@ -1,5 +1,7 @@
 // Device events of a web page: document ready, page loaded and "device ready"
 // (the app's platform is ready as soon as the document is), window resize.
+// The app's page has loaded once its markup and script have: the drawing needs
+// no picture, so it does not wait for the pictures (the window's load event).
 
 export function onDocumentReady(fn: () => void): void {
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', fn, { once: true });
@@ -7,8 +9,8 @@ export function onDocumentReady(fn: () => void): void {
 }
 
 export function onPageLoaded(fn: () => void): void {
-  if (document.readyState === 'complete') setTimeout(fn, 0);
-  else window.addEventListener('load', fn, { once: true });
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', fn, { once: true });
+  else setTimeout(fn, 0);
 }
 
 export function onDeviceReady(fn: () => void): void {
