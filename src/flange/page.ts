@@ -97,12 +97,22 @@ export function yobikeiDownF(cells: Cells): void {
   cssAnimeD(cells);
 }
 
+// A type panel left open while the class changes must not offer the old class's
+// entries: at 16K and 20K the panel takes the class's labels, otherwise it closes.
+function typePanelsFollowClass(): void {
+  const c = flange.aclasspointer;
+  if (c === 2 || c === 3) tylist2Labels(c).forEach((label, i) => writeField(`ty2-${i}`, label));
+  else hidePopup('tylist2');
+  if (c > 1) hidePopup('tylist');
+}
+
 export function updateform4(): void {
   redisplay(
     yobiparaF,
     () => yobikeiUpF(yobiparaF, false),
     () => {
       classDispF();
+      typePanelsFollowClass();
       flange.BLflag = false;
       typeDispF();
       FCATDisp();

@@ -28,10 +28,37 @@ export function plainText(text: FieldText): string {
   return text.map((r) => (typeof r === 'string' ? r : r.small)).join('');
 }
 
+const PLAIN_NUMBER = /^[+-]?\d+(\.\d+)?$/;
+
+/** The spoken name of a value field whose markup names its dimension (data-dim)
+ * and unit (data-unit): "外径 114.3 mm". The unit follows a plain number only;
+ * a text such as "NaN" or "3 ／Sch10S" is read as it stands. */
+export function fieldName(dim: string, unit: string | undefined, text: string): string {
+  const shown = text.replace(/\s+/g, ' ').trim();
+  return [dim, shown, unit && PLAIN_NUMBER.test(shown) ? unit : ''].filter(Boolean).join(' ');
+}
+
+// A value alone ("114.3") means nothing without the drawing it stands on, so a
+// named field is read as one labelled figure; an empty one is left out.
+function nameField(node: HTMLElement, text: string): void {
+  const dim = node.dataset['dim'];
+  if (dim === undefined) return;
+  if (text.trim() === '') {
+    node.removeAttribute('role');
+    node.removeAttribute('aria-label');
+    node.setAttribute('aria-hidden', 'true');
+    return;
+  }
+  node.removeAttribute('aria-hidden');
+  node.setAttribute('role', 'img');
+  node.setAttribute('aria-label', fieldName(dim, node.dataset['unit'], text));
+}
+
 /** Writes a field's text, replacing what it showed. Unknown ids are ignored. */
 export function writeField(id: string, text: FieldText): void {
   const node = el(id);
   if (!node) return;
+  nameField(node, plainText(text));
   const frag = document.createDocumentFragment();
   if (typeof text === 'string') {
     appendText(frag, text);

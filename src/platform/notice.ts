@@ -43,6 +43,8 @@ function build(title: string | null, message: string, buttons: readonly string[]
   p.textContent = message;
   box.appendChild(p);
   box.setAttribute('aria-describedby', 'notice-message');
+  // A message box has no title: its one text names it.
+  if (title === null) box.setAttribute('aria-labelledby', 'notice-message');
   const row = document.createElement('div');
   row.className = 'notice-buttons';
   const btns = buttons.map((caption) => {

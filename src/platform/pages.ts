@@ -17,6 +17,8 @@ export interface PageHooks {
 
 const ANIM_MS = 250;
 const stack: string[] = [];
+// Per history step, the control that had the focus when the user went on from it.
+const focusLeft: Array<Element | null> = [];
 let hooks: PageHooks = {};
 const interceptors: Array<() => boolean> = [];
 let finishRunning: (() => void) | null = null;
@@ -86,12 +88,33 @@ function render(from: string | undefined, to: string, transition: Transition): v
     if (from && from !== to && from !== under) {
       const fromEl = page(from);
       const wasDialog = isDialog(from);
+      // Out of the flow while it leaves, so the page coming in takes the top of
+      // the screen instead of being laid out below it.
+      fromEl.classList.add('leaving');
       animate(fromEl, `out-${wasDialog ? 'pop' : transition}`, () => {
+        fromEl.classList.remove('leaving');
         if (currentPage() !== from && fromEl.id !== underPage()) fromEl.classList.remove('shown');
       });
     }
   }
   hooks.onShown?.(to);
+}
+
+function focusable(el: Element | null | undefined, within: HTMLElement): el is HTMLElement {
+  return el instanceof HTMLElement && el !== within && within.contains(el) && !el.closest('.is-gone, .is-hidden, [inert]');
+}
+
+// Keyboard and screen-reader users land on the page that came forward: on the
+// control they left it from when they come back, else at the page's start, so
+// the next Tab goes to its first control.
+function focusInto(toEl: HTMLElement, back: Element | null | undefined): void {
+  if (focusable(back, toEl)) {
+    back.focus({ preventScroll: true });
+    return;
+  }
+  if (focusable(document.activeElement, toEl)) return;
+  if (!toEl.hasAttribute('tabindex')) toEl.tabIndex = -1;
+  toEl.focus({ preventScroll: true });
 }
 
 function underPage(): string | undefined {
@@ -102,8 +125,11 @@ function underPage(): string | undefined {
 /** Brings a page forward as a new step of the history. */
 export function changePage(id: string, transition: Transition = 'none'): void {
   const from = currentPage();
+  if (stack.length) focusLeft[stack.length - 1] = document.activeElement;
   stack.push(id);
+  focusLeft.length = stack.length;
   render(from, id, transition);
+  focusInto(page(id), null);
 }
 
 /** One step back in the history; the page that comes back is shown as last drawn.
@@ -111,8 +137,10 @@ export function changePage(id: string, transition: Transition = 'none'): void {
 export function goBack(): boolean {
   if (stack.length < 2) return false;
   const from = stack.pop();
+  focusLeft.length = stack.length;
   const to = currentPage();
   render(from, to, from && isDialog(from) ? 'none' : 'slide-reverse');
+  focusInto(page(to), focusLeft[stack.length - 1]);
   return true;
 }
 
@@ -131,6 +159,7 @@ export function backKey(): void {
 export function initPages(first: string, h: PageHooks): void {
   hooks = h;
   stack.length = 0;
+  focusLeft.length = 0;
   setGestureGate((el) => !el.closest('[inert]'));
   history.replaceState({ ppk: 'guard' }, '');
   history.pushState({ ppk: 'app' }, '');
