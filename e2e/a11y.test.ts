@@ -198,6 +198,14 @@ test.describe('no accessibility violations', () => {
   });
 });
 
+test('the end screen of an app that a tab cannot close', async ({ page }) => {
+  await openApp(page);
+  await page.keyboard.press('Escape');
+  await page.locator('.notice-button', { hasText: '終了 exit' }).click();
+  await expect(page.locator('#endscreen')).toBeVisible();
+  await expectAccessible(page);
+});
+
 test.describe('value fields read as their dimension', () => {
   test('pipe page at start: SGP 100A', async ({ page }) => {
     await openPage(page, 'sm-first');

@@ -207,3 +207,27 @@ test('the whole app by keyboard alone: pages, strips, panels, the size list and 
   await press(page, 'Enter');
   await shown(page, '4index');
 });
+
+test('the lap joint: the stub-end schedule is one stop of Tab, chosen with the arrows, its ring on its label', async ({ page }) => {
+  await openApp(page);
+  await tabTo(page, 'sm-4index');
+  await press(page, 'Enter');
+  await shown(page, '4index');
+  await tabTo(page, 'CFLNGCATE');
+  await press(page, 'Enter');
+  await expect(page.locator('#tylist')).toBeVisible();
+  await tabTo(page, 'ty-2');
+  await press(page, 'Enter');
+  await expect(page.locator('#CFLNGCATE')).toHaveText('LJ');
+  expect(await focused(page)).toBe('CFLNGCATE');
+  await tabTo(page, 'RABF');
+  await press(page, 'Tab');
+  expect(await focused(page)).toBe('radio-choice-10');
+  const ring = await page.locator('.sch-choice', { has: page.locator('#radio-choice-10') }).evaluate((l) => getComputedStyle(l).outlineStyle);
+  expect(ring).toBe('solid');
+  await press(page, 'ArrowRight');
+  await expect(page.locator('#radio-choice-20')).toBeChecked();
+  await expect(page.locator('#FaiLT')).toContainText('Sch20S');
+  await press(page, 'Tab');
+  expect(await focused(page)).toBe('boltbtn');
+});

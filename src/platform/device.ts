@@ -39,7 +39,9 @@ function showEndScreen(): void {
   root.className = 'endscreen';
   root.setAttribute('role', 'dialog');
   const msg = document.createElement('p');
+  msg.id = 'endscreen-message';
   msg.textContent = 'アプリケーションを終了しました。';
+  root.setAttribute('aria-labelledby', msg.id);
   const again = document.createElement('button');
   again.type = 'button';
   again.textContent = 'もう一度開始する';

@@ -78,7 +78,7 @@ function checkSettled(app: AppModules, done: readonly string[]): void {
   expect(under.length, where).toBe(app.pages.isDialog(top) ? 1 : 0);
   // The size list leaves the bottom of its page in view: the page it was opened from.
   if (top === 'ABbox') expect(under, where).toEqual([app.state.shared.currentpage]);
-  expect(document.querySelectorAll('.page[class*="in-"], .page[class*="out-"]').length, where).toBe(0);
+  expect(document.querySelectorAll('.page.leaving, .page[class*="in-"], .page[class*="out-"]').length, where).toBe(0);
   expect(el('app').inert, where).toBe(false);
   expect(document.querySelectorAll('.notice-backdrop').length, where).toBe(0);
   // The dialog's inputs show what it took from them.
