@@ -54,10 +54,21 @@ function nameField(node: HTMLElement, text: string): void {
   node.setAttribute('aria-label', fieldName(dim, node.dataset['unit'], text));
 }
 
+// What each field was last given, so a redraw that changes nothing touches no node:
+// a page's re-display writes every field, most of them with what they show already.
+const written = new WeakMap<HTMLElement, string>();
+
+function key(text: FieldText): string {
+  return typeof text === 'string' ? text : JSON.stringify(text);
+}
+
 /** Writes a field's text, replacing what it showed. Unknown ids are ignored. */
 export function writeField(id: string, text: FieldText): void {
   const node = el(id);
   if (!node) return;
+  const k = key(text);
+  if (written.get(node) === k) return;
+  written.set(node, k);
   nameField(node, plainText(text));
   const frag = document.createDocumentFragment();
   if (typeof text === 'string') {
