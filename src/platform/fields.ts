@@ -138,8 +138,11 @@ export function setPicture(id: string, url: string): void {
 export function setClass(id: string, cls: string, alternatives: readonly string[]): void {
   const node = el(id);
   if (!node) return;
-  node.classList.remove(...alternatives);
-  node.classList.add(cls);
+  const list = node.classList;
+  // Unchanged styles are left alone: every change restarts the style work.
+  if (list.contains(cls) && alternatives.every((a) => a === cls || !list.contains(a))) return;
+  list.remove(...alternatives);
+  list.add(cls);
 }
 
 /** Enables or disables a control (button, input, select, option). */

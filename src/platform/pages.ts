@@ -107,7 +107,18 @@ function focusable(el: Element | null | undefined, within: HTMLElement): el is H
 // Keyboard and screen-reader users land on the page that came forward: on the
 // control they left it from when they come back, else at the page's start, so
 // the next Tab goes to its first control.
+// Focusing needs the new page laid out; it waits for the next frame, whose layout
+// the change needs anyway, instead of forcing one inside the gesture.
+let pendingFocus = 0;
+
 function focusInto(toEl: HTMLElement, back: Element | null | undefined): void {
+  cancelAnimationFrame(pendingFocus);
+  pendingFocus = requestAnimationFrame(() => {
+    if (currentPage() === toEl.id) focusNow(toEl, back);
+  });
+}
+
+function focusNow(toEl: HTMLElement, back: Element | null | undefined): void {
   if (focusable(back, toEl)) {
     back.focus({ preventScroll: true });
     return;
