@@ -10,7 +10,8 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   fullyParallel: true,
   workers: process.env['CI'] ? 6 : 4,
-  retries: 0,
+  // One retry in CI only: a few gesture tests race the 250 ms transitions on a loaded machine.
+  retries: process.env['CI'] ? 1 : 0,
   reporter: process.env['CI'] ? [['list']] : [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}/`,

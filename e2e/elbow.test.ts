@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openPage, shown, strip, swipe, tap, text } from './helpers';
+import { bySwipe, byTap, openPage, shown, stepStrip, strip, swipe, tap, text, type StripCase } from './helpers';
 
 const ANGLE = ['LANG', 'CANG', 'RANG'] as const;
 const RADIUS = ['LECATE', 'CECATE', 'RECATE'] as const;
@@ -56,12 +56,9 @@ test('the first display is the 90° long-radius elbow at 100A', async ({ page })
   expect(await visibleSubview(page)).toEqual(['90p']);
 });
 
-type Act = (page: Page) => Promise<void>;
-const byTap = (id: string): Act => (page) => tap(page, id);
-const bySwipe = (id: string, dir: 'left' | 'right'): Act => (page) => swipe(page, page.locator(`[id="${id}"]`), dir);
 
 test.describe('strips by tap and by swipe', () => {
-  const cases: Array<[string, readonly [string, string, string], Act, Act, string[], string[]]> = [
+  const cases: StripCase[] = [
     // name, cells, step forward, step back, after forward, after forward then back twice
     ['angle taps', ANGLE, byTap('RANG'), byTap('LANG'), ['９０°', '１８０°', '４５°'], ['１８０°', '４５°', '９０°']],
     ['angle centre tap', ANGLE, byTap('CANG'), byTap('LANG'), ['９０°', '１８０°', '４５°'], ['１８０°', '４５°', '９０°']],
@@ -72,16 +69,7 @@ test.describe('strips by tap and by swipe', () => {
     ['size taps', SIZE, byTap('RABE'), byTap('LABE'), ['100A - 4B', '125A - 5B', '150A - 6B'], ['80A - 3B', '(90)A - 3 ½B', '100A - 4B']],
     ['size swipes', SIZE, bySwipe('ABE', 'left'), bySwipe('ABE', 'right'), ['100A - 4B', '125A - 5B', '150A - 6B'], ['80A - 3B', '(90)A - 3 ½B', '100A - 4B']],
   ];
-  for (const [name, cells, forward, back, afterForward, afterBackTwice] of cases) {
-    test(name, async ({ page }) => {
-      await forward(page);
-      expect(await strip(page, cells)).toEqual(afterForward);
-      await back(page);
-      await back(page);
-      expect(await strip(page, cells)).toEqual(afterBackTwice);
-      await expect(page.locator('#second')).toHaveClass(/shown/);
-    });
-  }
+  for (const c of cases) test(c[0], ({ page }) => stepStrip(page, 'second', c));
 
   test('the angle wraps, and the radius stays when the angle changes', async ({ page }) => {
     await tap(page, 'CECATE');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openPage, shown, strip, swipe, tap, text } from './helpers';
+import { bySwipe, byTap, openPage, shown, stepStrip, strip, swipe, tap, text, type StripCase } from './helpers';
 
 const TYPE = ['LTEE', 'CTEE', 'RTEE'] as const;
 const VARIANT = ['LTEECATE', 'CTEECATE', 'RTEECATE'] as const;
@@ -61,12 +61,9 @@ test('the first display is the equal tee at 100A', async ({ page }) => {
   expect(await visibleSubview(page)).toEqual(['doukeip']);
 });
 
-type Act = (page: Page) => Promise<void>;
-const byTap = (id: string): Act => (page) => tap(page, id);
-const bySwipe = (id: string, dir: 'left' | 'right'): Act => (page) => swipe(page, page.locator(`[id="${id}"]`), dir);
 
 test.describe('strips by tap and by swipe', () => {
-  const cases: Array<[string, readonly [string, string, string], Act, Act, string[], string[]]> = [
+  const cases: StripCase[] = [
     // name, cells, step forward, step back, after forward, after forward then back twice
     ['type taps', TYPE, byTap('RTEE'), byTap('LTEE'), ['チーズ', 'レジューサ', 'キャップ'], ['レジューサ', 'キャップ', 'チーズ']],
     ['type centre tap', TYPE, byTap('CTEE'), byTap('LTEE'), ['チーズ', 'レジューサ', 'キャップ'], ['レジューサ', 'キャップ', 'チーズ']],
@@ -77,16 +74,7 @@ test.describe('strips by tap and by swipe', () => {
     ['size taps', SIZE, byTap('RABT'), byTap('LABT'), ['100A - 4B', '125A - 5B', '150A - 6B'], ['80A - 3B', '(90)A - 3 ½B', '100A - 4B']],
     ['size swipes', SIZE, bySwipe('ABT', 'left'), bySwipe('ABT', 'right'), ['100A - 4B', '125A - 5B', '150A - 6B'], ['80A - 3B', '(90)A - 3 ½B', '100A - 4B']],
   ];
-  for (const [name, cells, forward, back, afterForward, afterBackTwice] of cases) {
-    test(name, async ({ page }) => {
-      await forward(page);
-      expect(await strip(page, cells)).toEqual(afterForward);
-      await back(page);
-      await back(page);
-      expect(await strip(page, cells)).toEqual(afterBackTwice);
-      await expect(page.locator('[id="3index"]')).toHaveClass(/shown/);
-    });
-  }
+  for (const c of cases) test(c[0], ({ page }) => stepStrip(page, '3index', c));
 
   test('each type keeps its own variant; the cap has none', async ({ page }) => {
     await tap(page, 'CTEECATE');

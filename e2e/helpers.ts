@@ -94,3 +94,22 @@ export async function shown(page: Page, id: string): Promise<void> {
   // The transition has landed when no page carries an animation class.
   await expect(page.locator('.page[class*="in-"], .page[class*="out-"]')).toHaveCount(0);
 }
+
+/** One user action on a page. */
+export type Act = (page: Page) => Promise<void>;
+export const byTap = (id: string): Act => (page) => tap(page, id);
+export const bySwipe = (id: string, dir: 'left' | 'right'): Act => (page) => swipe(page, page.locator(`[id="${id}"]`), dir);
+
+/** A strip stepped forward once and back twice: name, cells, forward, back,
+ * the cells after the step forward, the cells after the two steps back. */
+export type StripCase = [string, readonly [string, string, string], Act, Act, string[], string[]];
+
+export async function stepStrip(page: Page, pageId: string, c: StripCase): Promise<void> {
+  const [, cells, forward, back, afterForward, afterBackTwice] = c;
+  await forward(page);
+  expect(await strip(page, cells)).toEqual(afterForward);
+  await back(page);
+  await back(page);
+  expect(await strip(page, cells)).toEqual(afterBackTwice);
+  await expect(page.locator(`[id="${pageId}"]`)).toHaveClass(/shown/);
+}

@@ -93,10 +93,8 @@ export function writeFields(texts: FieldTexts): void {
   for (const [id, text] of Object.entries(texts)) writeField(id, text);
 }
 
-/** What a field shows now, line breaks as "\n". */
-export function readField(id: string): string {
-  const node = el(id);
-  if (!node) return '';
+/** What a node shows, line breaks as "\n". */
+export function nodeText(node: Node): string {
   let out = '';
   node.childNodes.forEach(function walk(n: ChildNode): void {
     if (n.nodeName === 'BR') out += '\n';
@@ -104,6 +102,12 @@ export function readField(id: string): string {
     else n.childNodes.forEach(walk);
   });
   return out;
+}
+
+/** What a field shows now, line breaks as "\n". */
+export function readField(id: string): string {
+  const node = el(id);
+  return node ? nodeText(node) : '';
 }
 
 /** Hidden keeps the field's place (visibility), as the pages' buttons and fields need. */

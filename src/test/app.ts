@@ -3,6 +3,7 @@
 // the controls a user has (taps, swipes, keys, lists, radios, typed inputs) and a
 // fake clock, and read back what the pages show.
 
+import { nodeText } from '../platform/fields';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { vi } from 'vitest';
@@ -207,13 +208,7 @@ export function advance(ms: number): void {
 
 /** What a field shows, line breaks as "\n". */
 export function fieldText(node: Element): string {
-  let out = '';
-  node.childNodes.forEach(function walk(n: ChildNode): void {
-    if (n.nodeName === 'BR') out += '\n';
-    else if (n.nodeType === Node.TEXT_NODE) out += n.textContent ?? '';
-    else n.childNodes.forEach(walk);
-  });
-  return out;
+  return nodeText(node);
 }
 
 /** Inside something taken out of the layout, hidden or inert. */
