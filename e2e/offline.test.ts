@@ -49,12 +49,15 @@ async function controlled(page: Page): Promise<string> {
   return page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? '');
 }
 
-/** Every picture on the page has arrived and decoded. */
+/** Every picture on screen has arrived and decoded (the pictures of pages and views
+ * not shown load only when they are). */
 async function expectPicturesLoaded(page: Page): Promise<void> {
   await expect
     .poll(() =>
       page.evaluate(() =>
-        [...document.images].filter((img) => img.getAttribute('src') && !(img.complete && img.naturalWidth > 0)).map((img) => img.id),
+        [...document.images]
+          .filter((img) => img.getAttribute('src') && img.checkVisibility() && !(img.complete && img.naturalWidth > 0))
+          .map((img) => img.id),
       ),
     )
     .toEqual([]);

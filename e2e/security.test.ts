@@ -16,10 +16,13 @@ async function onScreen(page: Page): Promise<string> {
   return id;
 }
 
-/** Waits until every picture on the page has arrived, so its request has been made. */
+/** Waits until every picture on screen has arrived, so its request has been made
+ * (the pictures of pages and views not shown load only when they are). */
 async function picturesLoaded(page: Page): Promise<void> {
   await expect
-    .poll(() => page.evaluate(() => [...document.images].filter((i) => i.getAttribute('src') && !i.complete).length))
+    .poll(() =>
+      page.evaluate(() => [...document.images].filter((i) => i.getAttribute('src') && i.checkVisibility() && !i.complete).length),
+    )
     .toBe(0);
 }
 
