@@ -2,7 +2,7 @@
 // length, length under head and the bolt and stud-bolt lengths in 5 mm steps.
 // Pure: the dialog reads the flange page's texts and its inputs and shows these.
 
-import { leadingInt, leadingNumber, shortest, toUnits } from '../shell/number';
+import { leadingInt, leadingNumber, shortest, toUnits, typedNumber } from '../shell/number';
 
 /** One row of the bolt-size table. */
 export interface BoltSize {
@@ -150,14 +150,10 @@ export function openDefaults(
   };
 }
 
-const INPUT_NUMBER = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
-
 /** The number a typed input holds, full-width digits, sign and point accepted;
  * NaN for anything else, an overflow included. */
 export function readInput(text: string): number {
-  const s = text.normalize('NFKC').trim();
-  if (!INPUT_NUMBER.test(s)) return NaN;
-  return finiteOrNaN(Number(s));
+  return typedNumber(text);
 }
 
 /** The gasket and counter-flange thicknesses taken from the inputs, and what the

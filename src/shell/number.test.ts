@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cellNumber, leadingInt, leadingNumber, oneDecimal, shortest, showCell } from './number';
+import { cellNumber, leadingInt, leadingNumber, oneDecimal, shortest, showCell, typedNumber } from './number';
 
 describe('shortest decimal form', () => {
   it.each([
@@ -64,4 +64,21 @@ describe('reading cells and texts', () => {
     expect(showCell('－')).toBe('－');
     expect(showCell('21.0')).toBe('21.0');
   });
+});
+
+describe('typed numbers', () => {
+  it.each([
+    ['3', 3],
+    [' 3 ', 3],
+    ['１２', 12],
+    ['－５', -5],
+    ['1.55', 1.55],
+    ['2e1', 20],
+    ['', NaN],
+    ['abc', NaN],
+    ['-', NaN],
+    ['.', NaN],
+    ['1e', NaN],
+    ['1e400', NaN],
+  ])('%j reads as %s', (t, n) => expect(typedNumber(t)).toBe(n));
 });

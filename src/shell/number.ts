@@ -73,3 +73,14 @@ export function leadingInt(text: string | number | null | undefined): number {
 export function toUnits(x: number, digits: number): number {
   return Math.round(denoise(x * 10 ** digits));
 }
+
+const TYPED_NUMBER = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/** The number a typed text holds as a whole: blanks around it and full-width digits,
+ * sign and point accepted; NaN for anything else, an overflow ("1e400") included. */
+export function typedNumber(text: string): number {
+  const s = text.normalize('NFKC').trim();
+  if (!TYPED_NUMBER.test(s)) return NaN;
+  const x = Number(s);
+  return Number.isFinite(x) ? x : NaN;
+}
