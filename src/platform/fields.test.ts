@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fieldName, writeField } from './fields';
+import { fieldName, setPicture, writeField } from './fields';
 
 describe('the spoken name of a value field', () => {
   it.each([
@@ -52,5 +52,53 @@ describe('writing a named field', () => {
     document.body.appendChild(title);
     writeField('pipetitle', 'SGP 配管用炭素鋼鋼管');
     expect(title.attributes).toHaveLength(1);
+  });
+});
+
+describe('what a field shows after a series of writes', () => {
+  // The shape of the children: text as it stands, <br> as "|", a small run as [..].
+  const shape = (node: Node): string =>
+    [...node.childNodes]
+      .map((n) => (n.nodeName === 'BR' ? '|' : n.nodeName === 'SPAN' ? `[${shape(n)}]` : n.textContent))
+      .join('');
+
+  it.each([
+    [['114.3', '105.3'], '105.3'],
+    [['a\nb', 'c'], 'c'],
+    [['c', 'a\nb'], 'a|b'],
+    [[['8.32', { small: '／' }, '8.37'], '9'], '9'],
+    [['9', ['8.32', { small: '／' }, '8.37']], '8.32[／]8.37'],
+    [['9', ''], ''],
+    [['', '9'], '9'],
+    [['9', 'x\n'], 'x|'],
+  ] as const)('%j ends as %s', (writes, expected) => {
+    const field = document.createElement('div');
+    field.id = 'f';
+    document.body.replaceChildren(field);
+    for (const w of writes) writeField('f', w);
+    expect(shape(field)).toBe(expected);
+    expect([...field.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE && n.textContent === '')).toEqual([]);
+  });
+});
+
+describe('swapping the picture of a field', () => {
+  it('the id always names the one shown <img>, showing the last picture set', () => {
+    const box = document.createElement('div');
+    const img = document.createElement('img');
+    img.id = 'pic';
+    img.className = 'diagram';
+    box.appendChild(img);
+    document.body.replaceChildren(box);
+    for (const url of ['/a.svg', '/b.svg', '/a.svg', '/c.svg', '/b.svg', '/b.svg']) {
+      setPicture('pic', url);
+      const shown = [...box.querySelectorAll('img')].filter((i) => !i.classList.contains('is-gone'));
+      expect(shown).toHaveLength(1);
+      expect(shown[0]?.id).toBe('pic');
+      expect(shown[0]?.getAttribute('src')).toBe(url);
+      expect(document.querySelectorAll('#pic')).toHaveLength(1);
+      expect(shown[0]?.className).toBe('diagram');
+    }
+    // Each picture loaded once, kept for the next time it is shown.
+    expect([...box.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual(['/a.svg', '/c.svg', '/b.svg']);
   });
 });

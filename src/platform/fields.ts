@@ -40,18 +40,20 @@ export function fieldName(dim: string, unit: string | undefined, text: string): 
 
 // A value alone ("114.3") means nothing without the drawing it stands on, so a
 // named field is read as one labelled figure; an empty one is left out.
+function setAttr(node: HTMLElement, name: string, value: string | null): void {
+  // An attribute set to what it holds still costs the browser its change work.
+  if (node.getAttribute(name) === value) return;
+  if (value === null) node.removeAttribute(name);
+  else node.setAttribute(name, value);
+}
+
 function nameField(node: HTMLElement, text: string): void {
   const dim = node.dataset['dim'];
   if (dim === undefined) return;
-  if (text.trim() === '') {
-    node.removeAttribute('role');
-    node.removeAttribute('aria-label');
-    node.setAttribute('aria-hidden', 'true');
-    return;
-  }
-  node.removeAttribute('aria-hidden');
-  node.setAttribute('role', 'img');
-  node.setAttribute('aria-label', fieldName(dim, node.dataset['unit'], text));
+  const empty = text.trim() === '';
+  setAttr(node, 'role', empty ? null : 'img');
+  setAttr(node, 'aria-label', empty ? null : fieldName(dim, node.dataset['unit'], text));
+  setAttr(node, 'aria-hidden', empty ? 'true' : null);
 }
 
 // What each field was last given, so a redraw that changes nothing touches no node:
@@ -70,6 +72,12 @@ export function writeField(id: string, text: FieldText): void {
   if (written.get(node) === k) return;
   written.set(node, k);
   nameField(node, plainText(text));
+  // A one-line text in place of a one-line text: the text node takes the new words.
+  const only = node.firstChild;
+  if (typeof text === 'string' && text !== '' && !text.includes('\n') && only instanceof Text && only === node.lastChild) {
+    only.data = text;
+    return;
+  }
   const frag = document.createDocumentFragment();
   if (typeof text === 'string') {
     appendText(frag, text);
@@ -130,12 +138,42 @@ export function isShown(id: string): boolean {
   return !!node && !node.classList.contains('is-gone');
 }
 
+// A picture field keeps one <img> per picture it has shown, and a swap hands the
+// field's id to the <img> of the new picture: loading a picture again (an SVG is
+// parsed and laid out anew) costs far more than showing another element.
+const stacks = new WeakMap<HTMLImageElement, Map<string, HTMLImageElement>>();
+const stackOf = new WeakMap<HTMLImageElement, HTMLImageElement>();
+
 /** Swaps the picture of an <img> field. */
 export function setPicture(id: string, url: string): void {
   const node = el(id);
-  if (node instanceof HTMLImageElement) {
-    if (node.getAttribute('src') !== url) node.src = url;
+  if (!(node instanceof HTMLImageElement)) return;
+  const current = node.getAttribute('src');
+  if (current === url) return;
+  if (current === null) {
+    node.src = url;
+    return;
   }
+  const first = stackOf.get(node) ?? node;
+  let stack = stacks.get(first);
+  if (!stack) {
+    stack = new Map([[current, node]]);
+    stacks.set(first, stack);
+    stackOf.set(node, first);
+  }
+  let next = stack.get(url);
+  if (!next) {
+    next = node.cloneNode(false) as HTMLImageElement;
+    next.removeAttribute('id');
+    next.src = url;
+    stack.set(url, next);
+    stackOf.set(next, first);
+    node.after(next);
+  }
+  node.removeAttribute('id');
+  node.classList.add('is-gone');
+  next.classList.remove('is-gone');
+  next.id = id;
 }
 
 /** Sets a style class on an element, replacing the ones given as alternatives. */

@@ -32,3 +32,39 @@ export class TimerGroup {
     return this.live.size;
   }
 }
+
+/** A deadline that can be moved and cancelled cheaply: it keeps at most one
+ * timer, which re-arms itself for what is left when it fires early and does
+ * nothing when it fires after a cancel. Steps that come faster than the delay
+ * (a cue cut short and started again on every tap) then cost no timer of their own. */
+export class Deadline {
+  private due: number | null = null;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly fn: () => void) {}
+
+  set(ms: number): void {
+    this.due = Date.now() + ms;
+    if (this.timer === undefined) this.timer = setTimeout(this.fire, ms);
+  }
+
+  cancel(): void {
+    this.due = null;
+  }
+
+  get pending(): boolean {
+    return this.due !== null;
+  }
+
+  private readonly fire = (): void => {
+    this.timer = undefined;
+    if (this.due === null) return;
+    const left = this.due - Date.now();
+    if (left > 0) {
+      this.timer = setTimeout(this.fire, left);
+      return;
+    }
+    this.due = null;
+    this.fn();
+  };
+}

@@ -103,8 +103,22 @@ describe('step cue', () => {
     vi.advanceTimersByTime(100);
     pUp(cells);
     cssAnimeU(cells);
-    vi.advanceTimersByTime(300);
+    vi.advanceTimersByTime(250);
+    // The glide restarted by the second step runs its full time.
+    expect(cls('C')).toBe('centerABU');
+    vi.advanceTimersByTime(50);
     expect(cls('C')).toBe('centerAB');
     expect(readField('C')).toBe('150A - 6B');
+  });
+
+  it('a cue started again after a reset runs its full time', () => {
+    cssAnimeU(cells);
+    vi.advanceTimersByTime(200);
+    cssAnimeR(cells);
+    cssAnimeD(cells);
+    vi.advanceTimersByTime(250);
+    expect([cls('L'), cls('C')]).toEqual(['leftAB2', 'centerABD']);
+    vi.advanceTimersByTime(50);
+    expect([cls('L'), cls('C')]).toEqual(['leftAB', 'centerAB']);
   });
 });

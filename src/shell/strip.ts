@@ -2,7 +2,7 @@
 // next entry of a cyclic list, and the size strip's step cue.
 
 import { setClass, writeField } from '../platform/fields';
-import { after, type Timer } from '../platform/timers';
+import { Deadline } from '../platform/timers';
 import { yobikeiL, SIZE_COUNT } from './sizes';
 import { shared } from './state';
 import { cellLabel, envpointer, invpointer, splitword } from './tagged';
@@ -43,18 +43,25 @@ export function pDown(cells: Cells): void {
 const CUE_MS = 300;
 const CENTER = ['centerAB', 'centerABU', 'centerABD'] as const;
 const LEFT = ['leftAB', 'leftAB2'] as const;
-const cueTimers = new Map<string, Timer>();
+// One cue end per strip, kept with its centre cell.
+const cueEnds = new WeakMap<Element, Deadline>();
 
-function endCueLater(cells: Cells): void {
-  cueTimers.get(cells[1])?.cancel();
-  cueTimers.set(
-    cells[1],
-    after(CUE_MS, () => {
-      cueTimers.delete(cells[1]);
+function cueEnd(cells: Cells): Deadline | undefined {
+  const centre = document.getElementById(cells[1]);
+  if (!centre) return undefined;
+  let d = cueEnds.get(centre);
+  if (!d) {
+    d = new Deadline(() => {
       setClass(cells[1], 'centerAB', CENTER);
       setClass(cells[0], 'leftAB', LEFT);
-    }),
-  );
+    });
+    cueEnds.set(centre, d);
+  }
+  return d;
+}
+
+function endCueLater(cells: Cells): void {
+  cueEnd(cells)?.set(CUE_MS);
 }
 
 export function cssAnimeU(cells: Cells): void {
@@ -69,8 +76,7 @@ export function cssAnimeD(cells: Cells): void {
 }
 
 export function cssAnimeR(cells: Cells): void {
-  cueTimers.get(cells[1])?.cancel();
-  cueTimers.delete(cells[1]);
+  cueEnd(cells)?.cancel();
   setClass(cells[1], 'centerAB', CENTER);
   setClass(cells[0], 'leftAB', LEFT);
 }
