@@ -1,20 +1,10 @@
-// Device events of a web page: document ready, page loaded and "device ready"
-// (the app's platform is ready as soon as the document is), window resize.
-// The app's page has loaded once its markup and script have: the drawing needs
-// no picture, so it does not wait for the pictures (the window's load event).
+// Device events of a web page: document ready and window resize. A web page has
+// loaded, and its platform is ready, as soon as its markup and script are in: the
+// drawing needs no picture, so start-up does not wait for the window's load event.
 
 export function onDocumentReady(fn: () => void): void {
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', fn, { once: true });
   else fn();
-}
-
-export function onPageLoaded(fn: () => void): void {
-  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', fn, { once: true });
-  else setTimeout(fn, 0);
-}
-
-export function onDeviceReady(fn: () => void): void {
-  onDocumentReady(() => setTimeout(fn, 0));
 }
 
 export function onResize(fn: () => void): void {

@@ -1,9 +1,8 @@
 // The order of start-up: document ready (zoom, bindings, first page), page loaded
-// (the start-up drawing) and device ready (site map, back key, ad banner). The
-// page-loaded and device-ready events may come in either order.
+// (the start-up drawing) and device ready (site map, back key, ad banner).
 
 import { adService, adUnitId } from '../platform/ads';
-import { onDeviceReady, onDocumentReady, onPageLoaded, onResize } from '../platform/device';
+import { onDocumentReady, onResize } from '../platform/device';
 import { installGestures } from '../platform/gestures';
 import { initPages } from '../platform/pages';
 import { setZoom } from '../platform/zoom';
@@ -21,16 +20,8 @@ let backKeyTaken = false;
 
 export function startApp(h: StartHooks): void {
   h.initPages();
-  onDeviceReady(() => {
-    sitemapShow();
-    backKeyTaken = true;
-    const ads = adService();
-    const id = adUnitId();
-    if (id) {
-      ads.configure({ adUnitId: id, isTesting: false, autoShow: true });
-      ads.prepare();
-    }
-  });
+  // All three steps run in the one task of document ready, in their order, so the
+  // first frame the browser lays out and paints is the finished start-up screen.
   onDocumentReady(() => {
     setZoom();
     onResize(() => setZoom());
@@ -42,6 +33,16 @@ export function startApp(h: StartHooks): void {
       // Until the device is ready the back key keeps the platform's default: one step back.
       onBackKey: () => (backKeyTaken ? onBackKeyDown() : undefined),
     });
+    // Page loaded: the markup and the script are in, which is all the drawing needs.
+    h.tabinit();
+    // Device ready: a web page's platform is ready as soon as its document is.
+    sitemapShow();
+    backKeyTaken = true;
+    const ads = adService();
+    const id = adUnitId();
+    if (id) {
+      ads.configure({ adUnitId: id, isTesting: false, autoShow: true });
+      ads.prepare();
+    }
   });
-  onPageLoaded(h.tabinit);
 }
