@@ -9,7 +9,7 @@
 // It prints the figures against their budgets and never fails on a budget.
 
 import { execSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, platform, release, tmpdir, totalmem } from 'node:os';
 import { join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -45,6 +45,9 @@ const GESTURES = [
   ['flange type step', 'sm-4index', '4index', 'RFLNGCATE'],
   ['opening the size list', 'sm-first', 'first', 'CAB'],
 ];
+// A reference, outside the budget: a tap on a value field, which has no handler,
+// measures what the dispatch of a click costs by itself.
+const NO_HANDLER = ['reference: a tap, no handler', 'sm-first', 'first', 'valueMM1'];
 
 const mark = (ok) => (ok ? 'ok  ' : 'OVER');
 const median = (xs) => {
@@ -115,8 +118,8 @@ async function throttled(context, page) {
   return cdp;
 }
 
-async function startTimes(browser, appUrl, blankUrl) {
-  const cold = { app: [], blank: [] };
+async function startTimes(browser, appUrl, blankUrl, staticUrl) {
+  const cold = { app: [], blank: [], still: [] };
   const warm = { app: [], blank: [] };
   const appContext = await browser.newContext(PHONE);
   const blankContext = await browser.newContext(PHONE);
@@ -125,6 +128,7 @@ async function startTimes(browser, appUrl, blankUrl) {
     for (const [list, url, probe, key] of [
       [cold.blank, blankUrl, paintProbe, '__firstPaint'],
       [cold.app, appUrl, readyProbe, '__ready'],
+      [cold.still, staticUrl, readyProbe, '__ready'],
     ]) {
       const context = await browser.newContext(PHONE);
       const page = await context.newPage();
@@ -152,6 +156,26 @@ async function startTimes(browser, appUrl, blankUrl) {
   await appContext.close();
   await blankContext.close();
   return { cold, warm };
+}
+
+// A reference for the start-up: the finished start-up screen saved as plain markup
+// with the app's styles and no script, so the browser has only to parse, lay out
+// and paint it. The app cannot be ready sooner than this copy.
+async function saveStaticCopy(browser, appUrl, dist, dir) {
+  cpSync(dist, dir, { recursive: true });
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  await page.addInitScript(readyProbe);
+  await page.goto(appUrl);
+  await page.evaluate(() => window.__ready);
+  const html = await page.evaluate(() => {
+    const copy = document.documentElement.cloneNode(true);
+    copy.querySelectorAll('script, link[rel="modulepreload"]').forEach((n) => n.remove());
+    return `<!doctype html>\n${copy.outerHTML}`;
+  });
+  await context.close();
+  writeFileSync(join(dir, 'index.html'), html);
+  rmSync(join(dir, 'sw.js'), { force: true });
 }
 
 // The gesture runner, installed in the app's page: whole series of gestures run
@@ -231,11 +255,11 @@ async function gestureTimes(browser, appUrl) {
   const { context, page } = await openApp(browser, appUrl);
   await throttled(context, page);
   const out = [];
-  for (const g of GESTURES) {
+  for (const g of [...GESTURES, NO_HANDLER]) {
     // One more than counted: the first use compiles the handlers.
     const times = await page.evaluate(([gg, d, n]) => window.__bench.series(gg, d, n), [g, isDialog(g), GESTURE_RUNS + 1]);
     times.shift();
-    out.push({ what: g[0], median: median(times), worst: Math.max(...times) });
+    out.push({ what: g[0], median: median(times), worst: Math.max(...times), reference: g === NO_HANDLER });
   }
   await context.close();
   return out;
@@ -282,8 +306,11 @@ async function main() {
   );
 
   const size = sizes(dist);
+  const staticDir = join(work, 'static');
   const appServer = await serve({ root: dist, port: 0 });
   const blankServer = await serve({ root: blankDir, port: 0 });
+  const staticServer = await serve({ root: staticDir, port: 0 });
+  const staticUrl = `http://127.0.0.1:${staticServer.address().port}/`;
   const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
   const blankUrl = `http://127.0.0.1:${blankServer.address().port}/`;
   const browser = await chromium.launch({
@@ -304,7 +331,10 @@ async function main() {
         return { failed: String(e instanceof Error ? e.message : e).split('\n')[0] };
       }
     };
-    const start = await attempt('start-up', () => startTimes(browser, appUrl, blankUrl));
+    const start = await attempt('start-up', async () => {
+      await saveStaticCopy(browser, appUrl, dist, staticDir);
+      return startTimes(browser, appUrl, blankUrl, staticUrl);
+    });
     const gestures = await attempt('gestures', () => gestureTimes(browser, appUrl));
     const heap = await attempt('heap', () => heapGrowth(browser, appUrl));
     progress('done');
@@ -346,13 +376,20 @@ async function main() {
           `${ratio.toFixed(2)}× (budget ${BUDGET.startRatio}×)`,
       );
     }
+    if (!start.failed) {
+      const still = median(start.cold.still);
+      console.log(
+        `        reference: the finished start-up screen as plain markup, no script: ready ${still.toFixed(0)} ms, ` +
+          `${(still / median(start.cold.blank)).toFixed(2)}× the blank page`,
+      );
+    }
 
     console.log(`\n3. Script time per gesture at ${THROTTLE}× CPU throttling, ${GESTURE_RUNS} each (budget ${BUDGET.gestureMs} ms)`);
     console.log('   (handler time around a dispatched click; the page clock steps by 0.1 ms)');
     console.log(`   ${pad('', 5)}${pad('gesture', 28)}${'median ms'.padStart(10)}${'worst ms'.padStart(10)}`);
     for (const g of failed(gestures) ? [] : gestures) {
       const ok = g.median <= BUDGET.gestureMs && g.worst <= BUDGET.gestureMs;
-      console.log(`   ${mark(ok)} ${pad(g.what, 28)}${num(g.median, 2).padStart(10)}${num(g.worst, 2).padStart(10)}`);
+      console.log(`   ${g.reference ? '    ' : mark(ok)} ${pad(g.what, 28)}${num(g.median, 2).padStart(10)}${num(g.worst, 2).padStart(10)}`);
     }
 
     console.log(`\n4. JS heap after a forced GC`);
@@ -369,6 +406,7 @@ async function main() {
     await browser.close();
     appServer.close();
     blankServer.close();
+    staticServer.close();
     rmSync(work, { recursive: true, force: true });
   }
 }
