@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fieldName, setPicture, writeField } from './fields';
+import { fieldName, setClass, setPicture, writeField } from './fields';
 
 describe('the spoken name of a value field', () => {
   it.each([
@@ -100,5 +100,27 @@ describe('swapping the picture of a field', () => {
     }
     // Each picture loaded once, kept for the next time it is shown.
     expect([...box.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual(['/a.svg', '/c.svg', '/b.svg']);
+  });
+});
+
+describe('setting one of a set of style classes', () => {
+  const ALT = ['centerAB', 'centerABU', 'centerABD'];
+  it.each([
+    ['cell centerAB', 'centerABU', 'cell centerABU', 1],
+    ['cell centerABU', 'centerAB', 'cell centerAB', 1],
+    ['cell centerAB', 'centerAB', 'cell centerAB', 0],
+    ['cell', 'centerABD', 'cell centerABD', 1],
+    ['cell centerAB centerABU', 'centerABD', 'cell centerABD', 2],
+    ['cell centerAB centerABU', 'centerAB', 'cell centerAB', 1],
+  ])('"%s" set to %s is "%s" after %i change(s) of the class attribute', (from, cls, to, changes) => {
+    const node = document.createElement('div');
+    node.id = 'c';
+    node.className = from;
+    document.body.replaceChildren(node);
+    const seen = new MutationObserver(() => undefined);
+    seen.observe(node, { attributes: true });
+    setClass('c', cls, ALT);
+    expect(node.className).toBe(to);
+    expect(seen.takeRecords()).toHaveLength(changes);
   });
 });

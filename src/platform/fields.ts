@@ -181,10 +181,17 @@ export function setClass(id: string, cls: string, alternatives: readonly string[
   const node = el(id);
   if (!node) return;
   const list = node.classList;
-  // Unchanged styles are left alone: every change restarts the style work.
-  if (list.contains(cls) && alternatives.every((a) => a === cls || !list.contains(a))) return;
-  list.remove(...alternatives);
-  list.add(cls);
+  // Unchanged styles are left alone, and a swap of one class for another is one
+  // change of the class attribute, not two: every change restarts the style work.
+  const present = alternatives.filter((a) => list.contains(a));
+  if (present.length === 1 && present[0] === cls) return;
+  if (present.length === 1 && present[0] !== undefined && !list.contains(cls)) {
+    list.replace(present[0], cls);
+    return;
+  }
+  const gone = present.filter((a) => a !== cls);
+  if (gone.length > 0) list.remove(...gone);
+  if (!list.contains(cls)) list.add(cls);
 }
 
 /** Enables or disables a control (button, input, select, option). */
