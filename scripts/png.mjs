@@ -3,6 +3,7 @@
 // make of them (every byte of the icons counts against the app's download).
 
 import { deflateSync, inflateSync, constants } from 'node:zlib';
+import { deflateThorough } from './deflate.mjs';
 
 const SIGNATURE = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
 
@@ -246,13 +247,12 @@ function filterRow(type, rows, stride, y) {
   return out;
 }
 
-/** Candidate filterings of the packed rows: one filter for every row, the
- * usual per-row guess (least sum of the bytes as signed values), and a per-row
- * choice by what deflate makes of it. */
+/** Candidate filterings of the packed rows: one filter for every row, and the
+ * usual per-row guess (least sum of the bytes as signed values). Palette
+ * images nearly always do best unfiltered, but it costs little to look. */
 function filterings(rows, stride, height) {
   const all = (type) => Buffer.concat(Array.from({ length: height }, (_, y) => filterRow(type, rows, stride, y)));
   const out = [0, 1, 2, 3, 4].map(all);
-
   const guessed = [];
   for (let y = 0; y < height; y++) {
     let best = null;
@@ -266,20 +266,6 @@ function filterings(rows, stride, height) {
     guessed.push(best);
   }
   out.push(Buffer.concat(guessed));
-
-  // Each row takes the filter that keeps the deflated stream so far shortest.
-  const chosen = [];
-  for (let y = 0; y < height; y++) {
-    let best = null;
-    let bestLen = Infinity;
-    for (let type = 0; type < 5; type++) {
-      const row = filterRow(type, rows, stride, y);
-      const len = deflateSync(Buffer.concat([...chosen.slice(-32), row]), { level: 9 }).length;
-      if (len < bestLen) [best, bestLen] = [row, len];
-    }
-    chosen.push(best);
-  }
-  out.push(Buffer.concat(chosen));
   return out;
 }
 
@@ -304,27 +290,39 @@ function smallestDeflate(data) {
 }
 
 /** A palette image as the smallest PNG found over bit depths, row filters and
- * zlib settings. */
+ * deflaters. zlib ranks the candidates quickly; the few best go through our
+ * slow deflate as well. */
 export function encodePalettePng(image, { report = () => {} } = {}) {
   const { width, height, palette } = image;
   const least = [1, 2, 4, 8].find((d) => palette.length <= 1 << d);
   if (least === undefined) throw new Error(`${palette.length} colours: too many for a palette`);
-  let best = null;
+  const candidates = [];
   for (const depth of [1, 2, 4, 8].filter((d) => d >= least)) {
     const { rows, stride } = pack(image, depth);
-    filterings(rows, stride, height).forEach((data, n) => {
-      const idat = smallestDeflate(data);
-      report({ depth, filtering: n, bytes: idat.length });
-      if (!best || idat.length < best.idat.length) best = { depth, idat };
+    filterings(rows, stride, height).forEach((data, filtering) => {
+      candidates.push({ depth, filtering, data, idat: smallestDeflate(data) });
     });
   }
+  // The best of each bit depth, as zlib sees it, gets the slow deflate too.
+  for (const depth of new Set(candidates.map((c) => c.depth))) {
+    const ranked = candidates.filter((c) => c.depth === depth).sort((a, b) => a.idat.length - b.idat.length);
+    const distinct = ranked.filter((c, k) => !ranked.slice(0, k).some((o) => o.data.equals(c.data)));
+    for (const c of distinct.slice(0, 1)) {
+      const zlib = c.idat.length;
+      const ours = deflateThorough(c.data);
+      if (ours.length < c.idat.length) c.idat = ours;
+      report({ depth, filtering: c.filtering, zlib, bytes: c.idat.length });
+    }
+  }
+  const best = candidates.reduce((a, b) => (b.idat.length < a.idat.length ? b : a));
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);
   ihdr.writeUInt32BE(height, 4);
   ihdr[8] = best.depth;
   ihdr[9] = 3; // palette
   const plte = Buffer.from(palette.flatMap((c) => c.slice(0, 3)));
-  const translucent = palette.filter((c) => c[3] < 255).length;
+  // tRNS may stop after the last translucent colour; the rest are opaque.
+  const translucent = palette.findLastIndex((c) => c[3] < 255) + 1;
   const trns = Buffer.from(palette.slice(0, translucent).map((c) => c[3]));
   return Buffer.concat([
     SIGNATURE,
