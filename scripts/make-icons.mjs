@@ -21,12 +21,13 @@ const outDir = resolve(root, 'public/icons');
 
 // size in px, corner radius and scale of the drawing, both as fractions of the
 // size, and the blends between two colours on an edge. The 512 px icons are
-// nearly always shown scaled down, which smooths their edges anyway; the small
-// ones are shown near their own size and get more.
+// nearly always shown scaled down, which smooths their edges anyway: they get
+// one blend, and none on the shortest edges where that packs the pixels tighter
+// (see quantize). The small ones are shown near their own size and get more.
 const ICONS = [
   { file: 'icon-192.png', size: 192, radius: 0.18, scale: 1.15, blends: 3 },
-  { file: 'icon-512.png', size: 512, radius: 0.18, scale: 1.15, blends: 1 },
-  { file: 'maskable-512.png', size: 512, radius: 0, scale: 1, blends: 1 },
+  { file: 'icon-512.png', size: 512, radius: 0.18, scale: 1.15, blends: 1, squeeze: true },
+  { file: 'maskable-512.png', size: 512, radius: 0, scale: 1, blends: 1, squeeze: true },
   { file: 'apple-touch-icon.png', size: 180, radius: 0, scale: 1, blends: 3 },
 ];
 
@@ -79,7 +80,7 @@ async function main() {
       );
       await page.locator('#box img').evaluate((img) => img.decode());
       const shot = await page.locator('#box').screenshot({ omitBackground: icon.radius > 0 });
-      const image = quantize(mirrorRows(decodePng(shot)), icon.blends);
+      const image = quantize(mirrorRows(decodePng(shot)), icon.blends, { squeeze: icon.squeeze });
       const png = encodePalettePng(image);
       // Read back, it must give the very pixels it was made of.
       const back = decodePng(png).rgba;

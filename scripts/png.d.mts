@@ -10,5 +10,5 @@ export interface PaletteImage {
   pixels: Uint8Array;
 }
 export function decodePng(png: Buffer): RgbaImage;
-export function quantize(image: RgbaImage, blends: number): PaletteImage;
+export function quantize(image: RgbaImage, blends: number, options?: { squeeze?: boolean }): PaletteImage;
 export function encodePalettePng(image: PaletteImage, options?: { report?: (r: Record<string, number>) => void }): Buffer;

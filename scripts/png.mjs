@@ -120,8 +120,9 @@ export function decodePng(png) {
  * whose four neighbours have the same colour) and, for each pair of them that
  * meet, `blends` steps between: enough for the anti-aliased edges, and few
  * enough that the picture compresses well. Every pixel takes the nearest of
- * these colours. */
-export function quantize({ width, height, rgba }, blends) {
+ * these colours. With `squeeze`, the shortest edges go without blends if that
+ * brings the palette down to 16 or 4 colours: two or four pixels to a byte. */
+export function quantize({ width, height, rgba }, blends, { squeeze = false } = {}) {
   const count = width * height;
   const at = (i) => rgba.readUInt32BE(i * 4);
   const inside = new Map();
@@ -139,8 +140,8 @@ export function quantize({ width, height, rgba }, blends) {
 
   // Two flat colours meet where they lie a few pixels apart across an edge;
   // only those pairs get blends, so no edge pixel strays to a blend of two
-  // colours that never touch.
-  const meet = new Set();
+  // colours that never touch. How often they do so measures the edge.
+  const meet = new Map();
   const REACH = 4;
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
@@ -148,7 +149,9 @@ export function quantize({ width, height, rgba }, blends) {
       if (p === undefined) continue;
       for (let d = 1; d <= REACH; d++) {
         for (const q of [x + d < width ? flatIndex.get(at(y * width + x + d)) : undefined, y + d < height ? flatIndex.get(at((y + d) * width + x)) : undefined]) {
-          if (q !== undefined && q !== p) meet.add(p < q ? `${p} ${q}` : `${q} ${p}`);
+          if (q === undefined || q === p) continue;
+          const pair = p < q ? `${p} ${q}` : `${q} ${p}`;
+          meet.set(pair, (meet.get(pair) ?? 0) + 1);
         }
       }
     }
@@ -164,11 +167,27 @@ export function quantize({ width, height, rgba }, blends) {
       : q[3] === 0
         ? [p[0], p[1], p[2], Math.round(p[3] * (1 - t))]
         : p.map((v, n) => Math.round(v + (q[n] - v) * t));
+  const own = new Map([...meet.keys()].map((pair) => [pair, blends]));
+  if (squeeze) {
+    const size = () => flats.length + [...own.values()].reduce((a, b) => a + b, 0);
+    const bound = (n) => [2, 4, 16, 256].find((b) => n <= b);
+    const before = bound(size());
+    const total = [...meet.values()].reduce((a, b) => a + b, 0);
+    const shortest = [...meet].sort((a, b) => a[1] - b[1]);
+    let stepped = 0;
+    for (const [pair, n] of shortest) {
+      // Only edges short beside the rest: a fifth of all the edges at most.
+      if ((stepped += n) > total / 5) break;
+      own.set(pair, 0);
+      if (bound(size()) < before) break;
+    }
+    if (bound(size()) === before) for (const pair of own.keys()) own.set(pair, blends);
+  }
   // Each pair's steps as palette numbers, its two flats at the ends.
-  const pairs = [...meet].map((pair) => {
+  const pairs = [...meet.keys()].map((pair) => {
     const [i, j] = pair.split(' ').map(Number);
     const steps = [i];
-    for (let k = 1; k <= blends; k++) steps.push(colours.push(mix(colours[i], colours[j], k / (blends + 1))) - 1);
+    for (let k = 1; k <= (own.get(pair) ?? blends); k++) steps.push(colours.push(mix(colours[i], colours[j], k / (blends + 1))) - 1);
     return { p: colours[i], q: colours[j], steps: [...steps, j] };
   });
   if (pairs.length === 0) pairs.push({ p: colours[0], q: colours[0], steps: [0] });
