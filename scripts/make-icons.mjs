@@ -4,8 +4,9 @@
 // little larger), the 512 px maskable icon (full bleed, the drawing inside the
 // safe circle) and the 180 px Apple touch icon (full bleed, iOS rounds it).
 // Chromium writes full-colour PNGs; the drawing has a handful of flat colours,
-// so each is written again as a palette PNG, a fraction of the size (every byte
-// of the icons counts against the app's download).
+// so each is written again as the smallest palette PNG scripts/png.mjs finds,
+// a fraction of the size (every byte of the icons counts against the app's
+// download). That search takes half a minute.
 // Run it again after changing the SVG and commit the PNGs with it.
 
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';

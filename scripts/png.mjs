@@ -119,8 +119,8 @@ export function decodePng(png) {
 /** The flat colours of the drawing (those filling areas: at least 16 pixels
  * whose four neighbours have the same colour) and, for each pair of them that
  * meet, `blends` steps between: enough for the anti-aliased edges, and few
- * enough that the picture compresses well. Every pixel takes the nearest of
- * these colours. With `squeeze`, the shortest edges go without blends if that
+ * enough that the picture compresses well. Every pixel takes the nearest step
+ * between the two colours it lies between. With `squeeze`, the shortest edges go without blends if that
  * brings the palette down to 16 or 4 colours: two or four pixels to a byte. */
 export function quantize({ width, height, rgba }, blends, { squeeze = false } = {}) {
   const count = width * height;
