@@ -4,6 +4,7 @@ import type { AddressInfo, Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { findChromium } from '../scripts/browser.mjs';
+import { decodePng } from '../scripts/png.mjs';
 import { expectNoViolations, openApp, pageErrors, shown } from './helpers';
 
 // The built app copied to a folder of its own and served from a port of its own,
@@ -120,6 +121,86 @@ test.describe('installable', () => {
         return [img.naturalWidth, img.naturalHeight];
       }, icon.url);
       expect(natural, icon.url).toEqual([icon.size, icon.size]);
+    }
+  });
+
+  test('the icons show the flange face on its ground, the maskable one inside its safe circle', async ({ page }) => {
+    await openApp(page);
+    const GROUND = [0x1f, 0x3a, 0x5a];
+    const FACE = [0xf7, 0xf9, 0xfb];
+    const ARROW = [0xf2, 0xa9, 0x3b];
+    // Points of the drawing (its units: 512 across, from the centre) well clear of any edge.
+    const points = [
+      { at: [0, -45], colour: GROUND, what: 'bore' },
+      { at: [0, -95], colour: FACE, what: 'face' },
+      { at: [0, -137], colour: GROUND, what: 'bolt hole' },
+      { at: [137, 0], colour: GROUND, what: 'bolt hole' },
+      { at: [0, 0], colour: ARROW, what: 'dimension line' },
+      { at: [0, -188], colour: GROUND, what: 'ground' },
+    ];
+    const icons = [
+      { file: 'icon-192.png', size: 192, scale: 1.15, full: false },
+      { file: 'icon-512.png', size: 512, scale: 1.15, full: false },
+      { file: 'maskable-512.png', size: 512, scale: 1, full: true },
+      { file: 'apple-touch-icon.png', size: 180, scale: 1, full: true },
+    ];
+    for (const icon of icons) {
+      const { size } = icon;
+      const probes = points.map(({ at }) => at.map((v) => Math.floor(size / 2 + (v * icon.scale * size) / 512)));
+      // Our own reader's pixels, to hold the browser's against: the probes alone
+      // miss a mix-up that only swaps neighbouring pixels (bit order, say).
+      const ours = decodePng(await (await page.request.get(`icons/${icon.file}`)).body()).rgba.toString('base64');
+      const seen = await page.evaluate(
+        async ({ src, probes, ground, ours }) => {
+          const img = new Image();
+          img.src = src;
+          await img.decode();
+          const canvas = document.createElement('canvas');
+          const size = (canvas.width = canvas.height = img.naturalWidth);
+          const g = canvas.getContext('2d');
+          if (!g) throw new Error('no 2d canvas');
+          g.drawImage(img, 0, 0);
+          const data = g.getImageData(0, 0, size, size).data;
+          const pixel = (x: number, y: number): number[] => [...data.subarray((y * size + x) * 4, (y * size + x) * 4 + 4)];
+          const mine = Uint8Array.from(atob(ours), (ch) => ch.charCodeAt(0));
+          const differ: number[] = [];
+          for (let i = 0; i < mine.length; i += 4) {
+            // The canvas keeps colours premultiplied, so only opaque ones come back exact.
+            const a = mine[i + 3];
+            if (data[i + 3] !== a || (a === 255 && [0, 1, 2].some((c) => data[i + c] !== mine[i + c]))) differ.push(i / 4);
+          }
+          let translucent = 0;
+          // Launchers cut maskable icons down to a circle of 40 % of their size.
+          const outside: string[] = [];
+          for (let y = 0; y < size; y++) {
+            for (let x = 0; x < size; x++) {
+              const p = pixel(x, y);
+              if (p[3] !== 255) translucent++;
+              const off = ground.some((v, c) => Math.abs((p[c] ?? 0) - v) > 8) || p[3] !== 255;
+              if (off && Math.hypot(x + 0.5 - size / 2, y + 0.5 - size / 2) > 0.4 * size) outside.push(`${x},${y}`);
+            }
+          }
+          return {
+            probes: probes.map(([x = 0, y = 0]) => pixel(x, y)),
+            corner: pixel(0, 0),
+            translucent,
+            outside: outside.slice(0, 5),
+            differ: differ.slice(0, 5),
+          };
+        },
+        { src: `icons/${icon.file}`, probes, ground: GROUND, ours },
+      );
+      expect(seen.differ, `${icon.file}: pixels the browser reads otherwise than we do`).toEqual([]);
+      points.forEach(({ colour, what }, k) => {
+        const p = seen.probes[k] ?? [];
+        const near = colour.every((v, c) => Math.abs((p[c] ?? -99) - v) <= 8) && p[3] === 255;
+        expect(near, `${icon.file}: ${what} at ${probes[k]?.join(',')} is ${p.join(',')}`).toBe(true);
+      });
+      // Full-bleed icons are opaque to the corners (iOS would fill the gaps black);
+      // the others have transparent rounded corners.
+      expect(seen.corner[3], `${icon.file}: corner`).toBe(icon.full ? 255 : 0);
+      if (icon.full) expect(seen.translucent, `${icon.file}: translucent pixels`).toBe(0);
+      if (icon.file.startsWith('maskable')) expect(seen.outside, `${icon.file}: drawn outside the safe circle`).toEqual([]);
     }
   });
 
