@@ -125,7 +125,7 @@ export default defineConfig({
   base: './',
   plugins: [includePartials(), securityPolicy(), svgSprite(), compactSvg(), offlineWorker()],
   build: {
-    // Every picture stays a file of its own: the security policy allows no data: URLs.
+    // No picture is inlined as a data: URL: the security policy allows none.
     assetsInlineLimit: 0,
     // One script file: nothing to preload, so no preload polyfill either.
     modulePreload: { polyfill: false },

@@ -150,9 +150,10 @@ describe('building a sprite', () => {
     expect(doc.querySelector('text')?.textContent).toBe('d t');
   });
 
-  it('refuses a reference to nothing and a file that is not one <svg>', () => {
+  it('refuses a reference to nothing, a file that is not one <svg> and a viewBox out of proportion', () => {
     expect(() => buildSprite([{ id: 'x', svg: svg('', '<path d="M0 0" fill="url(#nope)"/>') }])).toThrow(/nope/);
     expect(() => buildSprite([{ id: 'x', svg: '<g/>' }])).toThrow(/svg/);
     expect(() => buildSprite([{ id: 'x', svg: svg('', '<g>') }])).toThrow();
+    expect(() => buildSprite([{ id: 'x', svg: svg('', '').replace('0 0 10 20', '0 0 10 10') }])).toThrow(/proportions/);
   });
 });

@@ -96,16 +96,6 @@ export interface Sprite {
 const REF = /url\(\s*#([^)\s]+)\s*\)/g;
 const isHref = (name: string): boolean => name === 'href' || name === 'xlink:href';
 
-/** The ids an element's attributes point at: url(#x) and href="#x". */
-function refsOf(el: Element): string[] {
-  const out: string[] = [];
-  for (const [k, v] of el.attrs) {
-    for (const m of v.matchAll(REF)) out.push(m[1] as string);
-    if (isHref(k) && v.startsWith('#')) out.push(v.slice(1));
-  }
-  return out;
-}
-
 function renameRefs(el: Element, rename: (id: string) => string): void {
   el.attrs = el.attrs.map(([k, v]) => {
     let value = v.replace(REF, (_m, id: string) => `url(#${rename(id)})`);
@@ -189,6 +179,12 @@ export function buildSprite(drawings: readonly Drawing[]): Sprite {
     const width = number(attr(root, 'width'), 'width', file) ?? box?.[2];
     const height = number(attr(root, 'height'), 'height', file) ?? box?.[3];
     if (width === undefined || height === undefined) throw new Error(`${file}: no width and height, and no viewBox to take them from`);
+    // Alone, the viewBox is fitted to the <img>; in the sprite the view is, and the
+    // viewBox to the view: the same only where both have one shape.
+    const [, , boxWidth = width, boxHeight = height] = box ?? [];
+    if (Math.abs(boxWidth * height - boxHeight * width) > 1e-9 * width * height) {
+      throw new Error(`${file}: the viewBox is not of the proportions of width and height`);
+    }
     for (const [k, v] of root.attrs) if (k.startsWith('xmlns:')) namespaces.set(k, v);
     const kept = root.attrs.filter(([k]) => !PLACEMENT.has(k) && !k.startsWith('xmlns:'));
 
@@ -299,8 +295,9 @@ const PLACEHOLDER = /(["'`])__SVG_SPRITE_([\w-]+)__#([^"'`]*)\1/g;
 /**
  * Which sprite a drawing goes into. The first screen's drawing travels alone, so
  * the start-up fetches no more than it shows; all the others share one file, which
- * the first other page or dialog shown fetches. One file of all would be 0.5 kB
- * smaller gzipped but load every drawing at the start; one per page 1 kB larger.
+ * the first other page or dialog shown fetches. One file of all would be 0.4 kB
+ * smaller gzipped but load every drawing at the start; one file per page or dialog
+ * 1.1 kB larger, and the pipe page's would bring the U-bolt dialog's at the start.
  */
 export function spriteOf(file: string): string {
   return /[\\/]koukan\.svg$/.test(file) ? 'pipe' : 'diagrams';
