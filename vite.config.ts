@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
+import { svgSprite } from './scripts/svg-sprite';
 
 // index.html is assembled from one markup file per page, so each subsystem keeps
 // its own pages next to its code: <!--#include src/pipe/page.html-->.
@@ -122,9 +123,9 @@ export function compactSvg(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [includePartials(), securityPolicy(), compactSvg(), offlineWorker()],
+  plugins: [includePartials(), securityPolicy(), svgSprite(), compactSvg(), offlineWorker()],
   build: {
-    // Every picture stays a file of its own: the security policy allows no data: URLs.
+    // No picture is inlined as a data: URL: the security policy allows none.
     assetsInlineLimit: 0,
     // One script file: nothing to preload, so no preload polyfill either.
     modulePreload: { polyfill: false },

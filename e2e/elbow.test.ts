@@ -17,10 +17,10 @@ async function shownFields(page: Page, angle: Angle): Promise<string[]> {
   return Promise.all(FIELDS[angle].map((id) => text(page, id)));
 }
 
-/** The picture file the sub-view's drawing area shows, by name. */
+/** The picture the sub-view's drawing area shows, by name: its file's, or its view's in a sprite. */
 async function picture(page: Page, angle: Angle): Promise<string> {
   const src = (await page.locator(`[id="${angle}LS"]`).getAttribute('src')) ?? '';
-  return /(\d+E[LS])[^/]*\.svg$/.exec(src)?.[1] ?? src;
+  return /(\d+E[LS])(?:[^/#]*\.svg)?$/.exec(src)?.[1] ?? src;
 }
 
 async function chooseSize(page: Page, index: number): Promise<void> {

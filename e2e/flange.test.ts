@@ -49,9 +49,10 @@ async function fields(page: Page, ids: readonly string[]): Promise<string[]> {
   return Promise.all(ids.map((id) => text(page, id)));
 }
 
+/** The picture shown, by name: its file's, or its view's in a sprite. */
 async function picture(page: Page): Promise<string> {
   const src = (await page.locator('#FLNGbox').getAttribute('src')) ?? '';
-  return /([A-Za-z]+)[^/]*\.svg$/.exec(src)?.[1] ?? src;
+  return /([A-Za-z]+)(?:[^/#]*\.svg)?$/.exec(src)?.[1] ?? src;
 }
 
 const BLANK = ' ';
