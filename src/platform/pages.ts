@@ -75,15 +75,21 @@ function render(from: string | undefined, to: string, transition: Transition): v
   const toDialog = isDialog(to);
   // The main page under a dialog stays drawn but inert.
   const under = toDialog ? [...stack].reverse().find((id) => !isDialog(id) && id !== to) : undefined;
+  const moving = transition !== 'none' && !reducedMotion();
   for (const el of document.querySelectorAll<HTMLElement>('.page')) {
-    const keep = el.id === to || el.id === under || (el.id === from && transition !== 'none' && !reducedMotion());
+    const keep = el.id === to || el.id === under || (el.id === from && moving);
     el.classList.toggle('shown', keep);
     el.classList.toggle('under', el.id === under);
-    el.inert = el.id !== to;
-    el.setAttribute('aria-hidden', el.id === to ? 'false' : 'true');
+    // Only what changes is written: a page made inert again is the browser's
+    // work over its whole subtree all the same.
+    const inert = el.id !== to;
+    if (el.inert !== inert) el.inert = inert;
+    const hidden = inert ? 'true' : 'false';
+    if (el.getAttribute('aria-hidden') !== hidden) el.setAttribute('aria-hidden', hidden);
   }
-  document.title = toEl.dataset['title'] ?? document.title;
-  if (transition !== 'none' && !reducedMotion()) {
+  const title = toEl.dataset['title'] ?? document.title;
+  if (document.title !== title) document.title = title;
+  if (moving) {
     animate(toEl, `in-${transition}`);
     if (from && from !== to && from !== under) {
       const fromEl = page(from);
