@@ -72,11 +72,19 @@ export function writeField(id: string, text: FieldText): void {
   if (written.get(node) === k) return;
   written.set(node, k);
   nameField(node, plainText(text));
-  // A one-line text in place of a one-line text: the text node takes the new words.
-  const only = node.firstChild;
-  if (typeof text === 'string' && text !== '' && !text.includes('\n') && only instanceof Text && only === node.lastChild) {
-    only.data = text;
-    return;
+  // A one-line text in place of a one-line text or of nothing: no fragment needed,
+  // an existing text node just takes the new words.
+  if (typeof text === 'string' && !text.includes('\n')) {
+    const only = node.firstChild;
+    if (only === null) {
+      if (text !== '') node.appendChild(document.createTextNode(text));
+      return;
+    }
+    if (only instanceof Text && only === node.lastChild) {
+      if (text === '') only.remove();
+      else only.data = text;
+      return;
+    }
   }
   const frag = document.createDocumentFragment();
   if (typeof text === 'string') {
@@ -176,8 +184,7 @@ export function setPicture(id: string, url: string): void {
   next.id = id;
 }
 
-/** Sets a style class on an element, replacing the ones given as alternatives. */
-export function setClass(id: string, cls: string, alternatives: readonly string[]): void {
+function applyClass(id: string, cls: string, alternatives: readonly string[]): void {
   const node = el(id);
   if (!node) return;
   const list = node.classList;
@@ -192,6 +199,33 @@ export function setClass(id: string, cls: string, alternatives: readonly string[
   const gone = present.filter((a) => a !== cls);
   if (gone.length > 0) list.remove(...gone);
   if (!list.contains(cls)) list.add(cls);
+}
+
+// Inside a gesture, a strip's cue may be set, cut short and set again (a step
+// re-displays its page); only the last class of each set is applied, when the
+// gesture's handler returns, so the element sees one change or none.
+let gestureDepth = 0;
+const pendingClasses = new Map<string, readonly [string, string, readonly string[]]>();
+
+/** Runs a gesture's handler; the style classes it sets are applied as it returns. */
+export function asOneChange(fn: () => void): void {
+  gestureDepth++;
+  try {
+    fn();
+  } finally {
+    gestureDepth--;
+    if (gestureDepth === 0) {
+      const pending = [...pendingClasses.values()];
+      pendingClasses.clear();
+      for (const [id, cls, alternatives] of pending) applyClass(id, cls, alternatives);
+    }
+  }
+}
+
+/** Sets a style class on an element, replacing the ones given as alternatives. */
+export function setClass(id: string, cls: string, alternatives: readonly string[]): void {
+  if (gestureDepth > 0) pendingClasses.set(`${id} ${alternatives.join(' ')}`, [id, cls, alternatives]);
+  else applyClass(id, cls, alternatives);
 }
 
 /** Enables or disables a control (button, input, select, option). */

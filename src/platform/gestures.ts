@@ -4,6 +4,8 @@
 // move, and it never also fires a tap. Mouse drags are swipes, so a desktop works
 // like a phone.
 
+import { asOneChange } from './fields';
+
 export type Handler = () => void;
 export interface SwipeHandlers {
   readonly left?: Handler;
@@ -97,7 +99,7 @@ function onUp(e: PointerEvent): void {
   const hit = closestWith(p.target, swipes);
   if (!hit || !gate(hit[0])) return;
   const h = kind === 'swipe-left' ? hit[1].left : hit[1].right;
-  h?.();
+  if (h) asOneChange(h);
 }
 
 function onCancel(): void {
@@ -115,7 +117,7 @@ function onClick(e: MouseEvent): void {
   if (!hit || !gate(hit[0])) return;
   if (hit[0] instanceof HTMLButtonElement && hit[0].disabled) return;
   e.preventDefault();
-  hit[1]();
+  asOneChange(hit[1]);
 }
 
 // Left and Right on a focused control inside a strip step it like a swipe:
@@ -127,7 +129,8 @@ function onKey(e: KeyboardEvent): void {
   const hit = closestWith(e.target, swipes);
   if (!hit || !hit[0].classList.contains('strip') || !gate(hit[0])) return;
   e.preventDefault();
-  (e.key === 'ArrowRight' ? hit[1].left : hit[1].right)?.();
+  const h = e.key === 'ArrowRight' ? hit[1].left : hit[1].right;
+  if (h) asOneChange(h);
 }
 
 /** Attaches the recogniser to the document, once. */
