@@ -38,8 +38,6 @@ export function fieldName(dim: string, unit: string | undefined, text: string): 
   return [dim, shown, unit && PLAIN_NUMBER.test(shown) ? unit : ''].filter(Boolean).join(' ');
 }
 
-// A value alone ("114.3") means nothing without the drawing it stands on, so a
-// named field is read as one labelled figure; an empty one is left out.
 function setAttr(node: HTMLElement, name: string, value: string | null): void {
   // An attribute set to what it holds still costs the browser its change work.
   if (node.getAttribute(name) === value) return;
@@ -47,6 +45,8 @@ function setAttr(node: HTMLElement, name: string, value: string | null): void {
   else node.setAttribute(name, value);
 }
 
+// A value alone ("114.3") means nothing without the drawing it stands on, so a
+// named field is read as one labelled figure; an empty one is left out.
 function nameField(node: HTMLElement, text: string): void {
   const dim = node.dataset['dim'];
   if (dim === undefined) return;
