@@ -9,9 +9,13 @@ import { registerPage } from '../shell/ring';
 import { shared } from '../shell/state';
 import { cssAnimeD, cssAnimeU, drawStrip, pDown, pUp, redisplay, type Cells } from '../shell/strip';
 import { splitword, stepDown, stepUp } from '../shell/tagged';
-import { pipeContent, uboltVisible } from './display';
+import { remembered } from '../shell/memo';
+import { pipeContent as workOutContent, uboltVisible } from './display';
 import { scheduleList, SCHEDULE_COUNT, zaishitu } from './lists';
 import { Ubolt } from './ubolt-dialog';
+
+// Worked out once per step, though a step draws the content more than once.
+const pipeContent = remembered(workOutContent);
 
 export const yobipara: Cells = ['LAB', 'CAB', 'RAB'];
 export const zaipara: Cells = ['LTYPE', 'CTYPE', 'RTYPE'];

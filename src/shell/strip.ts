@@ -19,7 +19,19 @@ export function stripLabels(labels: readonly string[], i: number): [string, stri
 /** Draws a strip from a list of labels (tagged items are reduced to their label). */
 export function drawStrip(cells: Cells, labels: readonly string[], i: number): void {
   const shown = stripLabels(labels, i);
-  cells.forEach((id, j) => writeField(id, cellLabel(splitword(shown[j] ?? ''))));
+  cells.forEach((id, j) => writeField(id, cellText(shown[j] ?? '')));
+}
+
+// The lists are constant, so each entry's cell text is worked out once.
+const cellTexts = new Map<string, string>();
+
+function cellText(entry: string): string {
+  let text = cellTexts.get(entry);
+  if (text === undefined) {
+    text = cellLabel(splitword(entry));
+    cellTexts.set(entry, text);
+  }
+  return text;
 }
 
 /** Draws a size strip for the shared index. */
