@@ -168,11 +168,9 @@ async function saveStaticCopy(browser, appUrl, dist, dir) {
   await page.addInitScript(readyProbe);
   await page.goto(appUrl);
   await page.evaluate(() => window.__ready);
-  const html = await page.evaluate(() => {
-    const copy = document.documentElement.cloneNode(true);
-    copy.querySelectorAll('script, link[rel="modulepreload"]').forEach((n) => n.remove());
-    return `<!doctype html>\n${copy.outerHTML}`;
-  });
+  // The page is closed right after, so its scripts can come out of the live document.
+  await page.evaluate(() => document.querySelectorAll('script, link[rel="modulepreload"]').forEach((n) => n.remove()));
+  const html = await page.content();
   await context.close();
   writeFileSync(join(dir, 'index.html'), html);
   rmSync(join(dir, 'sw.js'), { force: true });
