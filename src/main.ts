@@ -5,33 +5,22 @@ import './elbow/page.css';
 import './fittings/page.css';
 import './flange/page.css';
 import './platform/sw-register';
-import { backStep } from './shell/menu';
 import { setPicture } from './platform/fields';
+import { backStep } from './shell/menu';
 import { startApp } from './shell/startup';
-import { initPipePage, updateform1, updateview } from './pipe/page';
-import { initUboltDialog } from './pipe/ubolt-dialog';
-import { elbowStartRegion, initElbowPage } from './elbow/page';
-import { fittingsStartRegion, initFittingsPage } from './fittings/page';
-import { initFlangePage } from './flange/page';
-import koukan from './images/koukan.svg';
-import ubolt from './images/Ubolt.svg';
-import uband from './images/uBANDb.svg';
+import { pipePage } from './pipe/page';
+import { bindUboltDialog } from './pipe/ubolt-dialog';
+import { elbowPage } from './elbow/page';
+import { fittingsPage } from './fittings/page';
+import { flangePage } from './flange/page';
+import uboltPicture from './images/Ubolt.svg';
+import ubandPicture from './images/uBANDb.svg';
 
-startApp({
-  initPages: () => {
-    setPicture('koukan', koukan);
-    setPicture('Ubolt-img', ubolt);
-    setPicture('uBANDb-img', uband);
-    initPipePage();
-    initUboltDialog(backStep);
-    initElbowPage();
-    initFittingsPage();
-    initFlangePage();
-  },
-  tabinit: () => {
-    elbowStartRegion();
-    fittingsStartRegion();
-    updateform1();
-    updateview();
-  },
+/** The main pages in ring order; the first is the start page. */
+export const MAIN_PAGES = [pipePage, elbowPage, fittingsPage, flangePage] as const;
+
+startApp(MAIN_PAGES, () => {
+  setPicture('Ubolt-img', uboltPicture);
+  setPicture('uBANDb-img', ubandPicture);
+  bindUboltDialog(backStep);
 });

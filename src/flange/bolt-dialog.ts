@@ -1,5 +1,5 @@
-// The bolt-length dialog: opened over the flange page, it reads the page's shown
-// thickness, bolt holes and bolt count, and works the bolt lengths out again when
+// The bolt-length dialog: opened over the flange page, it takes the flange's
+// thickness, bolt holes and bolt count as the page shows them, and works the bolt lengths out again when
 // the gasket or counter-flange thickness is changed. It never changes the page.
 
 import { inputValue, onChange, setInputValue, setSelectedIndex } from '../platform/controls';
@@ -22,7 +22,7 @@ import {
 import bolt2 from '../images/bolt2.svg';
 import boltsize from '../images/boltsize.svg';
 
-/** What the dialog reads from the flange page each time it works the results out. */
+/** What the dialog takes from the flange page each time it works the results out. */
 export interface BoltSource {
   readonly faitText: string;
   readonly faihText: string;
@@ -80,7 +80,7 @@ function setUp(): void {
 }
 
 /** Opens the dialog; the set-up follows two chained timers. */
-export function bolt(): void {
+export function openBoltDialog(): void {
   timers.cancelAll();
   clearDialog();
   changePage(DIALOG, 'pop');
@@ -88,7 +88,7 @@ export function bolt(): void {
 }
 
 /** Works the results out again from the inputs, shortly after one was changed. */
-export function kubisita(): void {
+function recomputeSoon(): void {
   timers.after(DELAY_MS, () => {
     if (currentPage() !== DIALOG) return;
     const { s, d } = pageDefaults();
@@ -115,14 +115,14 @@ function buildList(): void {
   }
 }
 
-/** Binds the dialog; `from` gives what the flange page shows now. */
-export function initBoltDialog(from: () => BoltSource): void {
+/** Binds the dialog; `from` gives the flange the page shows now. */
+export function bindBoltDialog(from: () => BoltSource): void {
   source = from;
   buildList();
   setPicture('bolt2', bolt2);
   setPicture('boltsize', boltsize);
-  onChange('gus', kubisita);
-  onChange('t2', kubisita);
+  onChange('gus', recomputeSoon);
+  onChange('t2', recomputeSoon);
   onTap('boltclose', () => {
     leave();
     backStep();

@@ -1,155 +1,73 @@
-// Pipe page controller: material, schedule and size strips, their pop-up lists,
-// the content display and the page's re-display.
+// The pipe page: material, schedule and size strips over the pipe diagram, with the
+// U-bolt button for the sizes the U-bolt table covers.
 
-import { writeField, writeFields, setVisible } from '../platform/fields';
+import type { FieldTexts } from '../platform/fields';
 import { onSwipe, onTap } from '../platform/gestures';
 import { hidePopup, showPopup } from '../platform/popup';
-import { droiddialogList } from '../shell/menu';
-import { registerPage } from '../shell/ring';
-import { shared } from '../shell/state';
-import { cssAnimeD, cssAnimeU, drawStrip, pDown, pUp, redisplay, type Cells } from '../shell/strip';
-import { splitword, stepDown, stepUp } from '../shell/tagged';
-import { remembered } from '../shell/memo';
-import { pipeContent as workOutContent, uboltVisible } from './display';
-import { scheduleList, SCHEDULE_COUNT, zaishitu } from './lists';
-import { Ubolt } from './ubolt-dialog';
+import type { View } from '../platform/view';
+import type { PageDefinition } from '../shell/page';
+import { stripTexts, type Cells } from '../shell/strip';
+import { pipeContent, uboltVisible } from './display';
+import { MATERIALS, MATERIAL_LABELS, SCHEDULE_COUNT } from './lists';
+import { applyPipe, PIPE_START, type PipeAction, type PipeState } from './state';
+import { openUboltDialog } from './ubolt-dialog';
+import pipeDiagram from '../images/koukan.svg';
 
-// Worked out once per step, though a step draws the content more than once.
-const pipeContent = remembered(workOutContent);
+const MATERIAL_CELLS: Cells = ['LTYPE', 'CTYPE', 'RTYPE'];
+const SCHEDULE_CELLS: Cells = ['LCATE', 'CCATE', 'RCATE'];
 
-export const yobipara: Cells = ['LAB', 'CAB', 'RAB'];
-export const zaipara: Cells = ['LTYPE', 'CTYPE', 'RTYPE'];
-export const schpara: Cells = ['LCATE', 'CCATE', 'RCATE'];
-
-export const pipeStart = { zaipointer: 0, Schpointer: 1 } as const;
-export const pipe = { zaipointer: 0, Schpointer: 1, zaiflag: 'SGP             ' };
-
-/** The pipe content: the current material's display and the U-bolt button. */
-export function updateview(): void {
-  writeFields(pipeContent(pipe.zaipointer, shared.pointer, pipe.Schpointer));
-  setVisible('Ubutn', uboltVisible(shared.pointer));
+function scheduleTexts(state: PipeState): FieldTexts {
+  const list = MATERIALS[state.material]?.schedules;
+  if (list) return stripTexts(SCHEDULE_CELLS, list, state.schedule);
+  return Object.fromEntries(SCHEDULE_CELLS.map((id) => [id, 'NaN']));
 }
 
-function drawSchedule(): void {
-  const list = scheduleList(pipe.zaiflag);
-  if (list) drawStrip(schpara, list, pipe.Schpointer);
-  else schpara.forEach((id) => writeField(id, 'NaN'));
-}
-
-/** The schedule strip of the current material, then the page's content. */
-function scheduleDisp(full: boolean): void {
-  drawSchedule();
-  if (full) updateform1();
-  updateview();
-}
-
-export function Schx(): void {
-  scheduleDisp(true);
-}
-
-export function zaishituDisp(full: boolean): void {
-  drawStrip(zaipara, zaishitu, pipe.zaipointer);
-  pipe.zaiflag = splitword(zaishitu[pipe.zaipointer] ?? '');
-  if (full) updateform1();
-  updateview();
-}
-
-export function yobikeiUp(cells: Cells, full: boolean): void {
-  pUp(cells);
-  if (full) updateform1();
-  updateview();
-  cssAnimeU(cells);
-}
-
-export function yobikeiDown(cells: Cells, full: boolean): void {
-  pDown(cells);
-  if (full) updateform1();
-  updateview();
-  cssAnimeD(cells);
-}
-
-export function updateform1(): void {
-  redisplay(
-    yobipara,
-    () => yobikeiUp(yobipara, false),
-    () => {
-      zaishituDisp(false);
-      scheduleDisp(false);
+export function pipeView(state: PipeState, size: number): View {
+  return {
+    texts: {
+      ...stripTexts(MATERIAL_CELLS, MATERIAL_LABELS, state.material),
+      ...scheduleTexts(state),
+      ...pipeContent(state.material, size, state.schedule),
     },
-    false,
-  );
+    visible: { Ubutn: uboltVisible(size) },
+    pictures: { koukan: pipeDiagram },
+  };
 }
 
-export function zaiUp(): void {
-  pipe.zaipointer = stepUp(pipe.zaipointer, zaishitu.length);
-  zaishituDisp(true);
-  Schx();
-}
-
-export function zaiDown(): void {
-  pipe.zaipointer = stepDown(pipe.zaipointer, zaishitu.length);
-  zaishituDisp(true);
-  Schx();
-}
-
-export function SchUp(): void {
-  pipe.Schpointer = stepUp(pipe.Schpointer, SCHEDULE_COUNT);
-  Schx();
-}
-
-export function SchDown(): void {
-  pipe.Schpointer = stepDown(pipe.Schpointer, SCHEDULE_COUNT);
-  Schx();
-}
-
-export function zaipointerpop(p: number): void {
-  pipe.zaipointer = p + 1;
-  zaiDown();
-  hidePopup('zaisitukigou');
-}
-
-export function qshowSchs(): void {
-  if (scheduleList(pipe.zaiflag)) showPopup('sclist');
-}
-
-export function schpointerpop(p: number): void {
-  pipe.Schpointer = p;
-  Schx();
-  hidePopup('sclist');
-}
-
-function resetPipe(): void {
-  pipe.Schpointer = pipeStart.Schpointer;
-  pipe.zaipointer = pipeStart.zaipointer;
-  updateform1();
-}
-
-export function initPipePage(): void {
-  registerPage({
-    id: 'first',
-    pagetitle: '鋼管pipe',
-    redisplay: updateform1,
-    sizeUp: () => yobikeiUp(yobipara, false),
-    sizeDown: () => yobikeiDown(yobipara, false),
-    reset: resetPipe,
-    contentRegions: ['ph-swipeleft'],
-  });
-  onTap('LTYPE', zaiDown);
-  onTap('CTYPE', () => showPopup('zaisitukigou'));
-  onTap('RTYPE', zaiUp);
-  onSwipe('zaiTYPE', { left: zaiUp, right: zaiDown });
-  onTap('LCATE', SchDown);
-  onTap('CCATE', qshowSchs);
-  onTap('RCATE', SchUp);
-  onSwipe('CATE', { left: SchUp, right: SchDown });
-  onTap('LAB', () => yobikeiDown(yobipara, true));
-  onTap('CAB', droiddialogList);
-  onTap('RAB', () => yobikeiUp(yobipara, true));
-  onSwipe('AB', { left: () => yobikeiUp(yobipara, false), right: () => yobikeiDown(yobipara, false) });
-  onTap('Ubutn', Ubolt);
-  for (let p = 0; p < 4; p++) onTap(`zai-${p}`, () => zaipointerpop(p));
-  for (let p = 0; p < SCHEDULE_COUNT; p++) onTap(`sch-${p}`, () => schpointerpop(p));
-  onTap('closeZAI', () => hidePopup('zaisitukigou'));
-  onTap('closeCAT', () => hidePopup('sclist'));
-}
-
+export const pipePage: PageDefinition<PipeState, PipeAction> = {
+  id: 'first',
+  title: '鋼管pipe',
+  sizeStrip: { area: 'AB', cells: ['LAB', 'CAB', 'RAB'] },
+  contentRegions: ['ph-swipeleft'],
+  start: PIPE_START,
+  apply: applyPipe,
+  view: pipeView,
+  bind(send, { current, size }) {
+    const material = (by: 1 | -1) => () => send({ kind: 'step-material', by });
+    const schedule = (by: 1 | -1) => () => send({ kind: 'step-schedule', by });
+    onTap('LTYPE', material(-1));
+    onTap('CTYPE', () => showPopup('zaisitukigou'));
+    onTap('RTYPE', material(1));
+    onSwipe('zaiTYPE', { left: material(1), right: material(-1) });
+    onTap('LCATE', schedule(-1));
+    // A material of one wall has no schedules to choose from.
+    onTap('CCATE', () => MATERIALS[current().material]?.schedules && showPopup('sclist'));
+    onTap('RCATE', schedule(1));
+    onSwipe('CATE', { left: schedule(1), right: schedule(-1) });
+    onTap('Ubutn', () => openUboltDialog(size()));
+    MATERIALS.forEach((_, i) =>
+      onTap(`zai-${i}`, () => {
+        send({ kind: 'choose-material', material: i });
+        hidePopup('zaisitukigou');
+      }),
+    );
+    for (let i = 0; i < SCHEDULE_COUNT; i++) {
+      onTap(`sch-${i}`, () => {
+        send({ kind: 'choose-schedule', schedule: i });
+        hidePopup('sclist');
+      });
+    }
+    onTap('closeZAI', () => hidePopup('zaisitukigou'));
+    onTap('closeCAT', () => hidePopup('sclist'));
+  },
+};

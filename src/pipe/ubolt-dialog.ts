@@ -3,17 +3,17 @@
 import { writeField } from '../platform/fields';
 import { onTap } from '../platform/gestures';
 import { changePage } from '../platform/pages';
-import { shared } from '../shell/state';
 import { uboltView } from './ubolt';
 
-export function Ubolt(): void {
-  const view = uboltView(shared.pointer);
+/** Opens the dialog for size index `size`; a size the U-bolt table lacks opens nothing. */
+export function openUboltDialog(size: number): void {
+  const view = uboltView(size);
   if (!view) return;
   changePage('7index', 'pop');
   view.values.forEach((v, i) => writeField(`ubP${i}`, v));
   writeField('UBsize-text', view.caption);
 }
 
-export function initUboltDialog(back: () => void): void {
+export function bindUboltDialog(back: () => void): void {
   onTap('UBsize', back);
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { asOneChange, fieldName, setClass, setPicture, writeField } from './fields';
+import { fieldName, setClass, setPicture, writeField } from './fields';
 
 describe('the spoken name of a value field', () => {
   it.each([
@@ -122,45 +122,5 @@ describe('setting one of a set of style classes', () => {
     setClass('c', cls, ALT);
     expect(node.className).toBe(to);
     expect(seen.takeRecords()).toHaveLength(changes);
-  });
-});
-
-describe('style classes set during one gesture', () => {
-  const ALT = ['centerAB', 'centerABU'];
-  const mount = (cls: string): [HTMLElement, MutationObserver] => {
-    const node = document.createElement('div');
-    node.id = 'c';
-    node.className = cls;
-    document.body.replaceChildren(node);
-    const seen = new MutationObserver(() => undefined);
-    seen.observe(node, { attributes: true });
-    return [node, seen];
-  };
-
-  it.each([
-    ['centerABU', ['centerAB', 'centerABU'], 'centerABU', 0],
-    ['centerAB', ['centerABU', 'centerAB', 'centerABU'], 'centerABU', 1],
-    ['centerABU', ['centerABU', 'centerAB'], 'centerAB', 1],
-  ] as const)('on "%s", %j leave "%s" after %i change(s), applied as the gesture ends', (from, sets, to, changes) => {
-    const [node, seen] = mount(from);
-    asOneChange(() => {
-      for (const cls of sets) setClass('c', cls, ALT);
-      expect(node.className).toBe(from);
-    });
-    expect(node.className).toBe(to);
-    expect(seen.takeRecords()).toHaveLength(changes);
-  });
-
-  it('a handler that throws still gets its classes, and outside a gesture they apply at once', () => {
-    const [node] = mount('centerAB');
-    expect(() =>
-      asOneChange(() => {
-        setClass('c', 'centerABU', ALT);
-        throw new Error('boom');
-      }),
-    ).toThrow('boom');
-    expect(node.className).toBe('centerABU');
-    setClass('c', 'centerAB', ALT);
-    expect(node.className).toBe('centerAB');
   });
 });

@@ -2,6 +2,10 @@
 // nodes, "\n" becomes a line break and { small } a run in the field's smaller type;
 // markup is never parsed from a string.
 
+import { setChecked, setOptions, setSelectedIndex } from './controls';
+import { hidePopup, popupOpen } from './popup';
+import type { ViewWriter } from './view';
+
 /** One run of a field's text: plain text ("\n" breaks the line) or text in the
  * field's smaller type. */
 export type Run = string | { readonly small: string };
@@ -56,21 +60,10 @@ function nameField(node: HTMLElement, text: string): void {
   setAttr(node, 'aria-hidden', empty ? 'true' : null);
 }
 
-// What each field was last given, so a redraw that changes nothing touches no node:
-// a page's re-display writes every field, most of them with what they show already.
-const written = new WeakMap<HTMLElement, string>();
-
-function key(text: FieldText): string {
-  return typeof text === 'string' ? text : JSON.stringify(text);
-}
-
 /** Writes a field's text, replacing what it showed. Unknown ids are ignored. */
 export function writeField(id: string, text: FieldText): void {
   const node = el(id);
   if (!node) return;
-  const k = key(text);
-  if (written.get(node) === k) return;
-  written.set(node, k);
   nameField(node, plainText(text));
   // A one-line text in place of a one-line text or of nothing: no fragment needed,
   // an existing text node just takes the new words.
@@ -201,31 +194,9 @@ function applyClass(id: string, cls: string, alternatives: readonly string[]): v
   if (!list.contains(cls)) list.add(cls);
 }
 
-// Inside a gesture, a strip's cue may be set, cut short and set again (a step
-// re-displays its page); only the last class of each set is applied, when the
-// gesture's handler returns, so the element sees one change or none.
-let gestureDepth = 0;
-const pendingClasses = new Map<string, readonly [string, string, readonly string[]]>();
-
-/** Runs a gesture's handler; the style classes it sets are applied as it returns. */
-export function asOneChange(fn: () => void): void {
-  gestureDepth++;
-  try {
-    fn();
-  } finally {
-    gestureDepth--;
-    if (gestureDepth === 0) {
-      const pending = [...pendingClasses.values()];
-      pendingClasses.clear();
-      for (const [id, cls, alternatives] of pending) applyClass(id, cls, alternatives);
-    }
-  }
-}
-
 /** Sets a style class on an element, replacing the ones given as alternatives. */
 export function setClass(id: string, cls: string, alternatives: readonly string[]): void {
-  if (gestureDepth > 0) pendingClasses.set(`${id} ${alternatives.join(' ')}`, [id, cls, alternatives]);
-  else applyClass(id, cls, alternatives);
+  applyClass(id, cls, alternatives);
 }
 
 /** Enables or disables a control (button, input, select, option). */
@@ -233,3 +204,18 @@ export function setEnabled(id: string, enabled: boolean): void {
   const node = el(id);
   if (node && 'disabled' in node) (node as HTMLInputElement).disabled = !enabled;
 }
+
+/** The render's writer for the document. */
+export const documentWriter: ViewWriter = {
+  text: writeField,
+  visible: setVisible,
+  shown: setShown,
+  picture: setPicture,
+  check: setChecked,
+  select(id, select) {
+    setOptions(id, select.options);
+    setSelectedIndex(id, select.selected);
+  },
+  popupOpen,
+  closePopup: hidePopup,
+};

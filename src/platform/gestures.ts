@@ -4,8 +4,6 @@
 // move, and it never also fires a tap. Mouse drags are swipes, so a desktop works
 // like a phone.
 
-import { asOneChange } from './fields';
-
 export type Handler = () => void;
 export interface SwipeHandlers {
   readonly left?: Handler;
@@ -99,7 +97,7 @@ function onUp(e: PointerEvent): void {
   const hit = closestWith(p.target, swipes);
   if (!hit || !gate(hit[0])) return;
   const h = kind === 'swipe-left' ? hit[1].left : hit[1].right;
-  if (h) asOneChange(h);
+  if (h) h();
 }
 
 function onCancel(): void {
@@ -117,7 +115,7 @@ function onClick(e: MouseEvent): void {
   if (!hit || !gate(hit[0])) return;
   if (hit[0] instanceof HTMLButtonElement && hit[0].disabled) return;
   e.preventDefault();
-  asOneChange(hit[1]);
+  hit[1]();
 }
 
 // Left and Right on a focused control inside a strip step it like a swipe:
@@ -130,7 +128,7 @@ function onKey(e: KeyboardEvent): void {
   if (!hit || !hit[0].classList.contains('strip') || !gate(hit[0])) return;
   e.preventDefault();
   const h = e.key === 'ArrowRight' ? hit[1].left : hit[1].right;
-  if (h) asOneChange(h);
+  if (h) h();
 }
 
 /** Attaches the recogniser to the document, once. */

@@ -7,25 +7,22 @@ import { onTap } from '../platform/gestures';
 import { showNotice } from '../platform/notice';
 import { changePage, currentPage, goBack } from '../platform/pages';
 import { after } from '../platform/timers';
-import { goTo, isMainPage, mainPage, RING } from './ring';
-import { yobikeiL } from './sizes';
-import { shared } from './state';
-import { cellLabel, splitword } from './tagged';
+import { goTo, isMainPage, lastPageTitle } from './ring';
+import { mainPageIds, redisplay, resetPage, sendToShell, shellState } from './state';
+import { SIZE_LABELS } from './strip';
 
-export const debug = '1.29';
+/** The version the information notice shows. */
+export const APP_VERSION = '1.29';
 
-export function sitemapShow(): void {
+export function showSitemap(): void {
   changePage('sitemap', 'pop');
 }
 
-export function SHK(flag: boolean): void {
-  shared.Shake = flag;
-}
-
 /** Shows the main page last seen and re-displays it. */
-export function backjump(): void {
-  changePage(shared.currentpage, 'none');
-  mainPage(shared.currentpage)?.redisplay();
+export function backToLastPage(): void {
+  const id = shellState().lastMainPage;
+  changePage(id, 'none');
+  redisplay(id);
 }
 
 /** One step back. A main page that comes back is re-displayed, so it never shows
@@ -33,94 +30,86 @@ export function backjump(): void {
 export function backStep(): void {
   if (!goBack()) return;
   const id = currentPage();
-  if (isMainPage(id)) mainPage(id)?.redisplay();
+  if (isMainPage(id)) redisplay(id);
 }
 
-export function confirmCallback(buttonIndex: number): void {
-  if (buttonIndex === 1) endApp();
-  else if (buttonIndex === 2) backStep();
+// Notice buttons are numbered from 1 in the order given.
+function onExitAnswer(button: number): void {
+  if (button === 1) endApp();
+  else if (button === 2) backStep();
 }
 
-export function onBackKeyDown(): void {
+export function onBackKey(): void {
   if (currentPage() === 'sitemap') {
-    showNotice('アプリケーションを終了しますか？', confirmCallback, 'EXIT', ['終了 exit', '続ける continue']);
+    showNotice('アプリケーションを終了しますか？', onExitAnswer, 'EXIT', ['終了 exit', '続ける continue']);
     return;
   }
   backStep();
 }
 
-export function menu1(): void {
-  showNotice(`Ver ${debug}`, confirmCallback, 'Corvane', ['exit(アプリの終了)', 'OK']);
+function showInformation(): void {
+  showNotice(`Ver ${APP_VERSION}`, onExitAnswer, 'Corvane', ['exit(アプリの終了)', 'OK']);
 }
 
-export function droiddialogList(): void {
+export function openSizeList(): void {
   changePage('ABbox', 'pop');
 }
 
-export function ABback(i: number): void {
-  shared.pointer = i;
-  backjump();
+function chooseSize(size: number): void {
+  sendToShell({ kind: 'choose-size', size });
+  backToLastPage();
 }
 
-function resetPage(id: string): void {
-  mainPage(id)?.reset();
-}
-
-export function Tmenu2(buttonIndex: number): void {
-  if (buttonIndex === 1) {
-    resetPage(shared.currentpage);
-    backjump();
-  } else if (buttonIndex !== 2) {
-    backjump();
+// OK resets; Cancel stays on the site map; closing the notice any other way goes back.
+function onResetAnswer(button: number): void {
+  if (button === 1) {
+    resetPage(shellState().lastMainPage);
+    backToLastPage();
+  } else if (button !== 2) {
+    backToLastPage();
   }
 }
 
-export function Tmenu3(buttonIndex: number): void {
-  if (buttonIndex === 1) {
-    after(10, () => RING.forEach(resetPage));
-    backjump();
-  } else if (buttonIndex !== 2) {
-    backjump();
+function onResetAllAnswer(button: number): void {
+  if (button === 1) {
+    after(10, () => mainPageIds().forEach(resetPage));
+    backToLastPage();
+  } else if (button !== 2) {
+    backToLastPage();
   }
 }
 
-export function menu2(): void {
-  showNotice('リセットReset', Tmenu2, shared.pagetitle, ['OK', 'Cancel']);
+function askReset(): void {
+  showNotice('リセットReset', onResetAnswer, lastPageTitle(), ['OK', 'Cancel']);
 }
 
-export function menu3(): void {
-  showNotice('AllReset', Tmenu3, '全てリセット', ['OK', 'Cancel']);
+function askResetAll(): void {
+  showNotice('AllReset', onResetAllAnswer, '全てリセット', ['OK', 'Cancel']);
 }
 
-/** The size list's 37 buttons, built from the catalogue. */
+/** The size list's buttons, one per catalogue size. */
 function buildSizeList(): void {
   const list = document.getElementById('ABlist');
   if (!list || list.childElementCount > 0) return;
-  yobikeiL.forEach((item, i) => {
+  SIZE_LABELS.forEach((label, i) => {
     const b = document.createElement('button');
     b.type = 'button';
     b.className = 'ab-item';
     b.id = `AB-${i}`;
-    b.textContent = cellLabel(splitword(item));
+    b.textContent = label;
     list.appendChild(b);
-    onTap(b, () => ABback(i));
+    onTap(b, () => chooseSize(i));
   });
 }
 
 export function bindMenu(): void {
-  onTap('sitemap-close', backjump);
-  const links: Array<[string, string]> = [
-    ['sm-first', 'first'],
-    ['sm-second', 'second'],
-    ['sm-3index', '3index'],
-    ['sm-4index', '4index'],
-  ];
-  for (const [btn, page] of links) onTap(btn, () => goTo(page, 'pop'));
-  onTap('sm-info', menu1);
-  onTap('sm-reset', menu2);
-  onTap('sm-allreset', menu3);
-  onChange('shk-page', () => SHK(false));
-  onChange('shk-size', () => SHK(true));
+  onTap('sitemap-close', backToLastPage);
+  for (const id of mainPageIds()) onTap(`sm-${id}`, () => goTo(id, 'pop'));
+  onTap('sm-info', showInformation);
+  onTap('sm-reset', askReset);
+  onTap('sm-allreset', askResetAll);
+  onChange('shk-page', () => sendToShell({ kind: 'flick-mode', stepsSize: false }));
+  onChange('shk-size', () => sendToShell({ kind: 'flick-mode', stepsSize: true }));
   onTap('ABbox-close', backStep);
   buildSizeList();
 }

@@ -1,80 +1,65 @@
-// The ring of the four main pages, their header buttons, content swipes and the
-// page-shown bookkeeping the menu commands rely on.
+// The ring of the main pages in the order of their definitions: header buttons to
+// the neighbours, content swipes, each page's size strip, and the page-shown
+// bookkeeping the menu commands rely on.
 
 import { onSwipe, onTap } from '../platform/gestures';
 import { changePage, type Transition } from '../platform/pages';
-import { shared } from './state';
-
-/** What each main page supplies to the shell. */
-export interface MainPage {
-  readonly id: string;
-  /** Title for the bookkeeping, e.g. "鋼管pipe". */
-  readonly pagetitle: string;
-  /** The page's re-display, run whenever the shell brings the page forward. */
-  readonly redisplay: () => void;
-  /** Flick mode on: a content swipe left / right steps the size. */
-  readonly sizeUp: () => void;
-  readonly sizeDown: () => void;
-  /** The page's reset: start selections, then its re-display. */
-  readonly reset: () => void;
-  /** Ids of the content regions whose swipes follow the flick mode. */
-  readonly contentRegions: readonly string[];
-}
-
-export const RING = ['first', 'second', '3index', '4index'] as const;
-export type MainPageId = (typeof RING)[number];
-
-const pages = new Map<string, MainPage>();
-
-export function registerPage(p: MainPage): void {
-  pages.set(p.id, p);
-}
-
-export function mainPage(id: string): MainPage | undefined {
-  return pages.get(id);
-}
+import type { AnyPageDefinition } from './page';
+import { definitionOf, mainPageIds, pageState, redisplay, sendToPage, sendToShell, shellState, stepSize } from './state';
 
 export function isMainPage(id: string): boolean {
-  return (RING as readonly string[]).includes(id);
+  return definitionOf(id) !== undefined;
 }
 
-export function nextPage(id: string): string {
-  const i = RING.indexOf(id as MainPageId);
-  return RING[(i + 1) % RING.length] ?? 'first';
+function neighbour(id: string, by: 1 | -1): string {
+  const ring = mainPageIds();
+  const i = ring.indexOf(id);
+  return ring[(i + by + ring.length) % ring.length] ?? ring[0] ?? id;
 }
 
-export function prevPage(id: string): string {
-  const i = RING.indexOf(id as MainPageId);
-  return RING[(i + RING.length - 1) % RING.length] ?? 'first';
-}
+export const nextPage = (id: string): string => neighbour(id, 1);
+export const prevPage = (id: string): string => neighbour(id, -1);
 
 /** Re-displays a main page, then changes to it. */
 export function goTo(id: string, transition: Transition): void {
-  pages.get(id)?.redisplay();
+  redisplay(id);
   changePage(id, transition);
 }
 
 /** Page-shown bookkeeping: only main pages are recorded. */
 export function pageShown(id: string): void {
-  const p = pages.get(id);
-  if (!p) return;
-  shared.currentpage = id;
-  shared.pagetitle = p.pagetitle;
+  if (isMainPage(id)) sendToShell({ kind: 'main-page-shown', id });
 }
 
-/** Header buttons, title and menu button of every main page; content swipes. */
-export function bindRing(openSitemap: () => void): void {
-  for (const id of RING) {
+/** Title of the main page last shown. */
+export function lastPageTitle(): string {
+  return definitionOf(shellState().lastMainPage)?.title ?? '';
+}
+
+/** Binds every main page: its own controls, its size strip, its header and its
+ * content swipes. */
+export function bindRing(pages: readonly AnyPageDefinition[], openSitemap: () => void, openSizeList: () => void): void {
+  for (const page of pages) {
+    const { id } = page;
+    page.bind((action: unknown) => sendToPage(id, action), {
+      current: () => pageState(id),
+      size: () => shellState().size,
+    });
+    const [left, centre, right] = page.sizeStrip.cells;
+    const up = (): void => stepSize(id, 1);
+    const down = (): void => stepSize(id, -1);
+    onTap(left, down);
+    onTap(centre, openSizeList);
+    onTap(right, up);
+    onSwipe(page.sizeStrip.area, { left: up, right: down });
     onTap(`${id}-prev`, () => goTo(prevPage(id), 'slide-reverse'));
     onTap(`${id}-next`, () => goTo(nextPage(id), 'slide'));
     onTap(`${id}-title`, openSitemap);
     onTap(`${id}-menu`, openSitemap);
-    const p = pages.get(id);
-    if (!p) continue;
-    for (const region of p.contentRegions) {
+    for (const region of page.contentRegions) {
       onSwipe(region, {
-        left: () => (shared.Shake ? p.sizeUp() : goTo(nextPage(id), 'slide')),
-        right: () => (shared.Shake ? p.sizeDown() : goTo(prevPage(id), 'slide-reverse')),
+        left: () => (shellState().flickStepsSize ? up() : goTo(nextPage(id), 'slide')),
+        right: () => (shellState().flickStepsSize ? down() : goTo(prevPage(id), 'slide-reverse')),
       });
     }
   }

@@ -6,37 +6,36 @@ import { onDocumentReady, onResize } from '../platform/device';
 import { installGestures } from '../platform/gestures';
 import { initPages } from '../platform/pages';
 import { setZoom } from '../platform/zoom';
-import { bindMenu, onBackKeyDown, sitemapShow } from './menu';
+import { bindMenu, onBackKey, openSizeList, showSitemap } from './menu';
+import type { AnyPageDefinition } from './page';
 import { bindRing, pageShown } from './ring';
-
-export interface StartHooks {
-  /** Registers the main pages and binds their controls. */
-  readonly initPages: () => void;
-  /** The start-up drawing, run once the page has loaded. */
-  readonly tabinit: () => void;
-}
+import { redisplay, registerPages } from './state';
 
 let backKeyTaken = false;
 
-export function startApp(h: StartHooks): void {
-  h.initPages();
+/** Starts the app with its main pages, the first of them the start page; `bindDialogs`
+ * binds what is not a main page (its dialogs). */
+export function startApp(pages: readonly AnyPageDefinition[], bindDialogs: () => void): void {
+  registerPages(pages);
+  const first = pages[0]?.id ?? '';
+  bindRing(pages, showSitemap, openSizeList);
+  bindDialogs();
   // All three steps run in the one task of document ready, in their order, so the
   // first frame the browser lays out and paints is the finished start-up screen.
   onDocumentReady(() => {
     setZoom();
     onResize(() => setZoom());
     installGestures();
-    bindRing(sitemapShow);
     bindMenu();
-    initPages('first', {
+    initPages(first, {
       onShown: pageShown,
       // Until the device is ready the back key keeps the platform's default: one step back.
-      onBackKey: () => (backKeyTaken ? onBackKeyDown() : undefined),
+      onBackKey: () => (backKeyTaken ? onBackKey() : undefined),
     });
     // Page loaded: the markup and the script are in, which is all the drawing needs.
-    h.tabinit();
+    redisplay(first);
     // Device ready: a web page's platform is ready as soon as its document is.
-    sitemapShow();
+    showSitemap();
     backKeyTaken = true;
     const ads = adService();
     const id = adUnitId();

@@ -1,21 +1,136 @@
-// The selection state shared by the four main pages. Nothing is saved between
-// runs: every launch starts from these values.
+// The app's state and the one way it changes: an action is applied by a pure
+// function, then the page it concerns is rendered from its view. The shared part
+// (the nominal size, the flick mode, the main page last shown) belongs to the
+// shell; each main page's selections belong to that page's definition. Nothing is
+// saved between runs: every launch starts from the start states.
 
-export interface SharedState {
-  /** Index of the current nominal size, shared by every main page. */
-  pointer: number;
-  /** Id of the main page last shown. */
-  currentpage: string;
-  /** Title text of the main page last shown. */
-  pagetitle: string;
+import { documentWriter } from '../platform/fields';
+import { renderView, type View, type ViewWriter } from '../platform/view';
+import type { AnyPageDefinition } from './page';
+import { SIZE_COUNT } from './sizes';
+import { showCue, sizeStripTexts, stepIndex, type StepCue } from './strip';
+
+export interface ShellState {
+  /** Index of the current nominal size in the size catalogue, shared by every main page. */
+  readonly size: number;
   /** Flick mode: false, a content swipe changes page; true, it steps the size. */
-  Shake: boolean;
+  readonly flickStepsSize: boolean;
+  /** Id of the main page last shown. */
+  readonly lastMainPage: string;
 }
 
-export const START: Readonly<SharedState> = { pointer: 12, currentpage: 'first', pagetitle: '', Shake: false };
+/** 100A, page swipes, the pipe page. */
+export const SHELL_START: ShellState = { size: 12, flickStepsSize: false, lastMainPage: 'first' };
 
-export const shared: SharedState = { ...START };
+export type ShellAction =
+  | { readonly kind: 'step-size'; readonly by: 1 | -1 }
+  | { readonly kind: 'choose-size'; readonly size: number }
+  | { readonly kind: 'flick-mode'; readonly stepsSize: boolean }
+  | { readonly kind: 'main-page-shown'; readonly id: string };
 
-export function resetShared(): void {
-  Object.assign(shared, START);
+/** The shell state after an action. Pure; a size outside the catalogue changes nothing. */
+export function applyShell(state: ShellState, action: ShellAction): ShellState {
+  switch (action.kind) {
+    case 'step-size':
+      return { ...state, size: stepIndex(state.size, action.by, SIZE_COUNT) };
+    case 'choose-size':
+      return Number.isInteger(action.size) && action.size >= 0 && action.size < SIZE_COUNT
+        ? { ...state, size: action.size }
+        : state;
+    case 'flick-mode':
+      return { ...state, flickStepsSize: action.stepsSize };
+    case 'main-page-shown':
+      return { ...state, lastMainPage: action.id };
+  }
+}
+
+interface Running {
+  readonly page: AnyPageDefinition;
+  state: unknown;
+  /** The view last written, which the next render is compared with. */
+  written: View | undefined;
+}
+
+let shell: ShellState = SHELL_START;
+const running = new Map<string, Running>();
+let writer: ViewWriter = documentWriter;
+
+/** The definitions of the main pages, in ring order. */
+export function registerPages(pages: readonly AnyPageDefinition[]): void {
+  running.clear();
+  for (const page of pages) running.set(page.id, { page, state: page.start, written: undefined });
+}
+
+/** Renders through another writer (tests count the writes). */
+export function useWriter(w: ViewWriter): void {
+  writer = w;
+}
+
+export function shellState(): ShellState {
+  return shell;
+}
+
+export function definitionOf(id: string): AnyPageDefinition | undefined {
+  return running.get(id)?.page;
+}
+
+export function mainPageIds(): readonly string[] {
+  return [...running.keys()];
+}
+
+/** A main page's selections. */
+export function pageState<S>(id: string): S | undefined {
+  return running.get(id)?.state as S | undefined;
+}
+
+/** What a main page shows for its state and the shared size, size strip included. */
+export function fullView(page: AnyPageDefinition, state: unknown, size: number): View {
+  const own = page.view(state, size);
+  return { ...own, texts: { ...sizeStripTexts(page.sizeStrip.cells, size), ...own.texts } };
+}
+
+function render(r: Running, cue: StepCue): void {
+  const next = fullView(r.page, r.state, shell.size);
+  renderView(r.written, next, writer);
+  r.written = next;
+  showCue(r.page.sizeStrip.cells, cue);
+}
+
+/** Applies a page's action and renders the page. */
+export function sendToPage(id: string, action: unknown): void {
+  const r = running.get(id);
+  if (!r) return;
+  r.state = r.page.apply(r.state, action);
+  render(r, null);
+}
+
+/** Applies a shell action; nothing is drawn. */
+export function sendToShell(action: ShellAction): void {
+  shell = applyShell(shell, action);
+}
+
+/** Draws a main page afresh at the shared size with no step cue: what it shows
+ * whenever the shell brings it forward. */
+export function redisplay(id: string): void {
+  const r = running.get(id);
+  if (!r) return;
+  r.state = r.page.refresh ? r.page.refresh(r.state) : r.state;
+  render(r, null);
+}
+
+/** One size step from page `id`'s size strip: the page is drawn with the step's cue. */
+export function stepSize(id: string, by: 1 | -1): void {
+  shell = applyShell(shell, { kind: 'step-size', by });
+  const r = running.get(id);
+  if (!r) return;
+  r.state = r.page.refresh ? r.page.refresh(r.state) : r.state;
+  render(r, by === 1 ? 'up' : 'down');
+}
+
+/** A main page back to its start selections, drawn. */
+export function resetPage(id: string): void {
+  const r = running.get(id);
+  if (!r) return;
+  r.state = r.page.start;
+  render(r, null);
 }

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { readField } from '../platform/fields';
 import { yobikeiL, yobikeiA, gaikeimm, yobikeiB } from './sizes';
-import { resetShared, shared } from './state';
-import { cssAnimeD, cssAnimeR, cssAnimeU, pDown, pUp, redisplay, stripLabels, type Cells } from './strip';
+import { applyShell, SHELL_START } from './state';
+import { showCue, sizeStripTexts, SIZE_LABELS, stripTexts, type Cells } from './strip';
 
 const cells: Cells = ['L', 'C', 'R'];
 
@@ -17,10 +16,7 @@ function mount(): void {
   );
 }
 
-const shownStrip = (): string[] => cells.map((id) => readField(id));
-
 beforeEach(() => {
-  resetShared();
   mount();
   vi.useFakeTimers();
 });
@@ -28,47 +24,39 @@ afterEach(() => vi.useRealTimers());
 
 describe('size catalogue', () => {
   it('has 37 sizes in every column', () => {
-    for (const col of [yobikeiL, yobikeiA, yobikeiB, gaikeimm]) expect(col).toHaveLength(37);
+    for (const col of [yobikeiL, yobikeiA, yobikeiB, gaikeimm, SIZE_LABELS]) expect(col).toHaveLength(37);
   });
 });
 
 describe('size strip steps', () => {
   it.each([
-    [0, 'down', 36, ['1350A - 54B', '1500A - 60B', '6A - 1/8B']],
-    [36, 'up', 0, ['1500A - 60B', '6A - 1/8B', '8A - 1/4B']],
-    [12, 'up', 13, ['100A - 4B', '125A - 5B', '150A - 6B']],
-    [12, 'down', 11, ['80A - 3B', '(90)A - 3 ½B', '100A - 4B']],
-    [3, 'down', 2, ['8A - 1/4B', '10A - 3/8B', '15A - 1/2B']],
-  ] as const)('from %i a step %s gives %i and draws its cells with single blanks', (from, dir, to, shown) => {
-    shared.pointer = from;
-    (dir === 'up' ? pUp : pDown)(cells);
-    expect(shared.pointer).toBe(to);
-    expect(shownStrip()).toEqual(shown);
+    [0, -1, 36, ['1350A - 54B', '1500A - 60B', '6A - 1/8B']],
+    [36, 1, 0, ['1500A - 60B', '6A - 1/8B', '8A - 1/4B']],
+    [12, 1, 13, ['100A - 4B', '125A - 5B', '150A - 6B']],
+    [12, -1, 11, ['80A - 3B', '(90)A - 3 ½B', '100A - 4B']],
+    [3, -1, 2, ['8A - 1/4B', '10A - 3/8B', '15A - 1/2B']],
+  ] as const)('from %i a step by %i gives %i and shows its cells with single blanks', (from, by, to, shown) => {
+    const after = applyShell({ ...SHELL_START, size: from }, { kind: 'step-size', by });
+    expect(after.size).toBe(to);
+    expect(Object.values(sizeStripTexts(cells, after.size))).toEqual(shown);
   });
 
   it('the start strip shows (90)A | 100A | 125A', () => {
-    expect(stripLabels(yobikeiL, 12).map((l) => l.split(':')[0])).toEqual(['(90)A -  3 ½B   ', '100A - 4B   ', '125A - 5B   ']);
+    expect(sizeStripTexts(cells, SHELL_START.size)).toEqual({ L: '(90)A - 3 ½B', C: '100A - 4B', R: '125A - 5B' });
+  });
+
+  it.each([-1, 37, 1.5, NaN])('choosing size %d, which the catalogue lacks, changes nothing', (size) => {
+    expect(applyShell(SHELL_START, { kind: 'choose-size', size })).toBe(SHELL_START);
   });
 });
 
-describe('re-display rule', () => {
-  it.each([0, 12, 36])('leaves the size index at %i and the centre cell plain', (p) => {
-    shared.pointer = p;
-    const order: string[] = [];
-    redisplay(
-      cells,
-      () => {
-        order.push(`up from ${shared.pointer}`);
-        pUp(cells);
-        cssAnimeU(cells);
-      },
-      () => order.push('rest'),
-      false,
-    );
-    expect(shared.pointer).toBe(p);
-    expect(order).toEqual([`up from ${p - 1}`, 'rest']);
-    expect(document.getElementById('C')?.className).toBe('centerAB');
-    expect(readField('C')).toBe(yobikeiL[p]?.split(':')[0]?.replace(/\s+/g, ' ').trim());
+describe('a strip over a list', () => {
+  it.each([
+    [0, ['----', 'ロング', 'ショート']],
+    [1, ['ロング', 'ショート', '----']],
+    [2, ['ショート', '----', 'ロング']],
+  ] as const)('at entry %i shows the entries around it, wrapping', (i, shown) => {
+    expect(Object.values(stripTexts(cells, ['ロング', 'ショート', '----'], i))).toEqual(shown);
   });
 });
 
@@ -76,46 +64,43 @@ describe('step cue', () => {
   const cls = (id: string): string => document.getElementById(id)?.className ?? '';
 
   it('the up cue glides and returns to the plain style', () => {
-    cssAnimeU(cells);
+    showCue(cells, 'up');
     expect(cls('C')).toBe('centerABU');
     vi.advanceTimersByTime(300);
     expect(cls('C')).toBe('centerAB');
   });
 
   it('the down cue narrows the left cell and both return', () => {
-    cssAnimeD(cells);
+    showCue(cells, 'down');
     expect([cls('L'), cls('C')]).toEqual(['leftAB2', 'centerABD']);
     vi.advanceTimersByTime(300);
     expect([cls('L'), cls('C')]).toEqual(['leftAB', 'centerAB']);
   });
 
-  it('a reset cuts a running cue short, and its later end changes nothing', () => {
-    cssAnimeU(cells);
-    cssAnimeR(cells);
+  it('no cue cuts a running cue short, and its later end changes nothing', () => {
+    showCue(cells, 'up');
+    showCue(cells, null);
     expect(cls('C')).toBe('centerAB');
     vi.advanceTimersByTime(400);
     expect(cls('C')).toBe('centerAB');
   });
 
   it('two quick steps end in the plain styles', () => {
-    pUp(cells);
-    cssAnimeU(cells);
+    showCue(cells, 'up');
     vi.advanceTimersByTime(100);
-    pUp(cells);
-    cssAnimeU(cells);
+    showCue(cells, 'up');
     vi.advanceTimersByTime(250);
     // The glide restarted by the second step runs its full time.
     expect(cls('C')).toBe('centerABU');
     vi.advanceTimersByTime(50);
     expect(cls('C')).toBe('centerAB');
-    expect(readField('C')).toBe('150A - 6B');
   });
 
-  it('a cue started again after a reset runs its full time', () => {
-    cssAnimeU(cells);
+  it('a cue started again after a cut runs its full time', () => {
+    showCue(cells, 'up');
     vi.advanceTimersByTime(200);
-    cssAnimeR(cells);
-    cssAnimeD(cells);
+    showCue(cells, null);
+    showCue(cells, 'down');
     vi.advanceTimersByTime(250);
     expect([cls('L'), cls('C')]).toEqual(['leftAB2', 'centerABD']);
     vi.advanceTimersByTime(50);

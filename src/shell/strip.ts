@@ -1,110 +1,83 @@
 // Selector strips: a caption over three cells showing the previous, current and
-// next entry of a cyclic list, and the size strip's step cue.
+// next entry of a cyclic list; and the size strip's step cue.
 
-import { setClass, writeField } from '../platform/fields';
+import type { FieldTexts } from '../platform/fields';
+import { setClass } from '../platform/fields';
 import { Deadline } from '../platform/timers';
-import { yobikeiL, SIZE_COUNT } from './sizes';
-import { shared } from './state';
-import { cellLabel, envpointer, invpointer, splitword } from './tagged';
+import { SIZE_COUNT, yobikeiL } from './sizes';
+import { cellLabel, splitword } from './tagged';
 
 /** The ids of a strip's left, centre and right cells. */
 export type Cells = readonly [string, string, string];
 
-/** The three labels a strip shows for entry i of a list of labels. */
-export function stripLabels(labels: readonly string[], i: number): [string, string, string] {
+/** The entry before i in a cyclic list of n entries. */
+export function previousIndex(i: number, n: number): number {
+  return i <= 0 ? n - 1 : i - 1;
+}
+
+/** The entry after i in a cyclic list of n entries. */
+export function nextIndex(i: number, n: number): number {
+  return i + 1 >= n ? 0 : i + 1;
+}
+
+/** A cyclic step by one entry up (+1) or down (-1). */
+export function stepIndex(i: number, by: 1 | -1, n: number): number {
+  return by === 1 ? nextIndex(i, n) : previousIndex(i, n);
+}
+
+/** The three cell texts of a strip standing at entry i of a list of labels. */
+export function stripTexts(cells: Cells, labels: readonly string[], i: number): FieldTexts {
   const n = labels.length;
-  return [labels[invpointer(i, n)] ?? '', labels[i] ?? '', labels[envpointer(i, n)] ?? ''];
+  return {
+    [cells[0]]: labels[previousIndex(i, n)] ?? '',
+    [cells[1]]: labels[i] ?? '',
+    [cells[2]]: labels[nextIndex(i, n)] ?? '',
+  };
 }
 
-/** Draws a strip from a list of labels (tagged items are reduced to their label). */
-export function drawStrip(cells: Cells, labels: readonly string[], i: number): void {
-  const shown = stripLabels(labels, i);
-  cells.forEach((id, j) => writeField(id, cellText(shown[j] ?? '')));
+/** How each nominal size shows in a strip cell and the size list: "100A - 4B". */
+export const SIZE_LABELS: readonly string[] = yobikeiL.map((item) => cellLabel(splitword(item)));
+
+const sizeLabel = (i: number): string => SIZE_LABELS[i] ?? '';
+
+/** The size strip standing at size index i. */
+export function sizeStripTexts(cells: Cells, i: number): FieldTexts {
+  return {
+    [cells[0]]: sizeLabel(previousIndex(i, SIZE_COUNT)),
+    [cells[1]]: sizeLabel(i),
+    [cells[2]]: sizeLabel(nextIndex(i, SIZE_COUNT)),
+  };
 }
 
-// The lists are constant, so each entry's cell text is worked out once.
-const cellTexts = new Map<string, string>();
-
-function cellText(entry: string): string {
-  let text = cellTexts.get(entry);
-  if (text === undefined) {
-    text = cellLabel(splitword(entry));
-    cellTexts.set(entry, text);
-  }
-  return text;
-}
-
-/** Draws a size strip for the shared index. */
-export function drawSizeStrip(cells: Cells): void {
-  drawStrip(cells, yobikeiL, shared.pointer);
-}
-
-export function pUp(cells: Cells): void {
-  shared.pointer += 1;
-  if (shared.pointer >= SIZE_COUNT) shared.pointer = 0;
-  drawSizeStrip(cells);
-}
-
-export function pDown(cells: Cells): void {
-  shared.pointer -= 1;
-  if (shared.pointer <= -1) shared.pointer = SIZE_COUNT - 1;
-  drawSizeStrip(cells);
-}
+/** Which way the size strip just moved, if it did. */
+export type StepCue = 'up' | 'down' | null;
 
 // The cue's glide takes 300 ms; then the cells return to their plain styles.
 const CUE_MS = 300;
-const CENTER = ['centerAB', 'centerABU', 'centerABD'] as const;
+const CENTRE = ['centerAB', 'centerABU', 'centerABD'] as const;
 const LEFT = ['leftAB', 'leftAB2'] as const;
-// One cue end per strip, kept with its centre cell.
-const cueEnds = new WeakMap<Element, Deadline>();
+// One cue end per strip, kept with its centre cell's id.
+const cueEnds = new Map<string, Deadline>();
 
-function cueEnd(cells: Cells): Deadline | undefined {
-  const centre = document.getElementById(cells[1]);
-  if (!centre) return undefined;
-  let d = cueEnds.get(centre);
-  if (!d) {
-    d = new Deadline(() => {
-      setClass(cells[1], 'centerAB', CENTER);
-      setClass(cells[0], 'leftAB', LEFT);
-    });
-    cueEnds.set(centre, d);
-  }
-  return d;
-}
-
-function endCueLater(cells: Cells): void {
-  cueEnd(cells)?.set(CUE_MS);
-}
-
-export function cssAnimeU(cells: Cells): void {
-  setClass(cells[1], 'centerABU', CENTER);
-  endCueLater(cells);
-}
-
-export function cssAnimeD(cells: Cells): void {
-  setClass(cells[0], 'leftAB2', LEFT);
-  setClass(cells[1], 'centerABD', CENTER);
-  endCueLater(cells);
-}
-
-export function cssAnimeR(cells: Cells): void {
-  cueEnd(cells)?.cancel();
-  setClass(cells[1], 'centerAB', CENTER);
+function plain(cells: Cells): void {
+  setClass(cells[1], 'centerAB', CENTRE);
   setClass(cells[0], 'leftAB', LEFT);
 }
 
-/** The re-display rule every page follows: the size index one back without wrap,
- * the page's own size step up without its full redraw (which restores the index,
- * draws the size strip and the page's share of the content and sets the up cue),
- * the rest of the page, and the cue cut short. */
-export function redisplay(cells: Cells, stepUpNoFull: () => void, rest: () => void, resetCueBeforeRest: boolean): void {
-  shared.pointer -= 1;
-  stepUpNoFull();
-  if (resetCueBeforeRest) {
-    cssAnimeR(cells);
-    rest();
-  } else {
-    rest();
-    cssAnimeR(cells);
+/** Shows the size strip's step cue: up, the centre text glides in; down, the left
+ * cell narrows as well; null, any running cue is cut short. A cue ends by itself. */
+export function showCue(cells: Cells, cue: StepCue): void {
+  let end = cueEnds.get(cells[1]);
+  if (cue === null) {
+    end?.cancel();
+    plain(cells);
+    return;
   }
+  if (!end) {
+    end = new Deadline(() => plain(cells));
+    cueEnds.set(cells[1], end);
+  }
+  if (cue === 'down') setClass(cells[0], 'leftAB2', LEFT);
+  setClass(cells[1], cue === 'down' ? 'centerABD' : 'centerABU', CENTRE);
+  end.set(CUE_MS);
 }

@@ -71,10 +71,10 @@ type Shell = typeof import('../shell/state');
 type Pages = typeof import('../platform/pages');
 type Notice = typeof import('../platform/notice');
 type Popup = typeof import('../platform/popup');
-type PipePage = typeof import('../pipe/page');
-type ElbowPage = typeof import('../elbow/page');
-type FittingsPage = typeof import('../fittings/page');
-type FlangePage = typeof import('../flange/page');
+import type { PipeState } from '../pipe/state';
+import type { ElbowState } from '../elbow/state';
+import type { FittingsState } from '../fittings/state';
+import type { FlangeState } from '../flange/state';
 
 /** The modules of one running app, for reading its state. */
 export interface AppModules {
@@ -82,10 +82,11 @@ export interface AppModules {
   readonly pages: Pages;
   readonly notice: Notice;
   readonly popup: Popup;
-  readonly pipe: PipePage;
-  readonly elbow: ElbowPage;
-  readonly fittings: FittingsPage;
-  readonly flange: FlangePage;
+  /** Each main page's selections now. */
+  readonly pipe: () => PipeState;
+  readonly elbow: () => ElbowState;
+  readonly fittings: () => FittingsState;
+  readonly flange: () => FlangeState;
 }
 
 export const MAIN_PAGES = ['first', 'second', '3index', '4index'] as const;
@@ -111,16 +112,18 @@ export async function startApp(): Promise<AppModules> {
   trackListeners(window);
   trackListeners(document);
   vi.resetModules();
-  await import('../main');
+  const { MAIN_PAGES: pages } = await import('../main');
+  const state = await import('../shell/state');
+  const selectionsOf = <S>(index: number) => (): S => state.pageState<S>(pages[index]?.id ?? '') as S;
   const app: AppModules = {
-    state: await import('../shell/state'),
+    state,
     pages: await import('../platform/pages'),
     notice: await import('../platform/notice'),
     popup: await import('../platform/popup'),
-    pipe: await import('../pipe/page'),
-    elbow: await import('../elbow/page'),
-    fittings: await import('../fittings/page'),
-    flange: await import('../flange/page'),
+    pipe: selectionsOf<PipeState>(0),
+    elbow: selectionsOf<ElbowState>(1),
+    fittings: selectionsOf<FittingsState>(2),
+    flange: selectionsOf<FlangeState>(3),
   };
   vi.advanceTimersByTime(1);
   return app;

@@ -45,7 +45,7 @@ describe('what a field may show', () => {
 /** What is wrong with the app after a step, or nothing. */
 function stepFaults(app: AppModules): string[] {
   const faults: string[] = [];
-  const p = app.state.shared.pointer;
+  const p = app.state.shellState().size;
   if (!(Number.isInteger(p) && p >= 0 && p <= 36)) faults.push(`size index ${p}`);
   faults.push(...appErrors());
   for (const f of displayFields()) {
@@ -77,7 +77,7 @@ function checkSettled(app: AppModules, done: readonly string[]): void {
   expect(shown, where).toEqual([top]);
   expect(under.length, where).toBe(app.pages.isDialog(top) ? 1 : 0);
   // The size list leaves the bottom of its page in view: the page it was opened from.
-  if (top === 'ABbox') expect(under, where).toEqual([app.state.shared.currentpage]);
+  if (top === 'ABbox') expect(under, where).toEqual([app.state.shellState().lastMainPage]);
   expect(document.querySelectorAll('.page.leaving, .page[class*="in-"], .page[class*="out-"]').length, where).toBe(0);
   expect(el('app').inert, where).toBe(false);
   expect(document.querySelectorAll('.notice-backdrop').length, where).toBe(0);
@@ -96,7 +96,7 @@ function checkSettled(app: AppModules, done: readonly string[]): void {
 function displays(app: AppModules): Record<string, Record<string, string>> {
   const top = app.pages.currentPage();
   const out: Record<string, Record<string, string>> = { [`${top} on screen`]: snapshot(top) };
-  if (top === 'ABbox') out[`${app.state.shared.currentpage} under ${top}`] = snapshot(app.state.shared.currentpage);
+  if (top === 'ABbox') out[`${app.state.shellState().lastMainPage} under ${top}`] = snapshot(app.state.shellState().lastMainPage);
   closeDialog(app);
   for (const page of MAIN_PAGES) {
     viaSitemap(app, page);

@@ -45,7 +45,7 @@ describe('gestures during a page transition', () => {
     tap('first-next');
     advance(100);
     tap('RAB');
-    expect(app.state.shared.pointer).toBe(12);
+    expect(app.state.shellState().size).toBe(12);
     expectAtRest('second');
   });
 
@@ -55,7 +55,7 @@ describe('gestures during a page transition', () => {
     advance(50);
     tap('RABF');
     expectAtRest('4index');
-    expect(app.state.shared.pointer).toBe(13);
+    expect(app.state.shellState().size).toBe(13);
     expect(fieldText(el('CABF'))).toBe('125A - 5B');
     expect(el('CABF').className).toBe('cell centerAB');
   });
@@ -111,7 +111,7 @@ describe('double taps', () => {
     tap('AB-36');
     tap('AB-0');
     expectAtRest('first');
-    expect(app.state.shared.pointer).toBe(36);
+    expect(app.state.shellState().size).toBe(36);
     expect(app.pages.historyDepth()).toBe(5);
   });
 });
@@ -151,7 +151,7 @@ describe('swipes while a pop-up, a dialog or a notice is open', () => {
     swipe(region, 'right');
     swipe(under === 'first' ? 'AB' : 'ABF', 'left');
     expectAtRest(dialog);
-    expect(app.state.shared.pointer).toBe(12);
+    expect(app.state.shellState().size).toBe(12);
   });
 
   it('swipes while a notice is open are not taken; the notice stays until answered', () => {

@@ -136,52 +136,52 @@ export function settle(app: AppModules): void {
 /** The selections of a running app, which a fresh one is brought to. */
 export interface Selections {
   readonly page: string;
-  readonly pointer: number;
-  readonly Shake: boolean;
-  readonly currentpage: string;
-  readonly zaipointer: number;
-  readonly Schpointer: number;
-  readonly typepointer: number;
-  readonly lorspointer: number;
-  readonly typepointerT: number;
-  readonly doripointer: number;
-  readonly doriREpointer: number;
+  readonly size: number;
+  readonly flickStepsSize: boolean;
+  readonly lastMainPage: string;
+  readonly material: number;
+  readonly schedule: number;
+  readonly angle: number;
+  readonly radius: number;
+  readonly fitting: number;
+  readonly tee: number;
+  readonly reducer: number;
   readonly select1: number;
   readonly select2: number;
-  readonly aclasspointer: number;
-  readonly typeFpointersub: number;
-  readonly SchpointerLJ: number;
+  readonly pressureClass: number;
+  readonly typePosition: number;
+  readonly stubSchedule: number;
   readonly gus: string;
   readonly t2: string;
   readonly popups: readonly string[];
 }
 
 export function selections(app: AppModules): Selections {
-  const { shared } = app.state;
+  const shared = app.state.shellState();
   // The fittings lists start from the top whenever their page comes forward, so
   // their choice counts only while that page is the one last seen and the list
   // is in its sub-view on screen.
   const sel = (id: string): number =>
-    shared.currentpage === '3index' && !el(id).closest('.is-gone') ? (el(id) as HTMLSelectElement).selectedIndex : 0;
+    shared.lastMainPage === '3index' && !el(id).closest('.is-gone') ? (el(id) as HTMLSelectElement).selectedIndex : 0;
   // The bolt dialog starts afresh each time it opens.
   const val = (id: string): string => (app.pages.currentPage() === '5index' ? (el(id) as HTMLInputElement).value : '');
   return {
     page: app.pages.currentPage(),
-    pointer: shared.pointer,
-    Shake: shared.Shake,
-    currentpage: shared.currentpage,
-    zaipointer: app.pipe.pipe.zaipointer,
-    Schpointer: app.pipe.pipe.Schpointer,
-    typepointer: app.elbow.elbow.typepointer,
-    lorspointer: app.elbow.elbow.lorspointer,
-    typepointerT: app.fittings.fittings.typepointerT,
-    doripointer: app.fittings.fittings.doripointer,
-    doriREpointer: app.fittings.fittings.doriREpointer,
+    size: shared.size,
+    flickStepsSize: shared.flickStepsSize,
+    lastMainPage: shared.lastMainPage,
+    material: app.pipe().material,
+    schedule: app.pipe().schedule,
+    angle: app.elbow().angle,
+    radius: app.elbow().radius,
+    fitting: app.fittings().fitting,
+    tee: app.fittings().tee,
+    reducer: app.fittings().reducer,
     select1: sel('select1'),
     select2: sel('select2'),
-    aclasspointer: app.flange.flange.aclasspointer,
-    typeFpointersub: app.flange.flange.typeFpointersub,
-    SchpointerLJ: app.flange.flange.SchpointerLJ,
+    pressureClass: app.flange().pressureClass,
+    typePosition: app.flange().typePosition,
+    stubSchedule: app.flange().stubSchedule,
     gus: val('gus'),
     t2: val('t2'),
     popups: Object.values(POPUPS)
@@ -212,54 +212,54 @@ function until(cond: () => boolean, step: () => void): void {
  * direct way: the size list, the pop-up panels, the fewest strip taps. */
 export function bringTo(app: AppModules, s: Selections): void {
   const { pipe, elbow, fittings, flange } = app;
-  if (s.Shake) check('shk-size');
+  if (s.flickStepsSize) check('shk-size');
   tap('sm-first');
   settleTo(app, 'first');
   tap('CAB');
   settleTo(app, 'ABbox');
-  tap(`AB-${s.pointer}`);
+  tap(`AB-${s.size}`);
   settleTo(app, 'first');
 
-  if (s.Schpointer !== pipe.pipe.Schpointer) {
+  if (s.schedule !== pipe().schedule) {
     tap('CTYPE');
     tap('zai-1');
     tap('CCATE');
-    tap(`sch-${s.Schpointer}`);
+    tap(`sch-${s.schedule}`);
   }
   tap('CTYPE');
-  tap(`zai-${s.zaipointer}`);
+  tap(`zai-${s.material}`);
 
   viaSitemap(app, 'second');
-  until(() => elbow.elbow.typepointer === s.typepointer, () => tap('RANG'));
-  if (elbow.elbow.lorspointer !== s.lorspointer) tap('CECATE');
+  until(() => elbow().angle === s.angle, () => tap('RANG'));
+  if (elbow().radius !== s.radius) tap('CECATE');
 
   viaSitemap(app, '3index');
-  if (fittings.fittings.doripointer !== s.doripointer) tap('CTEECATE');
-  if (fittings.fittings.doriREpointer !== s.doriREpointer) {
+  if (fittings().tee !== s.tee) tap('CTEECATE');
+  if (fittings().reducer !== s.reducer) {
     tap('RTEE');
     tap('CTEECATE');
   }
-  until(() => fittings.fittings.typepointerT === s.typepointerT, () => tap('RTEE'));
+  until(() => fittings().fitting === s.fitting, () => tap('RTEE'));
 
   viaSitemap(app, '4index');
-  if (s.SchpointerLJ !== flange.flange.SchpointerLJ) {
+  if (s.stubSchedule !== flange().stubSchedule) {
     tap('CFLNG');
     tap('cls-0');
     tap('CFLNGCATE');
     tap('ty-2');
-    check(['radio-choice-5', 'radio-choice-10', 'radio-choice-20', 'radio-choice-40'][s.SchpointerLJ] ?? '');
+    check(['radio-choice-5', 'radio-choice-10', 'radio-choice-20', 'radio-choice-40'][s.stubSchedule] ?? '');
   }
   tap('CFLNG');
-  tap(`cls-${s.aclasspointer}`);
-  if (s.aclasspointer <= 3) {
+  tap(`cls-${s.pressureClass}`);
+  if (s.pressureClass <= 3) {
     tap('CFLNGCATE');
-    tap(`${s.aclasspointer <= 1 ? 'ty' : 'ty2'}-${s.typeFpointersub}`);
+    tap(`${s.pressureClass <= 1 ? 'ty' : 'ty2'}-${s.typePosition}`);
   } else {
-    until(() => flange.flange.typeFpointersub === s.typeFpointersub, () => tap('RFLNGCATE'));
+    until(() => flange().typePosition === s.typePosition, () => tap('RFLNGCATE'));
   }
 
   // The page last seen, then the panels left open on the pages, then the dialog.
-  viaSitemap(app, s.currentpage);
+  viaSitemap(app, s.lastMainPage);
   openPanels(app, s);
   // Every re-display of the fittings page starts its lists from the top.
   for (const id of ['select1', 'select2'] as const) {
@@ -267,10 +267,10 @@ export function bringTo(app: AppModules, s: Selections): void {
   }
   switch (s.page) {
     case 'sitemap':
-      tap(`${s.currentpage}-menu`);
+      tap(`${s.lastMainPage}-menu`);
       break;
     case 'ABbox':
-      tap(sizeCentre(s.currentpage));
+      tap(sizeCentre(s.lastMainPage));
       break;
     case '7index':
       tap('Ubutn');
@@ -306,7 +306,7 @@ function openPanels(app: AppModules, s: Selections): void {
     if (!wanted.length) continue;
     if (app.pages.currentPage() !== page) viaSitemap(app, page);
     for (const id of wanted) {
-      const c = app.flange.flange.aclasspointer;
+      const c = app.flange().pressureClass;
       if (id === 'zaisitukigou') tap('CTYPE');
       else if (id === 'sclist') tap('CCATE');
       else if (id === 'cllist') tap('CFLNG');

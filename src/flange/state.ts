@@ -1,0 +1,61 @@
+// The flange page's selections and what its controls do to them.
+
+import { stepIndex } from '../shell/strip';
+import { CLASS_LABELS, TYPES_BY_CLASS } from './lists';
+
+export interface FlangeState {
+  /** Class index 0 (5K) … 6 (63K). */
+  readonly pressureClass: number;
+  /** Position in the current class's flange type list. */
+  readonly typePosition: number;
+  /** Stub-end schedule of the lap joint: 0 Sch5S, 1 Sch10S, 2 Sch20S, 3 Sch40. */
+  readonly stubSchedule: number;
+}
+
+/** 10K, its SOP-FF, a Sch10S stub end. */
+export const FLANGE_START: FlangeState = { pressureClass: 1, typePosition: 1, stubSchedule: 1 };
+
+export const STUB_SCHEDULE_COUNT = 4;
+
+export type FlangeAction =
+  | { readonly kind: 'step-class'; readonly by: 1 | -1 }
+  | { readonly kind: 'choose-class'; readonly pressureClass: number }
+  | { readonly kind: 'step-type'; readonly by: 1 | -1 }
+  | { readonly kind: 'choose-type'; readonly position: number }
+  | { readonly kind: 'choose-stub-schedule'; readonly schedule: number };
+
+const typeCount = (pressureClass: number): number => TYPES_BY_CLASS[pressureClass]?.length ?? 0;
+
+/** The type index shown: the entry of the class's list at the state's position. */
+export function flangeType(state: FlangeState): number {
+  return TYPES_BY_CLASS[state.pressureClass]?.[state.typePosition]?.type ?? -1;
+}
+
+// A position beyond a shorter list is cut down to its last entry, and stays so
+// when the class changes back.
+function withClass(state: FlangeState, pressureClass: number): FlangeState {
+  return { ...state, pressureClass, typePosition: Math.min(state.typePosition, typeCount(pressureClass) - 1) };
+}
+
+export function applyFlange(state: FlangeState, action: FlangeAction): FlangeState {
+  switch (action.kind) {
+    case 'step-class':
+      return withClass(state, stepIndex(state.pressureClass, action.by, CLASS_LABELS.length));
+    case 'choose-class': {
+      const c = action.pressureClass;
+      return Number.isInteger(c) && c >= 0 && c < CLASS_LABELS.length ? withClass(state, c) : state;
+    }
+    case 'step-type':
+      return { ...state, typePosition: stepIndex(state.typePosition, action.by, typeCount(state.pressureClass)) };
+    case 'choose-type': {
+      // A panel entry past the class's list (a panel left open from another class) starts it again.
+      const p = action.position;
+      const ok = Number.isInteger(p) && p >= 0 && p < typeCount(state.pressureClass);
+      return { ...state, typePosition: ok ? p : 0 };
+    }
+    case 'choose-stub-schedule': {
+      const s = action.schedule;
+      return Number.isInteger(s) && s >= 0 && s < STUB_SCHEDULE_COUNT ? { ...state, stubSchedule: s } : state;
+    }
+  }
+}

@@ -1,0 +1,89 @@
+// What a page shows, as data, and the one render that brings the document in line
+// with it. A render compares the view with the one it wrote last and writes only
+// the differences, so a gesture touches each changed field once and no other.
+
+import type { OptionState } from './controls';
+import type { FieldText, FieldTexts } from './fields';
+
+/** A select list's entries and which one is chosen. */
+export interface SelectView {
+  readonly options: readonly OptionState[];
+  readonly selected: number;
+}
+
+/** Element id → what it shows. Any part may be left out: the render leaves those
+ * elements as they are. */
+export interface View {
+  /** Texts of fields and strip cells. */
+  readonly texts?: FieldTexts;
+  /** Hidden keeping the place (visibility) when false. */
+  readonly visible?: Readonly<Record<string, boolean>>;
+  /** Taken out of the layout when false. */
+  readonly shown?: Readonly<Record<string, boolean>>;
+  /** Picture URL of an <img> field. */
+  readonly pictures?: Readonly<Record<string, string>>;
+  /** Radio button id → checked; only a checked one is written (the group unchecks the rest). */
+  readonly checked?: Readonly<Record<string, boolean>>;
+  readonly selects?: Readonly<Record<string, SelectView>>;
+  /** Pop-up panels that may not stay open over this view (their entries would
+   * select something other than they name). Panels are opened by the user. */
+  readonly closedPopups?: readonly string[];
+}
+
+/** The writes a render makes; the document's writer is in ./fields, tests count them. */
+export interface ViewWriter {
+  text(id: string, text: FieldText): void;
+  visible(id: string, visible: boolean): void;
+  shown(id: string, shown: boolean): void;
+  picture(id: string, url: string): void;
+  check(id: string): void;
+  select(id: string, select: SelectView): void;
+  popupOpen(id: string): boolean;
+  closePopup(id: string): void;
+}
+
+export function sameText(a: FieldText | undefined, b: FieldText): boolean {
+  if (a === b) return true;
+  if (a === undefined || typeof a === 'string' || typeof b === 'string' || a.length !== b.length) return false;
+  return a.every((run, i) => {
+    const other = b[i];
+    if (typeof run === 'string' || typeof other === 'string') return run === other;
+    return other !== undefined && run.small === other.small;
+  });
+}
+
+function sameSelect(a: SelectView | undefined, b: SelectView): boolean {
+  if (a === b) return true;
+  if (!a || a.selected !== b.selected || a.options.length !== b.options.length) return false;
+  return a.options.every((o, i) => {
+    const other = b.options[i];
+    return !!other && o.text === other.text && o.enabled === other.enabled;
+  });
+}
+
+function changed<T>(
+  before: Readonly<Record<string, T>> | undefined,
+  after: Readonly<Record<string, T>> | undefined,
+  same: (a: T | undefined, b: T) => boolean,
+  write: (id: string, value: T) => void,
+): void {
+  if (!after) return;
+  for (const id in after) {
+    const value = after[id] as T;
+    if (!before || !same(before[id], value)) write(id, value);
+  }
+}
+
+const is = <T>(a: T | undefined, b: T): boolean => a === b;
+
+/** Writes what `next` shows differently from `previous` (everything when there is
+ * no previous view). Layout first, then texts, so a field appears with its text. */
+export function renderView(previous: View | undefined, next: View, w: ViewWriter): void {
+  changed(previous?.shown, next.shown, is, (id, v) => w.shown(id, v));
+  changed(previous?.selects, next.selects, sameSelect, (id, v) => w.select(id, v));
+  changed(previous?.texts, next.texts, sameText, (id, v) => w.text(id, v));
+  changed(previous?.visible, next.visible, is, (id, v) => w.visible(id, v));
+  changed(previous?.pictures, next.pictures, is, (id, v) => w.picture(id, v));
+  changed(previous?.checked, next.checked, is, (id, v) => v && w.check(id));
+  for (const id of next.closedPopups ?? []) if (w.popupOpen(id)) w.closePopup(id);
+}
