@@ -3,21 +3,17 @@ import { defineConfig } from 'vitest/config';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
+import { expandMarkup } from './scripts/markup';
 import { svgSprite } from './scripts/svg-sprite';
 
-// index.html is assembled from one markup file per page, so each subsystem keeps
-// its own pages next to its code: <!--#include src/pipe/page.html-->.
+// index.html is assembled from the page partials (scripts/markup.ts), so each
+// subsystem keeps its own markup next to its code.
 export function includePartials(root = __dirname): Plugin {
-  const expand = (html: string, depth = 0): string =>
-    html.replace(/<!--#include ([^\s]+?)\s*-->/g, (_m, file: string) => {
-      if (depth > 4) throw new Error(`include nesting too deep at ${file}`);
-      return expand(readFileSync(resolve(root, file), 'utf8'), depth + 1);
-    });
   return {
     name: 'include-partials',
-    transformIndexHtml: { order: 'pre', handler: (html) => expand(html) },
+    transformIndexHtml: { order: 'pre', handler: (html) => expandMarkup(html, root) },
     handleHotUpdate({ file, server }) {
-      if (file.endsWith('.html')) server.ws.send({ type: 'full-reload' });
+      if (file.endsWith('.html') || file.endsWith('page.json')) server.ws.send({ type: 'full-reload' });
     },
   };
 }

@@ -1,23 +1,17 @@
+// The app: its styles, the offline worker, the main pages and the dialogs that
+// are not main pages.
 import './styles/app.css';
 import './styles/fields.css';
-import './pipe/page.css';
-import './elbow/page.css';
-import './fittings/page.css';
-import './flange/page.css';
 import './platform/sw-register';
+import { MAIN_PAGES } from './main-pages';
 import { setPicture } from './platform/fields';
 import { backStep } from './shell/menu';
 import { startApp } from './shell/startup';
-import { pipePage } from './pipe/page';
 import { bindUboltDialog } from './pipe/ubolt-dialog';
-import { elbowPage } from './elbow/page';
-import { fittingsPage } from './fittings/page';
-import { flangePage } from './flange/page';
 import uboltPicture from './images/Ubolt.svg';
 import ubandPicture from './images/uBANDb.svg';
 
-/** The main pages in ring order; the first is the start page. */
-export const MAIN_PAGES = [pipePage, elbowPage, fittingsPage, flangePage] as const;
+export { MAIN_PAGES };
 
 startApp(MAIN_PAGES, () => {
   setPicture('Ubolt-img', uboltPicture);

@@ -3,8 +3,10 @@
 
 import { onSwipe, onTap } from '../platform/gestures';
 import type { View } from '../platform/view';
-import type { PageDefinition } from '../shell/page';
+import { pageMarkup, type PageDefinition } from '../shell/page';
 import { stripTexts, type Cells } from '../shell/strip';
+import markup from './page.json';
+import './page.css';
 import { elbowView as elbowContent, type ElbowPicture, type ElbowSubview } from './display';
 import { ANGLE_LABELS, RADIUS_LABELS } from './lists';
 import { applyElbow, ELBOW_START, type ElbowAction, type ElbowState } from './state';
@@ -15,8 +17,10 @@ import el90S from '../images/90ES.svg';
 import el180L from '../images/180EL.svg';
 import el180S from '../images/180ES.svg';
 
-const ANGLE_CELLS: Cells = ['LANG', 'CANG', 'RANG'];
-const RADIUS_CELLS: Cells = ['LECATE', 'CECATE', 'RECATE'];
+const MARKUP = pageMarkup(markup);
+const strip = (i: number): Cells => MARKUP.strips[i]?.cells ?? ['', '', ''];
+const ANGLE_CELLS = strip(0);
+const RADIUS_CELLS = strip(1);
 const SUBVIEWS: readonly ElbowSubview[] = ['45p', '90p', '180p'];
 // Each sub-view's drawing area.
 const DRAWING: Readonly<Record<ElbowSubview, string>> = { '45p': '45LS', '90p': '90LS', '180p': '180LS' };
@@ -42,10 +46,8 @@ export function elbowView(state: ElbowState, size: number): View {
   };
 }
 
-export const elbowPage: PageDefinition<ElbowState, ElbowAction> = {
-  id: 'second',
-  title: 'エルボelbow',
-  sizeStrip: { area: 'ABE', cells: ['LABE', 'CABE', 'RABE'] },
+export const page: PageDefinition<ElbowState, ElbowAction> = {
+  markup: MARKUP,
   contentRegions: SUBVIEWS,
   start: ELBOW_START,
   apply: applyElbow,

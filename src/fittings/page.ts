@@ -6,8 +6,10 @@ import { onChange, selectedIndex } from '../platform/controls';
 import type { FieldTexts } from '../platform/fields';
 import { onSwipe, onTap } from '../platform/gestures';
 import type { View } from '../platform/view';
-import type { PageDefinition } from '../shell/page';
+import { pageMarkup, type PageDefinition } from '../shell/page';
 import { stripTexts, type Cells } from '../shell/strip';
+import markup from './page.json';
+import './page.css';
 import { capTexts, conREDTexts, doukeiTexts, findGroup, groupOptions, ikeiTexts } from './display';
 import { FITTING_LABELS, REDUCER_LABELS, TEE_LABELS } from './lists';
 import { applyFittings, FITTINGS_START, refreshFittings, REDUCER, TEE, type FittingsAction, type FittingsState } from './state';
@@ -19,8 +21,10 @@ import concentricPicture from '../images/conr.svg';
 import eccentricPicture from '../images/exnr.svg';
 import capPicture from '../images/CAP.svg';
 
-const FITTING_CELLS: Cells = ['LTEE', 'CTEE', 'RTEE'];
-const VARIANT_CELLS: Cells = ['LTEECATE', 'CTEECATE', 'RTEECATE'];
+const MARKUP = pageMarkup(markup);
+const strip = (i: number): Cells => MARKUP.strips[i]?.cells ?? ['', '', ''];
+const FITTING_CELLS = strip(0);
+const VARIANT_CELLS = strip(1);
 const SUBVIEWS = ['doukeip', 'ikeip', 'con', 'cap'] as const;
 type Subview = (typeof SUBVIEWS)[number];
 
@@ -86,10 +90,8 @@ export function fittingsView(state: FittingsState, size: number): View {
   return { texts: { ...fittingStrip, ...noVariant, ...capTexts(size) }, shown: only('cap'), pictures };
 }
 
-export const fittingsPage: PageDefinition<FittingsState, FittingsAction> = {
-  id: '3index',
-  title: '継ぎ手fittings',
-  sizeStrip: { area: 'ABT', cells: ['LABT', 'CABT', 'RABT'] },
+export const page: PageDefinition<FittingsState, FittingsAction> = {
+  markup: MARKUP,
   contentRegions: SUBVIEWS,
   start: FITTINGS_START,
   apply: applyFittings,

@@ -7,8 +7,10 @@ import { plainText } from '../platform/fields';
 import { onSwipe, onTap } from '../platform/gestures';
 import { hidePopup, showPopup } from '../platform/popup';
 import type { View } from '../platform/view';
-import type { PageDefinition } from '../shell/page';
+import { pageMarkup, type PageDefinition } from '../shell/page';
 import { stripTexts, type Cells } from '../shell/strip';
+import markup from './page.json';
+import './page.css';
 import { openBoltDialog, bindBoltDialog, type BoltSource } from './bolt-dialog';
 import { FLANGE_FIELDS, flangeView as flangeContent } from './display';
 import { CLASS_LABELS, TYPE_PANEL, TYPES_BY_CLASS, typePanelLabels } from './lists';
@@ -22,8 +24,10 @@ import BLRF from '../images/BLRF.svg';
 import WN from '../images/WN.svg';
 import LJ from '../images/LJ.svg';
 
-const CLASS_CELLS: Cells = ['LFLNG', 'CFLNG', 'RFLNG'];
-const TYPE_CELLS: Cells = ['LFLNGCATE', 'CFLNGCATE', 'RFLNGCATE'];
+const MARKUP = pageMarkup(markup);
+const strip = (i: number): Cells => MARKUP.strips[i]?.cells ?? ['', '', ''];
+const CLASS_CELLS = strip(0);
+const TYPE_CELLS = strip(1);
 
 /** Picture by type index 0 … 8; both weld-neck types share one. */
 const PICTURES: readonly string[] = [SOHFF, SOPFF, BLFF, SOHRF, SOPRF, BLRF, WN, WN, LJ];
@@ -89,10 +93,8 @@ function buildPanel(listId: string, prefix: string, labels: readonly string[], p
   });
 }
 
-export const flangePage: PageDefinition<FlangeState, FlangeAction> = {
-  id: '4index',
-  title: 'フランジflange',
-  sizeStrip: { area: 'ABF', cells: ['LABF', 'CABF', 'RABF'] },
+export const page: PageDefinition<FlangeState, FlangeAction> = {
+  markup: MARKUP,
   contentRegions: ['FLNG'],
   start: FLANGE_START,
   apply: applyFlange,

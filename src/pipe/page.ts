@@ -5,16 +5,20 @@ import type { FieldTexts } from '../platform/fields';
 import { onSwipe, onTap } from '../platform/gestures';
 import { hidePopup, showPopup } from '../platform/popup';
 import type { View } from '../platform/view';
-import type { PageDefinition } from '../shell/page';
+import { pageMarkup, type PageDefinition } from '../shell/page';
 import { stripTexts, type Cells } from '../shell/strip';
+import markup from './page.json';
+import './page.css';
 import { pipeContent, uboltVisible } from './display';
 import { MATERIALS, MATERIAL_LABELS, SCHEDULE_COUNT } from './lists';
 import { applyPipe, PIPE_START, type PipeAction, type PipeState } from './state';
 import { openUboltDialog } from './ubolt-dialog';
 import pipeDiagram from '../images/koukan.svg';
 
-const MATERIAL_CELLS: Cells = ['LTYPE', 'CTYPE', 'RTYPE'];
-const SCHEDULE_CELLS: Cells = ['LCATE', 'CCATE', 'RCATE'];
+const MARKUP = pageMarkup(markup);
+const strip = (i: number): Cells => MARKUP.strips[i]?.cells ?? ['', '', ''];
+const MATERIAL_CELLS = strip(0);
+const SCHEDULE_CELLS = strip(1);
 
 function scheduleTexts(state: PipeState): FieldTexts {
   const list = MATERIALS[state.material]?.schedules;
@@ -34,10 +38,8 @@ export function pipeView(state: PipeState, size: number): View {
   };
 }
 
-export const pipePage: PageDefinition<PipeState, PipeAction> = {
-  id: 'first',
-  title: '鋼管pipe',
-  sizeStrip: { area: 'AB', cells: ['LAB', 'CAB', 'RAB'] },
+export const page: PageDefinition<PipeState, PipeAction> = {
+  markup: MARKUP,
   contentRegions: ['ph-swipeleft'],
   start: PIPE_START,
   apply: applyPipe,

@@ -16,13 +16,55 @@ export interface PageContext<S> {
   readonly size: () => number;
 }
 
-export interface PageDefinition<S, A> {
-  /** Id of the page's section in the markup. */
+/** A selector strip above a page's content. */
+export interface StripMarkup {
+  /** Id of the strip, its swipe area. */
+  readonly area: string;
+  /** Its spoken name. */
+  readonly label: string;
+  /** The caption shown over its cells, blanks as laid out. */
+  readonly caption: string;
+  readonly cells: Cells;
+}
+
+/** A main page's header and strips: its page.json, which the build fills the shared
+ * header and strip partials with. */
+export interface PageMarkup {
+  /** Id of the page's section. */
   readonly id: string;
-  /** Title of the page in the shell's bookkeeping and the reset notice, e.g. "鋼管pipe". */
-  readonly title: string;
-  /** The size strip: its swipe area and its three cells. */
+  /** Heading in Japanese and its English subtitle: "鋼管" "pipe". */
+  readonly heading: string;
+  readonly subtitle: string;
+  /** The label of the header's next-page button, where it is not the next page's heading. */
+  readonly nextLabel?: string;
+  /** The page's own strips, in order; the size strip follows them. */
+  readonly strips: readonly StripMarkup[];
   readonly sizeStrip: { readonly area: string; readonly cells: Cells };
+}
+
+/** A page.json read as page markup; a malformed one stops the app at once. */
+export function pageMarkup(json: unknown): PageMarkup {
+  const m = json as PageMarkup;
+  const cellsOk = (c: unknown): boolean => Array.isArray(c) && c.length === 3 && c.every((id) => typeof id === 'string');
+  if (
+    typeof m?.id !== 'string' ||
+    typeof m.heading !== 'string' ||
+    typeof m.subtitle !== 'string' ||
+    !Array.isArray(m.strips) ||
+    !m.strips.every((s) => cellsOk(s.cells)) ||
+    !cellsOk(m.sizeStrip?.cells)
+  ) {
+    throw new Error(`page markup: malformed ${JSON.stringify(json).slice(0, 80)}`);
+  }
+  return m;
+}
+
+/** Title of a page in the shell's bookkeeping and the reset notice, e.g. "鋼管pipe". */
+export const pageTitle = (m: PageMarkup): string => m.heading + m.subtitle;
+
+export interface PageDefinition<S, A> {
+  /** Its header and strips; its id is the page's id. */
+  readonly markup: PageMarkup;
   /** Content regions whose swipes change page, or step the size in flick mode. */
   readonly contentRegions: readonly string[];
   /** The page's selections at launch and after a reset. */

@@ -4,7 +4,7 @@
 
 import { onSwipe, onTap } from '../platform/gestures';
 import { changePage, type Transition } from '../platform/pages';
-import type { AnyPageDefinition } from './page';
+import { pageTitle, type AnyPageDefinition } from './page';
 import { definitionOf, mainPageIds, pageState, redisplay, sendToPage, sendToShell, shellState, stepSize } from './state';
 
 export function isMainPage(id: string): boolean {
@@ -33,25 +33,26 @@ export function pageShown(id: string): void {
 
 /** Title of the main page last shown. */
 export function lastPageTitle(): string {
-  return definitionOf(shellState().lastMainPage)?.title ?? '';
+  const page = definitionOf(shellState().lastMainPage);
+  return page ? pageTitle(page.markup) : '';
 }
 
 /** Binds every main page: its own controls, its size strip, its header and its
  * content swipes. */
 export function bindRing(pages: readonly AnyPageDefinition[], openSitemap: () => void, openSizeList: () => void): void {
   for (const page of pages) {
-    const { id } = page;
+    const { id } = page.markup;
     page.bind((action: unknown) => sendToPage(id, action), {
       current: () => pageState(id),
       size: () => shellState().size,
     });
-    const [left, centre, right] = page.sizeStrip.cells;
+    const [left, centre, right] = page.markup.sizeStrip.cells;
     const up = (): void => stepSize(id, 1);
     const down = (): void => stepSize(id, -1);
     onTap(left, down);
     onTap(centre, openSizeList);
     onTap(right, up);
-    onSwipe(page.sizeStrip.area, { left: up, right: down });
+    onSwipe(page.markup.sizeStrip.area, { left: up, right: down });
     onTap(`${id}-prev`, () => goTo(prevPage(id), 'slide-reverse'));
     onTap(`${id}-next`, () => goTo(nextPage(id), 'slide'));
     onTap(`${id}-title`, openSitemap);

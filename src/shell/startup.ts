@@ -17,7 +17,7 @@ let backKeyTaken = false;
  * binds what is not a main page (its dialogs). */
 export function startApp(pages: readonly AnyPageDefinition[], bindDialogs: () => void): void {
   registerPages(pages);
-  const first = pages[0]?.id ?? '';
+  const first = pages[0]?.markup.id ?? '';
   bindRing(pages, showSitemap, openSizeList);
   bindDialogs();
   // All three steps run in the one task of document ready, in their order, so the

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { FieldText } from '../platform/fields';
 import type { View, ViewWriter } from '../platform/view';
 import { sameText } from '../platform/view';
-import { pipePage } from '../pipe/page';
-import { flangePage } from '../flange/page';
+import { page as pipePage } from '../pipe/page';
+import { page as flangePage } from '../flange/page';
 import type { AnyPageDefinition } from './page';
 import { fullView, pageState, redisplay, registerPages, sendToPage, shellState, stepSize, useWriter } from './state';
 
@@ -41,15 +41,15 @@ function changedTexts(before: View, after: View): string[] {
 beforeEach(() => {
   registerPages([counted(pipePage), counted(flangePage)]);
   useWriter(countingWriter);
-  redisplay(pipePage.id);
-  redisplay(flangePage.id);
+  redisplay(pipePage.markup.id);
+  redisplay(flangePage.markup.id);
   viewRuns = 0;
   writes = [];
 });
 
 /** The page's views (worked out uncounted) before and after a gesture. */
 function step(page: AnyPageDefinition, gesture: () => void): { before: View; after: View } {
-  const now = (): View => fullView(page, pageState(page.id), shellState().size);
+  const now = (): View => fullView(page, pageState(page.markup.id), shellState().size);
   const before = now();
   gesture();
   return { before, after: now() };
@@ -57,10 +57,10 @@ function step(page: AnyPageDefinition, gesture: () => void): { before: View; aft
 
 describe('one gesture, one render', () => {
   it.each([
-    ['a material step', pipePage, () => sendToPage(pipePage.id, { kind: 'step-material', by: 1 })],
-    ['a size step', pipePage, () => stepSize(pipePage.id, 1)],
-    ['a flange type step', flangePage, () => sendToPage(flangePage.id, { kind: 'step-type', by: 1 })],
-    ['a pressure class step', flangePage, () => sendToPage(flangePage.id, { kind: 'step-class', by: 1 })],
+    ['a material step', pipePage, () => sendToPage(pipePage.markup.id, { kind: 'step-material', by: 1 })],
+    ['a size step', pipePage, () => stepSize(pipePage.markup.id, 1)],
+    ['a flange type step', flangePage, () => sendToPage(flangePage.markup.id, { kind: 'step-type', by: 1 })],
+    ['a pressure class step', flangePage, () => sendToPage(flangePage.markup.id, { kind: 'step-class', by: 1 })],
   ])('%s runs the view once and writes each changed field once, and no other', (_name, page, gesture) => {
     const { before, after } = step(page, gesture);
     expect(viewRuns).toBe(1);
@@ -70,7 +70,7 @@ describe('one gesture, one render', () => {
     expect(texts.length).toBeGreaterThan(0);
   });
 
-  it.each([pipePage.id, flangePage.id])('a re-display of %s with nothing changed writes nothing', (pageId) => {
+  it.each([pipePage.markup.id, flangePage.markup.id])('a re-display of %s with nothing changed writes nothing', (pageId) => {
     redisplay(pageId);
     expect(viewRuns).toBe(1);
     expect(writes).toEqual([]);

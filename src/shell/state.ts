@@ -58,7 +58,7 @@ let writer: ViewWriter = documentWriter;
 /** The definitions of the main pages, in ring order. */
 export function registerPages(pages: readonly AnyPageDefinition[]): void {
   running.clear();
-  for (const page of pages) running.set(page.id, { page, state: page.start, written: undefined });
+  for (const page of pages) running.set(page.markup.id, { page, state: page.start, written: undefined });
 }
 
 /** Renders through another writer (tests count the writes). */
@@ -86,14 +86,14 @@ export function pageState<S>(id: string): S | undefined {
 /** What a main page shows for its state and the shared size, size strip included. */
 export function fullView(page: AnyPageDefinition, state: unknown, size: number): View {
   const own = page.view(state, size);
-  return { ...own, texts: { ...sizeStripTexts(page.sizeStrip.cells, size), ...own.texts } };
+  return { ...own, texts: { ...sizeStripTexts(page.markup.sizeStrip.cells, size), ...own.texts } };
 }
 
 function render(r: Running, cue: StepCue): void {
   const next = fullView(r.page, r.state, shell.size);
   renderView(r.written, next, writer);
   r.written = next;
-  showCue(r.page.sizeStrip.cells, cue);
+  showCue(r.page.markup.sizeStrip.cells, cue);
 }
 
 /** Applies a page's action and renders the page. */

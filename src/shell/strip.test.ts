@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { yobikeiL, yobikeiA, gaikeimm, yobikeiB } from './sizes';
 import { applyShell, SHELL_START } from './state';
-import { showCue, sizeStripTexts, SIZE_LABELS, stripTexts, type Cells } from './strip';
+import { nextIndex, previousIndex, showCue, sizeStripTexts, SIZE_LABELS, stepIndex, stripTexts, type Cells } from './strip';
 
 const cells: Cells = ['L', 'C', 'R'];
 
@@ -47,6 +47,23 @@ describe('size strip steps', () => {
 
   it.each([-1, 37, 1.5, NaN])('choosing size %d, which the catalogue lacks, changes nothing', (size) => {
     expect(applyShell(SHELL_START, { kind: 'choose-size', size })).toBe(SHELL_START);
+  });
+});
+
+describe('cyclic neighbours and steps', () => {
+  it.each([
+    [0, 37, 36, 1],
+    [36, 37, 35, 0],
+    [1, 2, 0, 0],
+  ])('at %i of %i: previous %i, next %i', (i, n, prev, next) => {
+    expect(previousIndex(i, n)).toBe(prev);
+    expect(nextIndex(i, n)).toBe(next);
+  });
+
+  it('steps wrap at both ends', () => {
+    expect(stepIndex(3, 1, 4)).toBe(0);
+    expect(stepIndex(0, -1, 4)).toBe(3);
+    expect(stepIndex(4, 1, 4)).toBe(0);
   });
 });
 

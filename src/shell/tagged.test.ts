@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cellLabel, envpointer, invpointer, splitword, stepDown, stepUp, tagIndex } from './tagged';
+import { cellLabel, splitword, tagIndex } from './tagged';
 
 describe('tagged items', () => {
   it.each([
@@ -15,22 +15,5 @@ describe('tagged items', () => {
   it('a cell shows a label on one line with single blanks', () => {
     expect(cellLabel('(90)A -  3 ½B   ')).toBe('(90)A - 3 ½B');
     expect(cellLabel('10A -  3/8B   ')).toBe('10A - 3/8B');
-  });
-});
-
-describe('cyclic neighbours and steps', () => {
-  it.each([
-    [0, 37, 36, 1],
-    [36, 37, 35, 0],
-    [1, 2, 0, 0],
-  ])('at %i of %i: previous %i, next %i', (i, n, prev, next) => {
-    expect(invpointer(i, n)).toBe(prev);
-    expect(envpointer(i, n)).toBe(next);
-  });
-
-  it('steps wrap at both ends', () => {
-    expect(stepUp(3, 4)).toBe(0);
-    expect(stepDown(0, 4)).toBe(3);
-    expect(stepUp(4, 4)).toBe(0);
   });
 });

@@ -18,25 +18,3 @@ export function tagIndex(item: string): number {
 export function cellLabel(label: string): string {
   return label.replace(/\s+/g, ' ').trim();
 }
-
-export function invpointer(index: number, length: number): number {
-  const i = index - 1;
-  return i === -1 ? length - 1 : i;
-}
-
-export function envpointer(index: number, length: number): number {
-  const i = index + 1;
-  return i === length ? 0 : i;
-}
-
-/** Cyclic step up: +1, wrapping to 0 at the list's length. */
-export function stepUp(index: number, length: number): number {
-  const i = index + 1;
-  return i >= length ? 0 : i;
-}
-
-/** Cyclic step down: -1, wrapping to the last entry below 0. */
-export function stepDown(index: number, length: number): number {
-  const i = index - 1;
-  return i <= -1 ? length - 1 : i;
-}

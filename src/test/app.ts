@@ -3,6 +3,7 @@
 // the controls a user has (taps, swipes, keys, lists, radios, typed inputs) and a
 // fake clock, and read back what the pages show.
 
+import { expandMarkup, mainPageFolders, readPageMarkup } from '../../scripts/markup';
 import { nodeText } from '../platform/fields';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -10,20 +11,12 @@ import { vi } from 'vitest';
 
 const ROOT = resolve(__dirname, '../..');
 
-// As the build does: <!--#include src/pipe/page.html--> is replaced by the file.
-function expand(html: string, depth = 0): string {
-  return html.replace(/<!--#include ([^\s]+?)\s*-->/g, (_m, file: string) => {
-    if (depth > 4) throw new Error(`include nesting too deep at ${file}`);
-    return expand(readFileSync(resolve(ROOT, file), 'utf8'), depth + 1);
-  });
-}
-
 let parsed: Document | null = null;
 
 // Parsed once; every start gets its own copy.
 function parsedMarkup(): Document {
   if (!parsed) {
-    parsed = new DOMParser().parseFromString(expand(readFileSync(resolve(ROOT, 'index.html'), 'utf8')), 'text/html');
+    parsed = new DOMParser().parseFromString(expandMarkup(readFileSync(resolve(ROOT, 'index.html'), 'utf8'), ROOT), 'text/html');
     for (const s of parsed.querySelectorAll('script')) s.remove();
   }
   return parsed;
@@ -89,7 +82,8 @@ export interface AppModules {
   readonly flange: () => FlangeState;
 }
 
-export const MAIN_PAGES = ['first', 'second', '3index', '4index'] as const;
+/** Ids of the main pages in ring order, as the markup lays them out. */
+export const MAIN_PAGES: readonly string[] = mainPageFolders(ROOT).map((f) => readPageMarkup(ROOT, f).id);
 export const POPUPS: Readonly<Record<string, readonly string[]>> = {
   first: ['zaisitukigou', 'sclist'],
   '4index': ['cllist', 'tylist', 'tylist2'],
@@ -114,7 +108,7 @@ export async function startApp(): Promise<AppModules> {
   vi.resetModules();
   const { MAIN_PAGES: pages } = await import('../main');
   const state = await import('../shell/state');
-  const selectionsOf = <S>(index: number) => (): S => state.pageState<S>(pages[index]?.id ?? '') as S;
+  const selectionsOf = <S>(index: number) => (): S => state.pageState<S>(pages[index]?.markup.id ?? '') as S;
   const app: AppModules = {
     state,
     pages: await import('../platform/pages'),
