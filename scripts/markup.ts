@@ -90,10 +90,13 @@ function sitemapLinksHtml(root: string): string {
     .join('');
 }
 
+// A partial may open with a comment saying what its ids are; the phone does not need it.
+const LEADING_COMMENT = /^<!--(?!#)[\s\S]*?-->\n/;
+
 /** index.html (or any partial) with its directives expanded. */
 export function expandMarkup(html: string, root: string, depth = 0): string {
   if (depth > 4) throw new Error('markup: include nesting too deep');
-  const expand = (text: string): string => expandMarkup(text, root, depth + 1);
+  const expand = (text: string): string => expandMarkup(text.replace(LEADING_COMMENT, ''), root, depth + 1);
   return html
     .replace(/[ \t]*<!--#main-pages-->\n?/g, () => mainPagesHtml(root, expand))
     .replace(/[ \t]*<!--#sitemap-links-->\n?/g, () => sitemapLinksHtml(root))
