@@ -24,11 +24,11 @@ import boltsize from '../images/boltsize.svg';
 
 /** What the dialog takes from the flange page each time it works the results out. */
 export interface BoltSource {
-  readonly faitText: string;
-  readonly faihText: string;
-  readonly faiNText: string;
-  readonly BLflag: boolean;
-  readonly tSOg: number | string;
+  readonly thicknessText: string;
+  readonly holeText: string;
+  readonly boltCountText: string;
+  readonly blind: boolean;
+  readonly counterFlangeThickness: number | string;
 }
 
 const DIALOG = '5index';
@@ -40,7 +40,7 @@ const L_EMPTY = '　ボルト首下長さ:';
 // Every deferred step of the dialog, so leaving it cancels them all: no message
 // may come up over the flange page.
 const timers = new TimerGroup();
-let source: () => BoltSource = () => ({ faitText: '', faihText: '', faiNText: '', BLflag: false, tSOg: 3 });
+let source: () => BoltSource = () => ({ thicknessText: '', holeText: '', boltCountText: '', blind: false, counterFlangeThickness: 3 });
 
 function showResults(r: BoltResults): void {
   writeField('Th', r.Th);
@@ -63,7 +63,7 @@ function clearDialog(): void {
 
 function pageDefaults(): { s: BoltSource; d: ReturnType<typeof openDefaults> } {
   const s = source();
-  return { s, d: openDefaults(s.faitText, s.faihText, s.faiNText, s.BLflag, s.tSOg) };
+  return { s, d: openDefaults(s.thicknessText, s.holeText, s.boltCountText, s.blind, s.counterFlangeThickness) };
 }
 
 function setUp(): void {
@@ -76,7 +76,7 @@ function setUp(): void {
   setInputValue('t1', inputText(d.t));
   setInputValue('t2', inputText(d.defaultT2));
   setInputValue('gus', inputText(d.g));
-  showResults(boltResults({ t: d.t, t2: d.defaultT2, g: d.g, holeText: s.faihText, countText: s.faiNText }));
+  showResults(boltResults({ t: d.t, t2: d.defaultT2, g: d.g, holeText: s.holeText, countText: s.boltCountText }));
 }
 
 /** Opens the dialog; the set-up follows two chained timers. */
@@ -96,7 +96,7 @@ function recomputeSoon(): void {
     setInputValue('t2', r.t2Shown);
     setInputValue('gus', r.gusShown);
     showMessage(clampMessage(clampLength(d.t, r.t2, r.g)), () =>
-      showResults(boltResults({ t: d.t, t2: r.t2, g: r.g, holeText: s.faihText, countText: s.faiNText })),
+      showResults(boltResults({ t: d.t, t2: r.t2, g: r.g, holeText: s.holeText, countText: s.boltCountText })),
     );
   });
 }

@@ -19,9 +19,9 @@ function dialog(
   fait: string,
   hole: string,
   count: string,
-  opts: { BLflag?: boolean; tSOg?: number | string; gus?: string; t2?: string } = {},
+  opts: { blind?: boolean; counterFlangeThickness?: number | string; gus?: string; t2?: string } = {},
 ) {
-  const d = openDefaults(fait, hole, count, opts.BLflag ?? false, opts.tSOg ?? 3);
+  const d = openDefaults(fait, hole, count, opts.blind ?? false, opts.counterFlangeThickness ?? 3);
   let t2 = d.defaultT2;
   let g = d.g;
   let shownInputs = { gus: inputText(g), t2: inputText(t2) };
@@ -84,7 +84,7 @@ describe('clamping length', () => {
 
 describe('bolt-length results', () => {
   it('opens on 10K 100A SOP-FF', () => {
-    const d = dialog('18', '19', '8-', { tSOg: 18 });
+    const d = dialog('18', '19', '8-', { counterFlangeThickness: 18 });
     expect([d.t1, d.t2, d.gus]).toEqual(['18', '18', '3']);
     expect(d).toMatchObject({
       Lc: 39, Lh: 58, Lb: 60, Ls: 80, entry: 'M16',
@@ -106,7 +106,7 @@ describe('bolt-length results', () => {
     ['5K 850A SOP-FF', '28', '33', '24-', {}, 59, 93.5, '24- M30 - 95L （スタッドボルト130L)'],
     ['5K 10A SOP-FF', '9', '12', '4-', {}, 21, 33.5, '4- M10 - 35L （スタッドボルト50L)'],
     ['10K 1350A SOP-FF', '48', '45', '36-', {}, 99, 146.5, '36- M42 - 150L （スタッドボルト195L)'],
-    ['10K 600A BL-FF', '36', '33', '24-', { BLflag: true, tSOg: 32 }, 71, 105.5, '24- M30 - 110L （スタッドボルト140L)'],
+    ['10K 600A BL-FF', '36', '33', '24-', { blind: true, counterFlangeThickness: 32 }, 71, 105.5, '24- M30 - 110L （スタッドボルト140L)'],
     ['10K 100A LJ Sch10S', '21', '19', '8-', {}, 45, 64, '8- M16 - 65L （スタッドボルト85L)'],
     ['10K 125A LJ Sch10S, gasket 1.8', '23.4', '23', '8-', { gus: '1.8' }, 48.6, 72.1, '8- M20 - 75L （スタッドボルト100L)'],
     ['20K 650A 規格外', '60', '48', '24-', {}, 123, 123, '24-  - 125L （スタッドボルト125L)'],
@@ -118,7 +118,7 @@ describe('bolt-length results', () => {
   });
 
   it('shows the blind flange and its counter flange', () => {
-    const d = dialog('36', '33', '24-', { BLflag: true, tSOg: 32 });
+    const d = dialog('36', '33', '24-', { blind: true, counterFlangeThickness: 32 });
     expect([d.t1, d.t2]).toEqual(['36', '32']);
   });
 
@@ -135,7 +135,7 @@ describe('bolt-length results', () => {
   });
 
   it('shows "NaN" for a flange page without data', () => {
-    const d = dialog('---', '---', '----', { tSOg: '---' });
+    const d = dialog('---', '---', '----', { counterFlangeThickness: '---' });
     expect(d).toMatchObject({
       t1: '', t2: '', entry: '選択',
       Th: '　　締め付け長さ:NaN',

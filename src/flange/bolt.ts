@@ -134,19 +134,19 @@ export function inputText(x: number): string {
 /** The dialog's start values from the flange page's texts. The counter flange of
  * a blind flange has the class's flange thickness; otherwise it is the same flange. */
 export function openDefaults(
-  faitText: string,
-  faihText: string,
-  faiNText: string,
-  BLflag: boolean,
-  tSOg: number | string,
+  thicknessText: string,
+  holeText: string,
+  boltCountText: string,
+  blind: boolean,
+  counterFlangeThickness: number | string,
 ): { t: number; defaultT2: number; g: number; hole: number; count: string } {
-  const t = finiteOrNaN(leadingNumber(faitText));
+  const t = finiteOrNaN(leadingNumber(thicknessText));
   return {
     t,
-    defaultT2: BLflag ? finiteOrNaN(leadingNumber(tSOg)) : t,
+    defaultT2: blind ? finiteOrNaN(leadingNumber(counterFlangeThickness)) : t,
     g: 3,
-    hole: leadingInt(faihText),
-    count: faiNText,
+    hole: leadingInt(holeText),
+    count: boltCountText,
   };
 }
 

@@ -3,80 +3,23 @@
 // choice; the bolt-length dialog opened from it.
 
 import { onChange } from '../platform/controls';
-import { plainText } from '../platform/fields';
 import { onSwipe, onTap } from '../platform/gestures';
 import { hidePopup, showPopup } from '../platform/popup';
-import type { View } from '../platform/view';
-import { pageMarkup, type PageDefinition } from '../shell/page';
-import { stripTexts, type Cells } from '../shell/strip';
-import markup from './page.json';
+import type { PageDefinition } from '../shell/page';
+import { bindBoltDialog, openBoltDialog } from './bolt-dialog';
+import { CLASS_LABELS, TYPE_PANEL, typePanelLabels } from './lists';
+import { applyFlange, FLANGE_START, type FlangeAction, type FlangeState } from './state';
+import {
+  boltSource,
+  CLASS_CELLS,
+  FIRST_PANEL_CLASSES,
+  flangeView,
+  MARKUP,
+  SECOND_PANEL_CLASSES,
+  STUB_RADIOS,
+  TYPE_CELLS,
+} from './view';
 import './page.css';
-import { openBoltDialog, bindBoltDialog, type BoltSource } from './bolt-dialog';
-import { FLANGE_FIELDS, flangeView as flangeContent } from './display';
-import { CLASS_LABELS, TYPE_PANEL, TYPES_BY_CLASS, typePanelLabels } from './lists';
-import { applyFlange, FLANGE_START, flangeType, type FlangeAction, type FlangeState } from './state';
-import SOHFF from '../images/SOHFF.svg';
-import SOPFF from '../images/SOPFF.svg';
-import BLFF from '../images/BLFF.svg';
-import SOHRF from '../images/SOHRF.svg';
-import SOPRF from '../images/SOPRF.svg';
-import BLRF from '../images/BLRF.svg';
-import WN from '../images/WN.svg';
-import LJ from '../images/LJ.svg';
-
-const MARKUP = pageMarkup(markup);
-const strip = (i: number): Cells => MARKUP.strips[i]?.cells ?? ['', '', ''];
-const CLASS_CELLS = strip(0);
-const TYPE_CELLS = strip(1);
-
-/** Picture by type index 0 … 8; both weld-neck types share one. */
-const PICTURES: readonly string[] = [SOHFF, SOPFF, BLFF, SOHRF, SOPRF, BLRF, WN, WN, LJ];
-
-/** Radio buttons of the stub-end schedules Sch5S, Sch10S, Sch20S, Sch40. */
-const STUB_RADIOS: readonly string[] = ['radio-choice-5', 'radio-choice-10', 'radio-choice-20', 'radio-choice-40'];
-
-/** The classes whose flange types are chosen from the first type panel, and from the second. */
-const FIRST_PANEL_CLASSES: readonly number[] = [0, 1];
-const SECOND_PANEL_CLASSES: readonly number[] = [2, 3];
-
-const typeLabels = (pressureClass: number): string[] => (TYPES_BY_CLASS[pressureClass] ?? []).map((e) => e.label);
-
-function content(state: FlangeState, size: number): ReturnType<typeof flangeContent> {
-  return flangeContent(state.pressureClass, size, flangeType(state), state.stubSchedule);
-}
-
-export function flangeView(state: FlangeState, size: number): View {
-  const c = state.pressureClass;
-  const v = content(state, size);
-  const second = SECOND_PANEL_CLASSES.includes(c);
-  const panelTexts = second ? Object.fromEntries(typePanelLabels(c).map((label, i) => [`ty2-${i}`, label])) : {};
-  const picture = PICTURES[flangeType(state)];
-  const radio = STUB_RADIOS[state.stubSchedule];
-  return {
-    texts: {
-      ...stripTexts(CLASS_CELLS, CLASS_LABELS, c),
-      ...stripTexts(TYPE_CELLS, typeLabels(c), state.typePosition),
-      ...panelTexts,
-      ...v.texts,
-    },
-    visible: Object.fromEntries(FLANGE_FIELDS.map((id) => [id, !v.hidden.includes(id)])),
-    shown: { Sch: v.schVisible, Fnote: v.unrecorded.length > 0 },
-    pictures: picture ? { FLNGbox: picture } : {},
-    checked: radio ? { [radio]: true } : {},
-    // A type panel left open while the class changes must not offer the old class's entries.
-    closedPopups: [...(second ? [] : ['tylist2']), ...(FIRST_PANEL_CLASSES.includes(c) ? [] : ['tylist'])],
-  };
-}
-
-/** What the bolt-length dialog works from: the flange as the page shows it. */
-export function boltSource(state: FlangeState, size: number): BoltSource {
-  const v = content(state, size);
-  const text = (id: string): string => {
-    const t = v.texts[id];
-    return t === undefined ? '' : plainText(t);
-  };
-  return { faitText: text('Fait'), faihText: text('Faih'), faiNText: text('FaiN'), BLflag: v.BLflag, tSOg: v.tSOg };
-}
 
 /** A panel's buttons, one per label, each running pick with its position. */
 function buildPanel(listId: string, prefix: string, labels: readonly string[], pick: (p: number) => void): void {

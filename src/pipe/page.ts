@@ -1,42 +1,14 @@
 // The pipe page: material, schedule and size strips over the pipe diagram, with the
 // U-bolt button for the sizes the U-bolt table covers.
 
-import type { FieldTexts } from '../platform/fields';
 import { onSwipe, onTap } from '../platform/gestures';
 import { hidePopup, showPopup } from '../platform/popup';
-import type { View } from '../platform/view';
-import { pageMarkup, type PageDefinition } from '../shell/page';
-import { stripTexts, type Cells } from '../shell/strip';
-import markup from './page.json';
-import './page.css';
-import { pipeContent, uboltVisible } from './display';
-import { MATERIALS, MATERIAL_LABELS, SCHEDULE_COUNT } from './lists';
+import type { PageDefinition } from '../shell/page';
+import { MATERIALS, SCHEDULE_COUNT } from './lists';
 import { applyPipe, PIPE_START, type PipeAction, type PipeState } from './state';
 import { openUboltDialog } from './ubolt-dialog';
-import pipeDiagram from '../images/koukan.svg';
-
-const MARKUP = pageMarkup(markup);
-const strip = (i: number): Cells => MARKUP.strips[i]?.cells ?? ['', '', ''];
-const MATERIAL_CELLS = strip(0);
-const SCHEDULE_CELLS = strip(1);
-
-function scheduleTexts(state: PipeState): FieldTexts {
-  const list = MATERIALS[state.material]?.schedules;
-  if (list) return stripTexts(SCHEDULE_CELLS, list, state.schedule);
-  return Object.fromEntries(SCHEDULE_CELLS.map((id) => [id, 'NaN']));
-}
-
-export function pipeView(state: PipeState, size: number): View {
-  return {
-    texts: {
-      ...stripTexts(MATERIAL_CELLS, MATERIAL_LABELS, state.material),
-      ...scheduleTexts(state),
-      ...pipeContent(state.material, size, state.schedule),
-    },
-    visible: { Ubutn: uboltVisible(size) },
-    pictures: { koukan: pipeDiagram },
-  };
-}
+import { MARKUP, pipeView } from './view';
+import './page.css';
 
 export const page: PageDefinition<PipeState, PipeAction> = {
   markup: MARKUP,

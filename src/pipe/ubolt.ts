@@ -1,7 +1,7 @@
 // U-bolt dialog texts for a nominal size: the caption and the P value per thread size.
 
 import { showCell } from '../shell/number';
-import { uboltVisible } from './display';
+import { uboltVisible } from './view';
 import { Ub, UB_THREADS } from './tables/Ub';
 
 export interface UboltView {

@@ -2,24 +2,24 @@ import { describe, expect, it } from 'vitest';
 import { cellNumber } from '../shell/number';
 import {
   capTexts,
-  conREDTexts,
-  doukeiTexts,
-  findGroup,
-  groupOptions,
-  ikeiTexts,
+  reducerTexts,
+  equalTeeTexts,
+  firstOfSize,
+  smallEndOptions,
+  reducingTeeTexts,
   levelDifference,
-} from './display';
+} from './view';
 import { IKEIDATA } from './tables/IKEIDATA';
 import { REDDATA } from './tables/REDDATA';
 
 const off = { text: '-', enabled: false };
 const on = (text: string) => ({ text, enabled: true });
-const ikei = (k: number, slot = 0) => ikeiTexts(k, findGroup(IKEIDATA, k), slot);
-const red = (k: number, slot: number, eccentric: boolean) => conREDTexts(k, findGroup(REDDATA, k), slot, eccentric);
+const ikei = (k: number, slot = 0) => reducingTeeTexts(k, firstOfSize(IKEIDATA, k), slot);
+const red = (k: number, slot: number, eccentric: boolean) => reducerTexts(k, firstOfSize(REDDATA, k), slot, eccentric);
 
 describe('equal tee', () => {
   it('shows 100A', () => {
-    expect(doukeiTexts(12)).toEqual({
+    expect(equalTeeTexts(12)).toEqual({
       teetitle: '同径T',
       'doukeitee-D': '114.3',
       'doukeitee-D2': '114.3',
@@ -37,11 +37,11 @@ describe('equal tee', () => {
     [15, '190.7'],
     [17, '241.8'],
   ])('size %i without tees shows its title, D %s twice and NaN', (k, d) => {
-    expect(Object.values(doukeiTexts(k))).toEqual(['同径T', d, d, 'NaN', 'NaN', 'NaN', 'NaN']);
+    expect(Object.values(equalTeeTexts(k))).toEqual(['同径T', d, d, 'NaN', 'NaN', 'NaN', 'NaN']);
   });
 
   it.each([27, 36])('size %i beyond the table is not applicable', (k) => {
-    expect(Object.values(doukeiTexts(k))).toEqual(['チーズ 該当無し', 'NaN', 'NaN', 'NaN', 'NaN', 'NaN', 'NaN']);
+    expect(Object.values(equalTeeTexts(k))).toEqual(['チーズ 該当無し', 'NaN', 'NaN', 'NaN', 'NaN', 'NaN', 'NaN']);
   });
 });
 
@@ -52,11 +52,11 @@ describe('branch list', () => {
     [4, [on('20× 20× 15'), off, off, off, off, off, off]],
     [26, [on('650×650×600'), on('650×650×550'), on('650×650×500'), on('--'), on('--'), on('--'), on('--')]],
   ])('run size %i offers %j', (k, options) => {
-    expect(groupOptions(IKEIDATA, findGroup(IKEIDATA, k), k)).toEqual(options);
+    expect(smallEndOptions(IKEIDATA, firstOfSize(IKEIDATA, k), k)).toEqual(options);
   });
 
   it.each([27, 30, 36])('finds no group for size %i in either table', (k) => {
-    expect([findGroup(IKEIDATA, k), findGroup(REDDATA, k)]).toEqual([-1, -1]);
+    expect([firstOfSize(IKEIDATA, k), firstOfSize(REDDATA, k)]).toEqual([-1, -1]);
   });
 });
 
@@ -93,7 +93,7 @@ describe('reducing tee', () => {
   });
 
   it.each([27, 36])('size %i beyond the table is not applicable', (k) => {
-    expect(ikeiTexts(k, -1, 0)).toEqual({
+    expect(reducingTeeTexts(k, -1, 0)).toEqual({
       iteeetitle: 'チーズ 該当無し',
       iteeetitle2: 'チーズ 該当無し',
       'ikeitee-D1': 'NaN',
@@ -115,11 +115,11 @@ describe('small-end list', () => {
     [4, [on('20×15'), off, off, off, off, off, off]],
     [26, [on('650×600'), on('650×550'), on('650×500'), on('650×450'), on('―'), on('―'), on('―')]],
   ])('large end %i offers %j', (k, options) => {
-    expect(groupOptions(REDDATA, findGroup(REDDATA, k), k)).toEqual(options);
+    expect(smallEndOptions(REDDATA, firstOfSize(REDDATA, k), k)).toEqual(options);
   });
 
   it.each([11, 12, 13, 14])('large end %i offers five small ends', (k) => {
-    expect(groupOptions(REDDATA, findGroup(REDDATA, k), k).map((o) => o.enabled)).toEqual([
+    expect(smallEndOptions(REDDATA, firstOfSize(REDDATA, k), k).map((o) => o.enabled)).toEqual([
       true, true, true, true, true, false, false,
     ]);
   });
@@ -149,7 +149,7 @@ describe('reducer', () => {
   });
 
   it.each([false, true])('beyond the table (eccentric %s) is not applicable with blank level fields', (ecc) => {
-    expect(conREDTexts(27, -1, 0, ecc)).toEqual({
+    expect(reducerTexts(27, -1, 0, ecc)).toEqual({
       conredtitle: 'レジューサ 該当無し',
       conredtitle2: 'レジューサ  該当無し',
       'conred-D1': 'NaN',
@@ -180,8 +180,8 @@ describe('reducer', () => {
   );
 
   it.each(real)('record %i (%s): the level difference is the diameters’ difference, its half half of it', (i, _a, d1, d2) => {
-    const first = findGroup(REDDATA, REDDATA[i]!.IK);
-    const texts = conREDTexts(REDDATA[i]!.IK, first, i - first, true);
+    const first = firstOfSize(REDDATA, REDDATA[i]!.IK);
+    const texts = reducerTexts(REDDATA[i]!.IK, first, i - first, true);
     const diff = tenths(d1) - tenths(d2);
     expect(texts['conred-S']).toBe(String(diff / 10));
     expect(texts['conred-S2']).toBe(String(diff / 20));

@@ -1,5 +1,6 @@
-// Pipe page display texts: one table row → the five fields over the pipe diagram.
-// Pure, so the page controller only writes what these return.
+// What the pipe page shows, pure: one table row → the five fields over the pipe
+// diagram, and the page's whole view (strips, fields, U-bolt button) for its
+// selections at a size.
 
 import type { FieldText, FieldTexts, Run } from '../platform/fields';
 import { cellNumber, oneDecimal, shortest, showCell } from '../shell/number';
@@ -7,6 +8,13 @@ import { SGPtable } from './tables/SGPtable';
 import { Stpgtable, type StpgRow } from './tables/Stpgtable';
 import { STS, type STSRow } from './tables/STS';
 import { SUSTP, type SUSTPRow } from './tables/SUSTP';
+import type { View } from '../platform/view';
+import { pageMarkup } from '../shell/page';
+import { stripTexts, type Cells } from '../shell/strip';
+import { MATERIALS, MATERIAL_LABELS } from './lists';
+import type { PipeState } from './state';
+import markup from './page.json';
+import pipeDiagram from '../images/koukan.svg';
 
 const NAN = 'NaN';
 
@@ -28,7 +36,7 @@ function values(title: FieldText, d: number, t: number, weight: string): FieldTe
   };
 }
 
-export function dispSGP(k: number): FieldTexts {
+export function sgpContent(k: number): FieldTexts {
   const row = SGPtable[k];
   if (!row) return notApplicable('SGP 該当無し');
   const weight = shortest(cellNumber(row['Kg/m']));
@@ -51,7 +59,7 @@ const STPG_SCHEDULES: readonly StpgSchedule[] = [
   { t: '80t', kg: '80Kg/m', line: 'スケジュール80' },
 ];
 
-export function dispSTPG(k: number, c: number): FieldTexts {
+export function stpgContent(k: number, c: number): FieldTexts {
   const row = Stpgtable[k];
   if (!row) return notApplicable('STPG 該当無し');
   const sch = STPG_SCHEDULES[c];
@@ -78,7 +86,7 @@ const STS_SCHEDULES: readonly (StsSchedule | null)[] = [
   { t: '160t', kg: '160kg', line: 'スケジュール160' },
 ];
 
-export function dispSTS(k: number, c: number): FieldTexts {
+export function stsContent(k: number, c: number): FieldTexts {
   const row = STS[k];
   if (!row) return notApplicable('STS 該当無し');
   const sch = STS_SCHEDULES[c];
@@ -111,7 +119,7 @@ const SUS_SCHEDULES: readonly SusSchedule[] = [
 const SUS_TITLE = 'SUS***TP配管用ステンレス鋼管';
 const SUS_WELDED_TITLE: readonly Run[] = ['SUS***TPY', { small: '配管用溶接大径ステンレス鋼管' }];
 
-export function dispSUS(k: number, c: number): FieldTexts {
+export function stainlessContent(k: number, c: number): FieldTexts {
   const row = SUSTP[k];
   if (!row) return notApplicable('SUS***TP 該当無し');
   const sch = SUS_SCHEDULES[c];
@@ -130,13 +138,13 @@ export function dispSUS(k: number, c: number): FieldTexts {
 export function pipeContent(zaipointer: number, k: number, c: number): FieldTexts {
   switch (zaipointer) {
     case 0:
-      return dispSGP(k);
+      return sgpContent(k);
     case 1:
-      return dispSTPG(k, c);
+      return stpgContent(k, c);
     case 2:
-      return dispSUS(k, c);
+      return stainlessContent(k, c);
     case 3:
-      return dispSTS(k, c);
+      return stsContent(k, c);
     default:
       return {};
   }
@@ -145,4 +153,27 @@ export function pipeContent(zaipointer: number, k: number, c: number): FieldText
 /** The U-bolt table covers 8A to 500A; the button is hidden outside (keeping its place). */
 export function uboltVisible(k: number): boolean {
   return k >= 1 && k <= 23;
+}
+
+export const MARKUP = pageMarkup(markup);
+const strip = (i: number): Cells => MARKUP.strips[i]?.cells ?? ['', '', ''];
+const MATERIAL_CELLS = strip(0);
+const SCHEDULE_CELLS = strip(1);
+
+function scheduleTexts(state: PipeState): FieldTexts {
+  const list = MATERIALS[state.material]?.schedules;
+  if (list) return stripTexts(SCHEDULE_CELLS, list, state.schedule);
+  return Object.fromEntries(SCHEDULE_CELLS.map((id) => [id, 'NaN']));
+}
+
+export function pipeView(state: PipeState, size: number): View {
+  return {
+    texts: {
+      ...stripTexts(MATERIAL_CELLS, MATERIAL_LABELS, state.material),
+      ...scheduleTexts(state),
+      ...pipeContent(state.material, size, state.schedule),
+    },
+    visible: { Ubutn: uboltVisible(size) },
+    pictures: { koukan: pipeDiagram },
+  };
 }

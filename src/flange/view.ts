@@ -1,24 +1,41 @@
-// What the flange page shows for a class, a size and a flange type: the cleared
-// display, the fill common to every type from the class table's row, and the
-// routine of the type on top of it. Pure: the page writes the result.
+// What the flange page shows, pure: for a class, a size and a flange type, the
+// cleared display, the fill common to every type from the class table's row and
+// the routine of the type on top of it; the page's whole view; and what the
+// bolt-length dialog takes from it.
 
 import type { FieldText, FieldTexts } from '../platform/fields';
 import { showCell } from '../shell/number';
 import { F30K, flangeRecord } from './tables';
 import type { FlangeCell, FlangeValueKey } from './tables';
 import { ljDisplay, ljValues } from './lapjoint';
+import { plainText } from '../platform/fields';
+import type { View } from '../platform/view';
+import { pageMarkup } from '../shell/page';
+import { stripTexts, type Cells } from '../shell/strip';
+import type { BoltSource } from './bolt-dialog';
+import { CLASS_LABELS, TYPES_BY_CLASS, typePanelLabels } from './lists';
+import { flangeType, type FlangeState } from './state';
+import markup from './page.json';
+import SOHFF from '../images/SOHFF.svg';
+import SOPFF from '../images/SOPFF.svg';
+import BLFF from '../images/BLFF.svg';
+import SOHRF from '../images/SOHRF.svg';
+import SOPRF from '../images/SOPRF.svg';
+import BLRF from '../images/BLRF.svg';
+import WN from '../images/WN.svg';
+import LJ from '../images/LJ.svg';
 
-export interface FlangeView {
+export interface FlangeContent {
   /** Every field of the flange diagram, by id. */
   texts: FieldTexts;
   /** Fields hidden with their contents kept (the bolt-length dialog still reads them). */
   hidden: readonly string[];
   /** Whether the stub-end schedule choice shows. */
-  schVisible: boolean;
+  stubScheduleShown: boolean;
   /** A blind flange is shown. */
-  BLflag: boolean;
+  blind: boolean;
   /** The row's flange thickness, kept as the counter-flange thickness of a blind flange. */
-  tSOg: number | string;
+  counterFlangeThickness: number | string;
   /** Fields showing a value the standard has but no source has given yet. */
   unrecorded: readonly string[];
 }
@@ -53,7 +70,7 @@ const BLANK = ' ';
 const CAPTION_SS = '参考重量(SS)';
 const PIPE_BORE = '管内径';
 /** Start value of the kept thickness; only a blind flange's bolt lengths read it. */
-const TSOG_START = 3;
+const COUNTER_THICKNESS_START = 3;
 
 const SO_HUB = '鋼管さし込み溶接フランジ(ハブフランジSOH)';
 const SO_PLATE = '鋼管さし込み溶接フランジ(板フランジSOP)';
@@ -108,11 +125,11 @@ function cellText(cell: FlangeCell | undefined): string {
 }
 
 /** The flange page's fields for class index, size index k, type index and stub-end schedule. */
-export function flangeView(classIndex: number, k: number, typeIndex: number, schLJ: number): FlangeView {
+export function flangeContent(classIndex: number, k: number, typeIndex: number, schLJ: number): FlangeContent {
   const texts = clearedTexts();
   const rec = flangeRecord(classIndex, k);
   if (!rec) {
-    return { texts, hidden: [], schVisible: false, BLflag: false, tSOg: TSOG_START, unrecorded: [] };
+    return { texts, hidden: [], stubScheduleShown: false, blind: false, counterFlangeThickness: COUNTER_THICKNESS_START, unrecorded: [] };
   }
 
   const unrecorded = new Set<string>();
@@ -129,10 +146,10 @@ export function flangeView(classIndex: number, k: number, typeIndex: number, sch
   // Common fill.
   for (const [id, key] of ROW_FIELDS) putCell(id, rec[key]);
   putCell('FaiN', rec.N, '-');
-  const tSOg: number | string = typeof rec.t === 'number' ? rec.t : PLACEHOLDER;
+  const counterFlangeThickness: number | string = typeof rec.t === 'number' ? rec.t : PLACEHOLDER;
 
   let hidden: readonly string[] = [];
-  let schVisible = false;
+  let stubScheduleShown = false;
   const blankHub = (): void => ['Faia', 'Faib', 'FaiT'].forEach((id) => put(id, BLANK));
   const blankFace = (): void => ['Faig', 'Faif'].forEach((id) => put(id, BLANK));
 
@@ -188,11 +205,11 @@ export function flangeView(classIndex: number, k: number, typeIndex: number, sch
       break;
     }
     case LAP_JOINT: {
-      const faitText = texts.Fait;
-      const lj = ljDisplay(ljValues(k), classIndex, schLJ, typeof faitText === 'string' ? faitText : '');
+      const thicknessText = texts.Fait;
+      const lj = ljDisplay(ljValues(k), classIndex, schLJ, typeof thicknessText === 'string' ? thicknessText : '');
       for (const [id, text] of Object.entries(lj.texts)) put(id, text);
       hidden = lj.hidden;
-      schVisible = true;
+      stubScheduleShown = true;
       break;
     }
     default:
@@ -202,9 +219,63 @@ export function flangeView(classIndex: number, k: number, typeIndex: number, sch
   return {
     texts,
     hidden,
-    schVisible,
-    BLflag: BLIND_TYPES.includes(typeIndex),
-    tSOg,
+    stubScheduleShown,
+    blind: BLIND_TYPES.includes(typeIndex),
+    counterFlangeThickness,
     unrecorded: FLANGE_FIELDS.filter((id) => unrecorded.has(id) && !hidden.includes(id)),
   };
+}
+
+export const MARKUP = pageMarkup(markup);
+const strip = (i: number): Cells => MARKUP.strips[i]?.cells ?? ['', '', ''];
+export const CLASS_CELLS = strip(0);
+export const TYPE_CELLS = strip(1);
+
+/** Picture by type index 0 … 8; both weld-neck types share one. */
+const PICTURES: readonly string[] = [SOHFF, SOPFF, BLFF, SOHRF, SOPRF, BLRF, WN, WN, LJ];
+
+/** Radio buttons of the stub-end schedules Sch5S, Sch10S, Sch20S, Sch40. */
+export const STUB_RADIOS: readonly string[] = ['radio-choice-5', 'radio-choice-10', 'radio-choice-20', 'radio-choice-40'];
+
+/** The classes whose flange types are chosen from the first type panel, and from the second. */
+export const FIRST_PANEL_CLASSES: readonly number[] = [0, 1];
+export const SECOND_PANEL_CLASSES: readonly number[] = [2, 3];
+
+const typeLabels = (pressureClass: number): string[] => (TYPES_BY_CLASS[pressureClass] ?? []).map((e) => e.label);
+
+function content(state: FlangeState, size: number): FlangeContent {
+  return flangeContent(state.pressureClass, size, flangeType(state), state.stubSchedule);
+}
+
+export function flangeView(state: FlangeState, size: number): View {
+  const c = state.pressureClass;
+  const v = content(state, size);
+  const second = SECOND_PANEL_CLASSES.includes(c);
+  const panelTexts = second ? Object.fromEntries(typePanelLabels(c).map((label, i) => [`ty2-${i}`, label])) : {};
+  const picture = PICTURES[flangeType(state)];
+  const radio = STUB_RADIOS[state.stubSchedule];
+  return {
+    texts: {
+      ...stripTexts(CLASS_CELLS, CLASS_LABELS, c),
+      ...stripTexts(TYPE_CELLS, typeLabels(c), state.typePosition),
+      ...panelTexts,
+      ...v.texts,
+    },
+    visible: Object.fromEntries(FLANGE_FIELDS.map((id) => [id, !v.hidden.includes(id)])),
+    shown: { Sch: v.stubScheduleShown, Fnote: v.unrecorded.length > 0 },
+    pictures: picture ? { FLNGbox: picture } : {},
+    checked: radio ? { [radio]: true } : {},
+    // A type panel left open while the class changes must not offer the old class's entries.
+    closedPopups: [...(second ? [] : ['tylist2']), ...(FIRST_PANEL_CLASSES.includes(c) ? [] : ['tylist'])],
+  };
+}
+
+/** What the bolt-length dialog works from: the flange as the page shows it. */
+export function boltSource(state: FlangeState, size: number): BoltSource {
+  const v = content(state, size);
+  const text = (id: string): string => {
+    const t = v.texts[id];
+    return t === undefined ? '' : plainText(t);
+  };
+  return { thicknessText: text('Fait'), holeText: text('Faih'), boltCountText: text('FaiN'), blind: v.blind, counterFlangeThickness: v.counterFlangeThickness };
 }

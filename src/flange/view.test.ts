@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { plainText } from '../platform/fields';
-import { FLANGE_FIELDS, flangeView } from './display';
+import { FLANGE_FIELDS, flangeContent } from './view';
 
 // Class index 0 5K … 6 63K; size index 12 is 100A; type index as the flange page names them.
 const K5 = 0, K10 = 1, K16 = 2, K20 = 3, K30 = 4, K40 = 5, K63 = 6;
@@ -19,7 +19,7 @@ const T_WN = '突合せ溶接式フランジ\n(平面座RF)';
 const COLS = ['Ftitle', 'FaiD', 'FaiC', 'Faih', 'FaiN', 'Fait', 'Faido', 'Faia', 'Faib', 'FaiT', 'Faig', 'Faif', 'FKg'];
 
 function shown(classIndex: number, k: number, type: number, sch = SCH10S): Record<string, string> {
-  const v = flangeView(classIndex, k, type, sch);
+  const v = flangeContent(classIndex, k, type, sch);
   return Object.fromEntries(Object.entries(v.texts).map(([id, t]) => [id, plainText(t)]));
 }
 const pick = (texts: Record<string, string>, cols = COLS): string[] => cols.map((c) => texts[c] ?? '(none)');
@@ -70,7 +70,7 @@ describe('flange display by type', () => {
     ['30K 8A WN: WNT too', K30, 1, WN30K, [T_WN, '---', '---', '---', '----', '---', '管内径', '---', '---', '---', '---', '---', '---Kg']],
     ['30K 10A WN: no weld neck', K30, 2, WN30K, [T_WN, '110', '75', '19', '4-', '16', '管内径', '---', '---', '---', '52', '1', '---Kg']],
   ] as [string, number, number, number, string[]][])('a row of "---": %s', (_name, c, k, type, expected) => {
-    const v = flangeView(c, k, type, SCH10S);
+    const v = flangeContent(c, k, type, SCH10S);
     expect(pick(shown(c, k, type))).toEqual(expected);
     expect(v.unrecorded).toEqual([]);
   });
@@ -81,12 +81,12 @@ describe('flange display by type', () => {
     ['20K 1000A', K20, 32, LJ],
     ['30K 450A', K30, 22, WN30K],
   ] as [string, number, number, number][])('beyond the table (%s): the cleared display', (_name, c, k, type) => {
-    const v = flangeView(c, k, type, SCH10S);
+    const v = flangeContent(c, k, type, SCH10S);
     const t = shown(c, k, type);
     expect(pick(t)).toEqual([...Array(12).fill('---'), '']);
     for (const id of ['FaiLOD', 'FaiLT', 'FaiLR', 'FaiLF', 'FaiLG', 'FaiLT2']) expect(t[id], id).toBe('');
     expect(t.Snj).toBe('参考重量(SS)');
-    expect([v.BLflag, v.schVisible, v.hidden, v.unrecorded]).toEqual([false, false, [], []]);
+    expect([v.blind, v.stubScheduleShown, v.hidden, v.unrecorded]).toEqual([false, false, [], []]);
   });
 
   it('16K stepped back from 650A to 600A shows its values again', () => {
@@ -95,9 +95,9 @@ describe('flange display by type', () => {
 
   it('writes every field, hiding none, for the types other than the lap joint', () => {
     for (let type = 0; type < 8; type++) {
-      const v = flangeView(K10, 12, type, SCH10S);
+      const v = flangeContent(K10, 12, type, SCH10S);
       expect(Object.keys(v.texts).sort()).toEqual([...FLANGE_FIELDS].sort());
-      expect([v.hidden, v.schVisible]).toEqual([[], false]);
+      expect([v.hidden, v.stubScheduleShown]).toEqual([[], false]);
       for (const id of ['FaiLOD', 'FaiLT', 'FaiLR', 'FaiLF', 'FaiLG', 'FaiLT2']) expect(plainText(v.texts[id]!)).toBe('');
     }
   });
@@ -113,7 +113,7 @@ describe('flange display by type', () => {
     [WN30K, false],
     [LJ, false],
   ])('type %i: blind flange shown %s', (type, bl) => {
-    expect(flangeView(K20, 12, type, SCH10S).BLflag).toBe(bl);
+    expect(flangeContent(K20, 12, type, SCH10S).blind).toBe(bl);
   });
 
   it.each([
@@ -124,9 +124,9 @@ describe('flange display by type', () => {
     ['5K 6A BL-FF', K5, 0, BLFF, '---', '---'],
   ] as [string, number, number, number, number | string, string][])(
     '%s: kept thickness %s, thickness shown %s',
-    (_name, c, k, type, tSOg, fait) => {
-      const v = flangeView(c, k, type, SCH10S);
-      expect(v.tSOg).toBe(tSOg);
+    (_name, c, k, type, counterFlangeThickness, fait) => {
+      const v = flangeContent(c, k, type, SCH10S);
+      expect(v.counterFlangeThickness).toBe(counterFlangeThickness);
       expect(plainText(v.texts.Fait!)).toBe(fait);
     },
   );
@@ -142,7 +142,7 @@ describe('values not yet recorded', () => {
     ['30K 20A WN', K30, 4, WN30K, ['Faib', 'FKg']],
     ['10K 100A SOP-FF', K10, 12, SOPFF, []],
   ] as [string, number, number, number, string[]][])('%s: %j', (_name, c, k, type, fields) => {
-    const v = flangeView(c, k, type, SCH10S);
+    const v = flangeContent(c, k, type, SCH10S);
     expect(v.unrecorded).toEqual(fields);
     for (const id of fields) expect(plainText(v.texts[id]!)).toMatch(/^-{3,4}(Kg)?$/);
   });
@@ -153,13 +153,13 @@ describe('values not yet recorded', () => {
 
   it('a blanked field is no longer reported', () => {
     // 5K 500A has no hub dimensions yet, but the plate flange shows no hub at all.
-    expect(flangeView(K5, 23, SOPFF, SCH10S).unrecorded).toEqual([]);
+    expect(flangeContent(K5, 23, SOPFF, SCH10S).unrecorded).toEqual([]);
   });
 });
 
 describe('lap joint', () => {
   it('10K 100A Sch10S: the stub end over the common fill', () => {
-    const v = flangeView(K10, 12, LJ, SCH10S);
+    const v = flangeContent(K10, 12, LJ, SCH10S);
     const t = shown(K10, 12, LJ, SCH10S);
     expect(t.Ftitle).toBe('ラップジョイント(SUS) -スタブエンド');
     expect(pick(t, ['FaiLOD', 'FaiLF', 'FaiLT', 'FaiLT2', 'FaiLG', 'FaiLR', 'Snj', 'Fait'])).toEqual([
@@ -176,7 +176,7 @@ describe('lap joint', () => {
     expect(t.FKg).toBe('');
     expect([t.Faih, t.FaiN]).toEqual(['19', '8-']);
     expect([...v.hidden].sort()).toEqual(['FaiN', 'Faih', 'Fait']);
-    expect([v.schVisible, v.BLflag]).toEqual([true, false]);
+    expect([v.stubScheduleShown, v.blind]).toEqual([true, false]);
   });
 
   it.each([
@@ -189,7 +189,7 @@ describe('lap joint', () => {
 
   it('a hidden field with a value not yet recorded is not reported', () => {
     // 5K 1000A: bolt hole not yet recorded, and the lap joint hides it.
-    expect(flangeView(K5, 32, SOPFF, SCH10S).unrecorded).toContain('Faih');
-    expect(flangeView(K5, 32, LJ, SCH10S).unrecorded).toEqual([]);
+    expect(flangeContent(K5, 32, SOPFF, SCH10S).unrecorded).toContain('Faih');
+    expect(flangeContent(K5, 32, LJ, SCH10S).unrecorded).toEqual([]);
   });
 });

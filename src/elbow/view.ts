@@ -1,13 +1,25 @@
-// Elbow display: the current angle and radius at a size index → sub-view, picture
-// and field texts. Pure, so the page controller only has to write the result.
+// What the elbow page shows, pure: an angle and a radius at a size index → the
+// sub-view, its picture and field texts, and the page's whole view.
 import type { FieldTexts } from '../platform/fields';
 import { cellNumber, shortest } from '../shell/number';
 import { EL90, type ElbowRecord } from './tables/EL90';
+import type { View } from '../platform/view';
+import { pageMarkup } from '../shell/page';
+import { stripTexts, type Cells } from '../shell/strip';
+import { ANGLE_LABELS, RADIUS_LABELS } from './lists';
+import type { ElbowState } from './state';
+import markup from './page.json';
+import el45L from '../images/45EL.svg';
+import el45S from '../images/45ES.svg';
+import el90L from '../images/90EL.svg';
+import el90S from '../images/90ES.svg';
+import el180L from '../images/180EL.svg';
+import el180S from '../images/180ES.svg';
 
 export type ElbowSubview = '45p' | '90p' | '180p';
 export type ElbowPicture = '45EL' | '45ES' | '90EL' | '90ES' | '180EL' | '180ES';
 
-export interface ElbowView {
+export interface ElbowContent {
   readonly subview: ElbowSubview;
   readonly picture: ElbowPicture;
   readonly texts: FieldTexts;
@@ -69,9 +81,9 @@ export const NOT_APPLICABLE_TITLE = 'エルボ 該当無し';
  * (0 long, 1 short) and a size index. Sizes beyond the table show the
  * not-applicable title and "NaN"; a missing dimension shows "NaN" under the title.
  */
-export function elbowView(typepointer: number, lorspointer: number, k: number): ElbowView {
-  const angle = ANGLES[typepointer] ?? ANGLES[1]!;
-  const radius = lorspointer === 1 ? 1 : 0;
+export function elbowContent(angleIndex: number, radiusIndex: number, k: number): ElbowContent {
+  const angle = ANGLES[angleIndex] ?? ANGLES[1]!;
+  const radius = radiusIndex === 1 ? 1 : 0;
   const record: ElbowRecord | undefined = EL90[k];
   const texts: Record<string, string> = {
     [angle.titleField]: record ? angle.title : NOT_APPLICABLE_TITLE,
@@ -80,4 +92,33 @@ export function elbowView(typepointer: number, lorspointer: number, k: number): 
     texts[field] = record ? shortest(cellNumber(record[radius === 0 ? long : short])) : 'NaN';
   }
   return { subview: angle.subview, picture: angle.pictures[radius], texts };
+}
+
+export const MARKUP = pageMarkup(markup);
+const strip = (i: number): Cells => MARKUP.strips[i]?.cells ?? ['', '', ''];
+export const ANGLE_CELLS = strip(0);
+export const RADIUS_CELLS = strip(1);
+export const SUBVIEWS: readonly ElbowSubview[] = ['45p', '90p', '180p'];
+// Each sub-view's drawing area.
+const DRAWING: Readonly<Record<ElbowSubview, string>> = { '45p': '45LS', '90p': '90LS', '180p': '180LS' };
+const PICTURE: Readonly<Record<ElbowPicture, string>> = {
+  '45EL': el45L,
+  '45ES': el45S,
+  '90EL': el90L,
+  '90ES': el90S,
+  '180EL': el180L,
+  '180ES': el180S,
+};
+
+export function elbowView(state: ElbowState, size: number): View {
+  const content = elbowContent(state.angle, state.radius, size);
+  return {
+    texts: {
+      ...stripTexts(ANGLE_CELLS, ANGLE_LABELS, state.angle),
+      ...stripTexts(RADIUS_CELLS, RADIUS_LABELS, state.radius),
+      ...content.texts,
+    },
+    shown: Object.fromEntries(SUBVIEWS.map((v) => [v, v === content.subview])),
+    pictures: { [DRAWING[content.subview]]: PICTURE[content.picture] },
+  };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FieldText, FieldTexts } from '../platform/fields';
-import { dispSGP, dispSTPG, dispSTS, dispSUS, pipeContent, uboltVisible } from './display';
+import { sgpContent, stpgContent, stsContent, stainlessContent, pipeContent, uboltVisible } from './view';
 
 const N = 'NaN';
 const FIELDS = ['pipetitle', 'valueMM1', 'valueMM2', 'valueMM3', 'valueMM4'];
@@ -20,7 +20,7 @@ const welded = (line: string): FieldText => [
   '\n' + line,
 ];
 
-describe('dispSGP', () => {
+describe('sgpContent', () => {
   it.each<[number, FieldText, string, string, string, string]>([
     [12, SGP, '114.3', '105.3', '4.5', '12.2'],
     [0, SGP, '10.5', '6.5', '2', '0.419'],
@@ -29,11 +29,11 @@ describe('dispSGP', () => {
     [24, 'SGP 該当無し', N, N, N, N],
     [36, 'SGP 該当無し', N, N, N, N],
   ])('size %i', (k, ...expected) => {
-    expect(shown(dispSGP(k))).toEqual(expected);
+    expect(shown(sgpContent(k))).toEqual(expected);
   });
 });
 
-describe('dispSTPG', () => {
+describe('stpgContent', () => {
   it.each<[number, number, FieldText, string, string, string, string]>([
     [12, 3, STPG + 'スケジュール40', '114.3', '102.3', '6', '16'],
     [14, 5, STPG + 'スケジュール80', '165.2', '143.2', '11', '41.8'],
@@ -44,17 +44,17 @@ describe('dispSTPG', () => {
     [12, 6, STPG + '--------', '114.3', N, N, N],
     [27, 3, 'STPG 該当無し', N, N, N, N],
   ])('size %i, schedule %i', (k, c, ...expected) => {
-    expect(shown(dispSTPG(k, c))).toEqual(expected);
+    expect(shown(stpgContent(k, c))).toEqual(expected);
   });
 
   it('at 650A has values for schedules 10 and 20 only', () => {
-    const walls = [0, 1, 2, 3, 4, 5].map((c) => dispSTPG(26, c).valueMM3);
+    const walls = [0, 1, 2, 3, 4, 5].map((c) => stpgContent(26, c).valueMM3);
     expect(walls.map((t) => t !== N)).toEqual([true, true, false, false, false, false]);
   });
 
   it.each([0, 1, 2, 3, 4, 5, 6, 7])('has no schedule 10, 20 or 30 at size %i (6A to 40A)', (k) => {
     for (const c of [0, 1, 2]) {
-      const [, d, ...rest] = shown(dispSTPG(k, c));
+      const [, d, ...rest] = shown(stpgContent(k, c));
       expect(d).not.toBe(N);
       expect(rest).toEqual([N, N, N]);
     }
@@ -62,13 +62,13 @@ describe('dispSTPG', () => {
 
   it.each([6, 7, 8, 9])('names schedule index %i "--------" at every size in the table', (c) => {
     for (let k = 0; k <= 26; k++) {
-      expect(dispSTPG(k, c).pipetitle).toBe(STPG + '--------');
-      expect(dispSTPG(k, c).valueMM3).toBe(N);
+      expect(stpgContent(k, c).pipetitle).toBe(STPG + '--------');
+      expect(stpgContent(k, c).valueMM3).toBe(N);
     }
   });
 });
 
-describe('dispSTS', () => {
+describe('stsContent', () => {
   it.each<[number, number, FieldText, string, string, string, string]>([
     [12, 3, STS + 'スケジュール40', '114.3', '102.3', '6', '16'],
     [12, 7, STS + 'スケジュール120', '114.3', '92.1', '11.1', '28.2'],
@@ -80,11 +80,11 @@ describe('dispSTS', () => {
     [27, 3, 'STS 該当無し', N, N, N, N],
     [36, 0, 'STS 該当無し', N, N, N, N],
   ])('size %i, schedule %i', (k, c, ...expected) => {
-    expect(shown(dispSTS(k, c))).toEqual(expected);
+    expect(shown(stsContent(k, c))).toEqual(expected);
   });
 
   it('at 650A has values for every schedule from 40 to 160', () => {
-    for (let c = 3; c <= 9; c++) expect(shown(dispSTS(26, c))).not.toContain(N);
+    for (let c = 3; c <= 9; c++) expect(shown(stsContent(26, c))).not.toContain(N);
   });
 
   // schedule index, last size index without it, first size index with it
@@ -96,23 +96,23 @@ describe('dispSTS', () => {
     [9, 2, 3],
   ])('has no schedule index %i up to size index %i', (c, last, first) => {
     for (let k = 0; k <= last; k++) {
-      const [, d, ...rest] = shown(dispSTS(k, c));
+      const [, d, ...rest] = shown(stsContent(k, c));
       expect(d).not.toBe(N);
       expect(rest).toEqual([N, N, '－']);
     }
-    expect(dispSTS(first, c).valueMM3).not.toBe(N);
+    expect(stsContent(first, c).valueMM3).not.toBe(N);
   });
 
   it.each([0, 1, 2])('shows nothing but the outside diameter at schedule index %i', (c) => {
     for (let k = 0; k <= 26; k++) {
-      const [title, , ...rest] = shown(dispSTS(k, c));
+      const [title, , ...rest] = shown(stsContent(k, c));
       expect(title).toBe(STS + N);
       expect(rest).toEqual([N, N, N]);
     }
   });
 });
 
-describe('dispSUS', () => {
+describe('stainlessContent', () => {
   it.each<[number, number, FieldText, string, string, string, string]>([
     [12, 1, SUS + 'スケジュール10S', '114.3', '108.3', '3', '8.32／8.37'],
     [20, 0, welded('スケジュール5S'), '355.6', '347.6', '4', '35／35.3'],
@@ -126,28 +126,28 @@ describe('dispSUS', () => {
     [33, 0, 'SUS***TP 該当無し', N, N, N, N],
     [36, 5, 'SUS***TP 該当無し', N, N, N, N],
   ])('size %i, schedule %i', (k, c, ...expected) => {
-    expect(shown(dispSUS(k, c))).toEqual(expected);
+    expect(shown(stainlessContent(k, c))).toEqual(expected);
   });
 
   it.each([20, 21, 22, 23, 24, 25, 26])(
     'at size %i (350A to 650A) titles 5S to 20S as welded large-diameter pipe',
     (k) => {
-      const titles = [0, 1, 2, 3, 4, 5, 6].map((c) => dispSUS(k, c).pipetitle);
+      const titles = [0, 1, 2, 3, 4, 5, 6].map((c) => stainlessContent(k, c).pipetitle);
       expect(titles.map((t) => typeof t !== 'string')).toEqual([true, true, true, false, false, false, false]);
     },
   );
 
   it.each([29, 30, 31])('at size %i (800A to 1000A) has no 5S and keeps the plain title', (k) => {
-    expect(shown(dispSUS(k, 0))).toEqual([SUS + 'スケジュール5S', expect.any(String), N, N, '－／－']);
+    expect(shown(stainlessContent(k, 0))).toEqual([SUS + 'スケジュール5S', expect.any(String), N, N, '－／－']);
   });
 
   it('never shows a wall with a minus sign', () => {
     for (let k = 0; k <= 32; k++)
-      for (let c = 0; c <= 9; c++) expect(dispSUS(k, c).valueMM3).not.toMatch(/^-/);
+      for (let c = 0; c <= 9; c++) expect(stainlessContent(k, c).valueMM3).not.toMatch(/^-/);
   });
 
   it.each([7, 8, 9])('shows nothing but the outside diameter at schedule index %i', (c) => {
-    expect(shown(dispSUS(0, c))).toEqual([SUS + N, '10.5', N, N, 'NaN／NaN']);
+    expect(shown(stainlessContent(0, c))).toEqual([SUS + N, '10.5', N, N, 'NaN／NaN']);
   });
 });
 

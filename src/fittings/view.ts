@@ -1,21 +1,32 @@
-// Fittings displays: table rows at a size index → field texts for the equal tee,
-// the reducing tee, the reducer and the cap. Pure; the page controller writes the
-// texts and runs the select lists.
+// What the fittings page shows, pure: table rows at a size index → field texts for
+// the equal tee, the reducing tee, the reducer and the cap, the small-end lists, and
+// the page's whole view.
 import type { FieldText, FieldTexts, Run } from '../platform/fields';
 import { type Cell, cellNumber, shortest, showCell, toUnits } from '../shell/number';
 import { EL90 } from '../elbow/tables/EL90';
 import { DOUKEIDATA } from './tables/DOUKEIDATA';
 import { IKEIDATA } from './tables/IKEIDATA';
 import { REDDATA } from './tables/REDDATA';
+import type { View } from '../platform/view';
+import { pageMarkup } from '../shell/page';
+import { stripTexts, type Cells } from '../shell/strip';
+import { FITTING_LABELS, REDUCER_LABELS, TEE_LABELS } from './lists';
+import { REDUCER, TEE, type FittingsState } from './state';
+import markup from './page.json';
+import equalTeePicture from '../images/doukei.svg';
+import reducingTeePicture from '../images/ikei.svg';
+import concentricPicture from '../images/conr.svg';
+import eccentricPicture from '../images/exnr.svg';
+import capPicture from '../images/CAP.svg';
 
 /** Options in the branch and small-end lists: enough for the largest group. */
-export const GROUP_OPTIONS = 7;
+export const SMALL_END_OPTIONS = 7;
 
 const num = (cell: Cell | undefined): string => shortest(cellNumber(cell));
 const twice = (cell: Cell | undefined): string => shortest(2 * cellNumber(cell));
 
 /** Equal tee at size index k. */
-export function doukeiTexts(k: number): FieldTexts {
+export function equalTeeTexts(k: number): FieldTexts {
   const r = DOUKEIDATA[k];
   if (!r) {
     return {
@@ -39,17 +50,17 @@ export function doukeiTexts(k: number): FieldTexts {
   };
 }
 
-interface GroupRecord {
+interface SizeGroupRecord {
   readonly IK: number;
   readonly A: Cell;
 }
 
 /** Record number of the first record of size k in a grouped table, or -1. */
-export function findGroup(table: readonly GroupRecord[], k: number): number {
+export function firstOfSize(table: readonly SizeGroupRecord[], k: number): number {
   return table.findIndex((r) => r.IK === k);
 }
 
-export interface GroupOption {
+export interface SmallEndOption {
   readonly text: string;
   readonly enabled: boolean;
 }
@@ -59,13 +70,13 @@ export interface GroupOption {
  * `first` on, "-" and disabled once they no longer belong to size k. The filler
  * rows at the end of a table count as members of the last group, so they show.
  */
-export function groupOptions(
-  table: readonly GroupRecord[],
+export function smallEndOptions(
+  table: readonly SizeGroupRecord[],
   first: number,
   k: number,
-): GroupOption[] {
-  const options: GroupOption[] = [];
-  for (let j = 0; j < GROUP_OPTIONS; j++) {
+): SmallEndOption[] {
+  const options: SmallEndOption[] = [];
+  for (let j = 0; j < SMALL_END_OPTIONS; j++) {
     const r = first >= 0 ? table[first + j] : undefined;
     options.push(r && r.IK === k ? { text: showCell(r.A), enabled: true } : { text: '-', enabled: false });
   }
@@ -76,7 +87,7 @@ function sizeTitle(r: { readonly A: Cell; readonly B: Cell }): string {
   return `A(${showCell(r.A)})/ B(${showCell(r.B)})`;
 }
 
-const IKEI_NOT_APPLICABLE: FieldTexts = {
+const REDUCING_TEE_NOT_APPLICABLE: FieldTexts = {
   iteeetitle: 'チーズ 該当無し',
   iteeetitle2: 'チーズ 該当無し',
   'ikeitee-D1': 'NaN',
@@ -92,9 +103,9 @@ const IKEI_NOT_APPLICABLE: FieldTexts = {
  * group found for the run size k (-1: none, the not-applicable state). Sizes
  * without reducing tees have no D1, which shows as "NaN".
  */
-export function ikeiTexts(k: number, first: number, slot: number): FieldTexts {
+export function reducingTeeTexts(k: number, first: number, slot: number): FieldTexts {
   const r = first >= 0 ? IKEIDATA[first + slot] : undefined;
-  if (!r) return IKEI_NOT_APPLICABLE;
+  if (!r) return REDUCING_TEE_NOT_APPLICABLE;
   return {
     iteeetitle: '異径T',
     iteeetitle2: sizeTitle(r),
@@ -126,7 +137,7 @@ export function levelDifference(D1: number, D2: number): number {
  * found for the large end k (-1: none, the not-applicable state). The eccentric
  * reducer shows the full level difference as well as its half.
  */
-export function conREDTexts(
+export function reducerTexts(
   k: number,
   first: number,
   slot: number,
@@ -171,4 +182,73 @@ export function capTexts(k: number): FieldTexts {
     'itemcap-D': showCell(r.D),
     'itemcap-E': [showCell(r.E), OR, showCell(r.E1)],
   };
+}
+
+export const MARKUP = pageMarkup(markup);
+const strip = (i: number): Cells => MARKUP.strips[i]?.cells ?? ['', '', ''];
+export const FITTING_CELLS = strip(0);
+export const VARIANT_CELLS = strip(1);
+export const SUBVIEWS = ['doukeip', 'ikeip', 'con', 'cap'] as const;
+type Subview = (typeof SUBVIEWS)[number];
+
+const only = (subview: Subview): Record<string, boolean> =>
+  Object.fromEntries(SUBVIEWS.map((v) => [v, v === subview]));
+
+/** A sub-view with a small-end list: the list (with its box) only where the size has a group. */
+function withSmallEnds(
+  table: typeof IKEIDATA | typeof REDDATA,
+  select: string,
+  box: string,
+  size: number,
+  smallEnd: number,
+  texts: (group: number, slot: number) => FieldTexts,
+): Pick<View, 'texts' | 'shown' | 'selects'> {
+  const group = firstOfSize(table, size);
+  if (group < 0) return { texts: texts(-1, 0), shown: { [box]: false } };
+  return {
+    texts: texts(group, smallEnd),
+    shown: { [box]: true },
+    selects: { [select]: { options: smallEndOptions(table, group, size), selected: smallEnd } },
+  };
+}
+
+export function fittingsView(state: FittingsState, size: number): View {
+  const pictures = {
+    doukeibox: equalTeePicture,
+    ikeibox: reducingTeePicture,
+    REDbox: state.reducer === 1 ? eccentricPicture : concentricPicture,
+    CAPbox: capPicture,
+  };
+  const fittingStrip = stripTexts(FITTING_CELLS, FITTING_LABELS, state.fitting);
+  if (state.fitting === TEE && state.tee === 0) {
+    return {
+      texts: { ...fittingStrip, ...stripTexts(VARIANT_CELLS, TEE_LABELS, 0), ...equalTeeTexts(size) },
+      shown: only('doukeip'),
+      pictures,
+    };
+  }
+  if (state.fitting === TEE) {
+    const v = withSmallEnds(IKEIDATA, 'select1', 'ikeisel', size, state.smallEnd, (g, s) => reducingTeeTexts(size, g, s));
+    return {
+      texts: { ...fittingStrip, ...stripTexts(VARIANT_CELLS, TEE_LABELS, 1), ...v.texts },
+      shown: { ...only('ikeip'), ...v.shown },
+      selects: v.selects,
+      pictures,
+    };
+  }
+  if (state.fitting === REDUCER) {
+    const eccentric = state.reducer === 1;
+    const v = withSmallEnds(REDDATA, 'select2', 'consel', size, state.smallEnd, (g, s) =>
+      reducerTexts(size, g, s, eccentric),
+    );
+    return {
+      texts: { ...fittingStrip, ...stripTexts(VARIANT_CELLS, REDUCER_LABELS, state.reducer), ...v.texts },
+      shown: { ...only('con'), ...v.shown },
+      selects: v.selects,
+      pictures,
+    };
+  }
+  // The cap has no variant.
+  const noVariant = Object.fromEntries(VARIANT_CELLS.map((id) => [id, '---']));
+  return { texts: { ...fittingStrip, ...noVariant, ...capTexts(size) }, shown: only('cap'), pictures };
 }
