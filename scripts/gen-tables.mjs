@@ -69,6 +69,8 @@ function readCsv(file) {
 
 /** Digits with an optional "-" and at most one inner point: "10.5", "-4", "2.0". */
 const DECIMAL = /^-?\d+(\.\d+)?$/;
+/** What cellValue gives for an empty cell where the record lacks the key. */
+const ABSENT_VALUE = Symbol('absent');
 
 /**
  * One cell as the value a record holds. Columns are of three kinds:
@@ -76,8 +78,8 @@ const DECIMAL = /^-?\d+(\.\d+)?$/;
  * - free:  a decimal becomes a number, any other cell stays a text ("(175)", "20×15");
  * - every other column holds numbers ("2.0" becomes 2) and the table's placeholder
  *   marks ("－", "---") only, so a slip such as "1O.5" stops the generator.
- * An empty cell means what the table says (blank: null, "" or "absent", the record
- * then lacks the key); a table that says nothing has no empty cells.
+ * An empty cell means what the table says (blank: null, "", or "absent": the record
+ * lacks the key); a table that says nothing has no empty cells.
  */
 export function cellValue(cell, column, spec, where) {
   if (cell === '') {
@@ -90,10 +92,8 @@ export function cellValue(cell, column, spec, where) {
   throw new Error(`${where}: unknown cell "${cell}"`);
 }
 
-const ABSENT_VALUE = Symbol('absent');
-
 /** The records of a data file, keys in the order of its columns. */
-function records(spec) {
+function readRecords(spec) {
   const { header, rows } = readCsv(spec.csv);
   const recs = rows.map((cells, i) => {
     const rec = {};
@@ -317,7 +317,7 @@ const TABLES = [
 ];
 
 function tableModule(spec) {
-  const { header, records: recs } = records(spec);
+  const { header, records: recs } = readRecords(spec);
   const out = [...spec.about, ...generatedNote(spec.csv), ''];
   out.push("import { records } from '../../shell/records';");
   out.push(`import type { ${spec.rowType} } from './types';`);
@@ -337,7 +337,7 @@ function tableModule(spec) {
 
 // --- size catalogue ---------------------------------------------------------------
 
-const catalogue = records(TABLES[0]).records;
+const catalogue = readRecords(TABLES[0]).records;
 catalogue.forEach((s, i) => {
   if (s.index !== i || typeof s.outsideDiameter !== 'number' || !/^\(?\d+A?\)?$/.test(s.a)) {
     throw new Error(`data/${TABLES[0].csv} line ${i + 2}: not catalogue size ${i}`);
