@@ -5,7 +5,7 @@
 
 import { describe, expect, it } from 'vitest';
 import { cellNumber } from '../shell/number';
-import { gaikeimm } from '../shell/sizes';
+import { NOMINAL_SIZES } from '../shell/sizes';
 import { STS } from '../pipe/tables/STS';
 import { EL90, type ElbowRecord } from './tables/EL90';
 
@@ -27,7 +27,7 @@ function inches(b: ElbowRecord['B']): number {
 
 describe('elbow table against elbow geometry', () => {
   it('gives every row the outside diameter of its size', () => {
-    const bad = EL90.filter((r, i) => r.D !== Number(gaikeimm[i])).map((r) => `${r.A}: D ${r.D}`);
+    const bad = EL90.filter((r, i) => r.D !== NOMINAL_SIZES[i]!.outsideDiameter).map((r) => `${r.A}: D ${r.D}`);
     expect(bad).toEqual([]);
   });
 

@@ -6,7 +6,7 @@
 
 import { describe, expect, it } from 'vitest';
 import { cellNumber } from '../shell/number';
-import { gaikeimm } from '../shell/sizes';
+import { NOMINAL_SIZES } from '../shell/sizes';
 import { DOUKEIDATA } from './tables/DOUKEIDATA';
 import { IKEIDATA, type ReducingTeeRecord } from './tables/IKEIDATA';
 import { REDDATA, type ReducerRecord } from './tables/REDDATA';
@@ -31,7 +31,7 @@ describe('equal tees', () => {
   it('give every row the outside diameter of its size, on the run and the branch', () => {
     const bad = DOUKEIDATA.flatMap((r, k) => {
       const problems: string[] = [];
-      if (r.D !== Number(gaikeimm[k])) problems.push(`${r.A}: D ${r.D}`);
+      if (r.D !== NOMINAL_SIZES[k]!.outsideDiameter) problems.push(`${r.A}: D ${r.D}`);
       if (r.D2 !== '－' && r.D2 !== r.D) problems.push(`${r.A}: D2 ${r.D2}`);
       return problems;
     });

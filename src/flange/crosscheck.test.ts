@@ -4,7 +4,7 @@
 // reports the cells breaking its rule; a rule with known exceptions names them.
 
 import { describe, expect, it } from 'vitest';
-import { gaikeimm } from '../shell/sizes';
+import { NOMINAL_SIZES } from '../shell/sizes';
 import { SUSTP } from '../pipe/tables/SUSTP';
 import { DBlist } from './tables/index';
 import type { FlangeRecord, FlangeValueKey } from './tables/types';
@@ -93,7 +93,7 @@ const byClass = (...keys: FlangeValueKey[]) =>
   CLASSES.map((cls) => rows.filter((row) => row.cls === cls && values(row.r, ...keys)));
 /** Per size, the rows holding numbers for all keys, in class order. */
 const bySize = (...keys: FlangeValueKey[]) =>
-  gaikeimm.map((_, k) => rows.filter((row) => row.k === k && values(row.r, ...keys)));
+  NOMINAL_SIZES.map((_, k) => rows.filter((row) => row.k === k && values(row.r, ...keys)));
 
 /** Neighbours in each run where the value falls. */
 function falls(runs: Row[][], value: (r: FlangeRecord) => number): string[] {
@@ -247,11 +247,11 @@ describe('reference weights against the flange mass', () => {
 
 describe('stub ends against the flange and pipe tables', () => {
   const stubs = LJOINT.flatMap((s, k) => (s.OD === '---' ? [] : [{ s, k }]));
-  const n = (text: string) => Number(text);
+  const n = (cell: LJointRecord['OD']) => Number(cell);
 
   it('have the outside diameter of the size', () => {
     expect(stubs.length).toBe(21);
-    expect(stubs.filter(({ s, k }) => s.OD !== gaikeimm[k]).map(({ s }) => `${s.A}: ${s.OD}`)).toEqual([]);
+    expect(stubs.filter(({ s, k }) => s.OD !== NOMINAL_SIZES[k]!.outsideDiameter).map(({ s }) => `${s.A}: ${s.OD}`)).toEqual([]);
   });
 
   it('lap each class to the raised-face diameter g of its class table', () => {

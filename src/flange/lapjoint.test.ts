@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { plainText } from '../platform/fields';
+import { showCell } from '../shell/number';
 import { GTround, KGcalc, LJ_CLEARED, ljDisplay, ljValues } from './lapjoint';
 import { LJOINT } from './tables/LJOINT';
 
@@ -21,10 +22,10 @@ describe('stub-end table', () => {
     expect(LJOINT[15]).toMatchObject({ G5K: '---', G10K: '---', G16K: '', G20K: '' });
   });
 
-  it('stores the 100A row as texts', () => {
+  it('stores the 100A row as its caption and numbers', () => {
     expect(LJOINT[12]).toMatchObject({
-      A: '100A', OD: '114.3', T5S: '2.1', T10S: '3', T20S: '4', T40S: '6', F: '50',
-      G5K: '141', G10K: '151', G16K: '160', G20K: '160', R1: '5', R2: '2.5',
+      A: '100A', OD: 114.3, T5S: 2.1, T10S: 3, T20S: 4, T40S: 6, F: 50,
+      G5K: 141, G10K: 151, G16K: 160, G20K: 160, R1: 5, R2: 2.5,
     });
   });
 });
@@ -133,7 +134,7 @@ describe('half-millimetre thickness', () => {
 
   it('is checked on every thickness the table holds', () => {
     const checked = new Set(HALF_MM.map(([d]) => d));
-    const held = LJOINT.flatMap((r) => [r.T5S, r.T10S, r.T20S, r.T40S]).filter((d) => d !== '---');
+    const held = LJOINT.flatMap((r) => [r.T5S, r.T10S, r.T20S, r.T40S]).filter((d) => d !== '---').map(showCell);
     expect(held.filter((d) => !checked.has(d))).toEqual([]);
   });
 });

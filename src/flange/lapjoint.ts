@@ -45,21 +45,22 @@ function four<K extends keyof LJointRecord>(
   cleared: Four<FieldText>,
 ): Four<FieldText> {
   const entry = (i: 0 | 1 | 2 | 3): FieldText =>
-    row[keys[i]] !== '' ? labelled(row[keys[i]], labels[i]) : cleared[i];
+    row[keys[i]] !== '' ? labelled(showCell(row[keys[i]]), labels[i]) : cleared[i];
   return [entry(0), entry(1), entry(2), entry(3)];
 }
 
-/** The values prepared from stub-end row k. A placeholder "---" is formed like any
- * text; only an empty text keeps the cleared value. */
+/** The values prepared from stub-end row k, numbers in their shortest form. A
+ * placeholder "---" is formed like any text; only an empty text keeps the cleared
+ * value. */
 export function ljValues(k: number): LJValues {
   const row = LJOINT[k];
   if (!row) return LJ_CLEARED;
   return {
-    LOD: row.OD !== '' ? row.OD : LJ_CLEARED.LOD,
-    LF: row.F !== '' ? row.F : LJ_CLEARED.LF,
+    LOD: row.OD !== '' ? showCell(row.OD) : LJ_CLEARED.LOD,
+    LF: row.F !== '' ? showCell(row.F) : LJ_CLEARED.LF,
     LT: four(row, T_KEYS, SCHEDULE_LABELS, LJ_CLEARED.LT),
     LG: four(row, G_KEYS, LJ_CLASS_LABELS, LJ_CLEARED.LG),
-    LR1: row.R1 !== '' ? `${row.R1} ~ ${row.R2}` : LJ_CLEARED.LR1,
+    LR1: row.R1 !== '' ? `${showCell(row.R1)} ~ ${showCell(row.R2)}` : LJ_CLEARED.LR1,
   };
 }
 

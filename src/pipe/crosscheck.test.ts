@@ -4,7 +4,7 @@
 
 import { describe, expect, it } from 'vitest';
 import { cellNumber } from '../shell/number';
-import { gaikeimm } from '../shell/sizes';
+import { NOMINAL_SIZES } from '../shell/sizes';
 import { SGPtable } from './tables/SGPtable';
 import { Stpgtable } from './tables/Stpgtable';
 import { STS } from './tables/STS';
@@ -148,7 +148,7 @@ describe('U-bolts', () => {
         const p = r[m];
         if (p === '----') continue;
         const d = Number(m.slice(1));
-        const D = Number(gaikeimm[k]);
+        const D = NOMINAL_SIZES[k]!.outsideDiameter;
         if (!(p - d > D)) bad.push(`${r.dm} ${m}: P ${p} − ${d} ≤ D ${D}`);
       }
     });

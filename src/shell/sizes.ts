@@ -1,62 +1,16 @@
-// Size catalogue: the 37 nominal sizes, 6A (1/8B) to 1500A (60B). The strip labels
-// keep their irregular blanks as stored; the other columns are reference data.
+// Size catalogue: the 37 nominal sizes, 6A (1/8B) to 1500A (60B), one record each
+// (generated from data/sizes/nominal-sizes.csv). The strip labels keep their
+// irregular blanks as stored; the other fields are reference data.
 
-export const yobikeiL: readonly string[] = [
-  '6A - 1/8B   :0',
-  '8A - 1/4B   :1',
-  '10A -  3/8B   :2',
-  '15A - 1/2B   :3',
-  '20A - 3/4B   :4',
-  '25A - 1B   :5',
-  '32A - 1 ¼B   :6',
-  '40A - 1 ½B   :7',
-  '50A - 2B   :8',
-  '65A - 2 ½B   :9',
-  '80A - 3B   :10 ',
-  '(90)A -  3 ½B   :11',
-  '100A - 4B   :12',
-  '125A - 5B   :13',
-  '150A - 6B   :14',
-  '(175)A - (7)B   :15',
-  '200A - 8B   :16',
-  '(225)A - (9)B   :17',
-  '250A - 10B   :18',
-  '300A - 12B   :19',
-  '350A - 14B   :20',
-  '400A - 16B   :21 ',
-  '450A - 18B   :22',
-  '500A - 20B   :23',
-  '550A - 22B   :24',
-  '600A - 24B   :25',
-  '650A - 26B   :26',
-  '700A - 28B   :27',
-  '750A - 30B   :28',
-  '800A - 32B   :29',
-  '850A - 34B   :30',
-  '900A - 36B   :31',
-  '1000A - 40B   :32 ',
-  '1100A - 44B   :33',
-  '1200A - 48B   :34',
-  '1350A - 54B   :35',
-  '1500A - 60B   :36',
-];
+import { NOMINAL_SIZES } from './tables/sizes';
 
-export const yobikeiA: readonly string[] = [
-  '6A', '8A', '10A', '15A', '20A', '25A', '32A', '40A', '50A', '65A', '80A', '(90A)', '100A', '125A', '150A',
-  '(175A)', '200A', '(225A)', '250A', '300A', '350A', '400A', '450A', '500A', '550A', '600A', '650A', '700A',
-  '750A', '800A', '850A', '900A', '1000A', '1100A', '1200A', '1350A', '1500',
-];
-
-export const yobikeiB: readonly string[] = [
-  '1/8', '1/4', '3/8', '1/2', '3/4', '1', '1 ¼', '1 ½', '2', '2 ½', '3', '(3 ½)', '4', '5', '6', '(7)', '8', '(9)',
-  '10', '12', '14', '16', '18', '20', '22', '24', '26', '28', '30', '32', '34', '36', '40', '44', '48', '54', '60',
-];
-
-export const gaikeimm: readonly string[] = [
-  '10.5', '13.8', '17.3', '21.7', '27.2', '34', '42.7', '48.6', '60.5', '76.3', '89.1', '101.6', '114.3', '139.8',
-  '165.2', '190.7', '216.3', '241.8', '267.4', '318.5', '355.6', '406.4', '457.2', '508', '558.8', '609.6', '660.4',
-  '711.2', '762', '812.8', '863.6', '914.4', '1016', '1117.6', '1219.2', '1371.6', '1524',
-];
+export { NOMINAL_SIZES };
+export type { NominalSize } from './tables/types';
 
 /** The bound at which the shared size index wraps. */
-export const SIZE_COUNT = yobikeiA.length;
+export const SIZE_COUNT = NOMINAL_SIZES.length;
+
+export const yobikeiL: readonly string[] = NOMINAL_SIZES.map((s) => s.label); // derived, for callers not yet moved
+export const yobikeiA: readonly string[] = NOMINAL_SIZES.map((s) => s.a); // derived, for callers not yet moved
+export const yobikeiB: readonly string[] = NOMINAL_SIZES.map((s) => s.b); // derived, for callers not yet moved
+export const gaikeimm: readonly string[] = NOMINAL_SIZES.map((s) => String(s.outsideDiameter)); // derived, for callers not yet moved

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-// Every constant table module. A table's records are built when it is first read, so
-// reading each one here makes a malformed table (a short column, an unknown cell)
-// fail the tests even where no other test reads it.
+// Every constant table module. Loading each one here makes a malformed table (a
+// column of another length) fail the tests even where no other test reads it.
 const modules = import.meta.glob<Record<string, unknown>>(['../*/tables/*.ts', '!../**/*.test.ts'], { eager: true });
 
 const arrays = Object.values(modules).flatMap((exports) =>

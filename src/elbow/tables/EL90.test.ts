@@ -18,8 +18,8 @@ describe('elbow table', () => {
     expect(new Set(Object.values(rest))).toEqual(new Set(['－']));
   });
 
-  it('keeps the 50A short 45° value as the text it was issued as', () => {
-    expect(EL90[8]!.HS).toBe('21.0');
+  it('stores the 50A short 45° value, issued as "21.0", as the number it shows as', () => {
+    expect(EL90[8]!.HS).toBe(21);
   });
 
   it('has 180° elbows up to 500A only', () => {

@@ -84,7 +84,7 @@ describe('reducer table', () => {
       const j = indexOf(Number(m![2]));
       expect(j).toBeGreaterThanOrEqual(0);
       expect(r.B).toBe(`${DOUKEIDATA[k]!.B}×${DOUKEIDATA[j]!.B}`);
-      expect([r.D1, r.D2]).toEqual([String(DOUKEIDATA[k]!.D), String(DOUKEIDATA[j]!.D)]);
+      expect([r.D1, r.D2]).toEqual([DOUKEIDATA[k]!.D, DOUKEIDATA[j]!.D]);
       return j;
     });
     expect(smalls.every((j, i) => j < (i === 0 ? k : smalls[i - 1]!))).toBe(true);
@@ -94,8 +94,8 @@ describe('reducer table', () => {
   it.each([
     [0, 6, '―'],
     [3, 15, '―'],
-    [15, '175', '－'],
-    [17, '225', '－'],
+    [15, 175, '－'],
+    [17, 225, '－'],
   ] as const)('size %i without reducers is written %j with %s for its dimensions', (k, a, mark) => {
     const r = REDDATA.find((x) => x.IK === k)!;
     expect(r.A).toBe(a);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { NOMINAL_SIZES } from '../../shell/sizes';
 import { DBlist, flangeRecord } from './index';
 import type { FlangeCell, FlangeRecord, FlangeValueKey } from './types';
 import { F5K_UNRECORDED } from './F5K';
@@ -20,17 +21,8 @@ const UNRECORDED = [
   F63K_UNRECORDED,
 ];
 
-// Size catalogue: millimetre designation and pipe outside diameter, index 0 … 36.
-const SIZE_A = [
-  6, 8, 10, 15, 20, 25, 32, 40, 50, 65, 80, 90, 100, 125, 150, 175, 200, 225, 250, 300, 350, 400,
-  450, 500, 550, 600, 650, 700, 750, 800, 850, 900, 1000, 1100, 1200, 1350, 1500,
-];
-const GAIKEIMM = [
-  '10.5', '13.8', '17.3', '21.7', '27.2', '34', '42.7', '48.6', '60.5', '76.3', '89.1', '101.6',
-  '114.3', '139.8', '165.2', '190.7', '216.3', '241.8', '267.4', '318.5', '355.6', '406.4',
-  '457.2', '508', '558.8', '609.6', '660.4', '711.2', '762', '812.8', '863.6', '914.4', '1016',
-  '1117.6', '1219.2', '1371.6', '1524',
-];
+// Size catalogue: millimetre designation ("(90A)" is 90) by index 0 … 36.
+const SIZE_A = NOMINAL_SIZES.map((s) => Number(s.a.replace(/\D/g, '')));
 const idx = (size: number): number => SIZE_A.indexOf(size);
 const cls = (name: string): number => CLASSES.indexOf(name as (typeof CLASSES)[number]);
 const num = (c: FlangeCell | undefined): c is number => typeof c === 'number';
@@ -303,8 +295,8 @@ describe('whole-table checks', () => {
 
   it("Dp is the size catalogue's outside diameter", () => {
     const wrong = everyRecord
-      .filter(([, i, r]) => num(r.Dp) && r.Dp !== Number(GAIKEIMM[i]))
-      .map(([n, i, r]) => `${n} ${r.A}A Dp ${r.Dp} vs ${GAIKEIMM[i]}`);
+      .filter(([, i, r]) => num(r.Dp) && r.Dp !== NOMINAL_SIZES[i]!.outsideDiameter)
+      .map(([n, i, r]) => `${n} ${r.A}A Dp ${r.Dp} vs ${NOMINAL_SIZES[i]!.outsideDiameter}`);
     expect(wrong).toEqual([]);
   });
 });

@@ -35,3 +35,25 @@ export type FlangeCell = number | '---' | null;
 export type FlangeRecord = { readonly A: number; readonly B: string } & {
   readonly [K in FlangeValueKey]?: FlangeCell;
 };
+
+/** A stub-end value: a number; "---" where the size has no stub end; "" where the
+ * value is not known (the lap diameter keeps its cleared text). */
+export type StubEndCell = number | '---' | '';
+
+/** One row of the stub-end table; `A` and `B` are the size captions as stored. */
+export interface LJointRecord {
+  readonly A: string;
+  readonly B: string;
+  readonly OD: StubEndCell;
+  readonly T5S: StubEndCell;
+  readonly T10S: StubEndCell;
+  readonly T20S: StubEndCell;
+  readonly T40S: StubEndCell;
+  readonly F: StubEndCell;
+  readonly G5K: StubEndCell;
+  readonly G10K: StubEndCell;
+  readonly G16K: StubEndCell;
+  readonly G20K: StubEndCell;
+  readonly R1: StubEndCell;
+  readonly R2: StubEndCell;
+}

@@ -3,6 +3,7 @@
 
 import { describe, expect, it } from 'vitest';
 import { cellNumber } from '../../shell/number';
+import { NOMINAL_SIZES } from '../../shell/sizes';
 import { SGPtable } from './SGPtable';
 import { Stpgtable } from './Stpgtable';
 import { STS } from './STS';
@@ -10,12 +11,7 @@ import { SUSTP } from './SUSTP';
 import { Ub, UB_THREADS } from './Ub';
 
 // Outside diameter of each nominal size 6A…1500A, as the size catalogue gives it.
-const gaikeimm = [
-  '10.5', '13.8', '17.3', '21.7', '27.2', '34', '42.7', '48.6', '60.5', '76.3', '89.1',
-  '101.6', '114.3', '139.8', '165.2', '190.7', '216.3', '241.8', '267.4', '318.5', '355.6',
-  '406.4', '457.2', '508', '558.8', '609.6', '660.4', '711.2', '762', '812.8', '863.6',
-  '914.4', '1016', '1117.6', '1219.2', '1371.6', '1524',
-];
+const outside = (k: number): number => NOMINAL_SIZES[k]!.outsideDiameter;
 
 const STPG_SCH = ['10', '20', '30', '40', '60', '80'] as const;
 const STS_SCH = ['40', '60', '80', '100', '120', '140', '160'] as const;
@@ -71,8 +67,8 @@ describe('pipe tables', () => {
   });
 
   it('numbers every row by its size index', () => {
-    expect(SGPtable.map((r) => r.SGP)).toEqual(SGPtable.map((_, i) => String(i)));
-    expect(Stpgtable.map((r) => r.STPG)).toEqual(Stpgtable.map((_, i) => String(i)));
+    expect(SGPtable.map((r) => r.SGP)).toEqual(SGPtable.map((_, i) => i));
+    expect(Stpgtable.map((r) => r.STPG)).toEqual(Stpgtable.map((_, i) => i));
     expect(STS.map((r) => r.IK)).toEqual(STS.map((_, i) => i));
     expect(SUSTP.map((r) => r.po)).toEqual(SUSTP.map((_, i) => i));
   });
@@ -92,8 +88,7 @@ describe('pipe tables', () => {
     const mismatches: string[] = [];
     const check = (table: string, i: number, D: string | number) => {
       if (Number.isNaN(cellNumber(D))) return; // placeholder
-      const same = typeof D === 'string' ? D === gaikeimm[i] : D === Number(gaikeimm[i]);
-      if (!same) mismatches.push(`${table} ${i}: ${D}`);
+      if (D !== outside(i)) mismatches.push(`${table} ${i}: ${D}`);
     };
     SGPtable.forEach((r, i) => check('SGP', i, r.D));
     Stpgtable.forEach((r, i) => check('STPG', i, r.D));
@@ -155,7 +150,7 @@ describe('pipe tables', () => {
       for (const m of UB_THREADS) {
         const p = r[m];
         if (p === '----') continue;
-        if (!(p > Number(gaikeimm[k]))) problems.push(`${r.dm} ${m}: ${p} inside the pipe`);
+        if (!(p > outside(k))) problems.push(`${r.dm} ${m}: ${p} inside the pipe`);
         if (!(p > prev)) problems.push(`${r.dm} ${m}: ${p} not above the thinner thread`);
         prev = p;
       }

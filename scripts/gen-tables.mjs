@@ -1,0 +1,644 @@
+#!/usr/bin/env node
+// Writes every constant table of the app from the data files in data/: the pipe,
+// U-bolt, elbow, fittings and stub-end tables, the size catalogue, and the flange
+// class tables F5K.ts … F63K.ts. Each module is typed literal data, one column to
+// a line, headed by the standard it follows; numbers are numbers and every other cell
+// is kept as the text written. For the flange tables the rows the app is known to
+// show (OVERRIDES below) win over the data files, and every cell where a data file
+// says otherwise is printed, so a changed source never slips in unnoticed.
+// Plain Node, no dependencies; running it twice gives the same files. The unit
+// tests run generate() and compare its modules with the files.
+
+import { readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const GENERATOR = 'scripts/gen-tables.mjs';
+
+// --- data files -------------------------------------------------------------------
+
+/** The cells of one CSV line: comma-separated, a cell in double quotes may hold
+ * blanks at its ends, commas and doubled quotes. */
+export function csvCells(line, where) {
+  const cells = [];
+  let i = 0;
+  for (;;) {
+    if (line[i] === '"') {
+      let text = '';
+      i++;
+      for (;;) {
+        const q = line.indexOf('"', i);
+        if (q < 0) throw new Error(`${where}: unclosed quote`);
+        text += line.slice(i, q);
+        i = q + 1;
+        if (line[i] !== '"') break;
+        text += '"';
+        i++;
+      }
+      cells.push(text);
+      if (i < line.length && line[i] !== ',') throw new Error(`${where}: text after a closing quote`);
+    } else {
+      const comma = line.indexOf(',', i);
+      const end = comma < 0 ? line.length : comma;
+      const cell = line.slice(i, end);
+      if (cell.includes('"')) throw new Error(`${where}: a quote inside an unquoted cell`);
+      cells.push(cell);
+      i = end;
+    }
+    if (i >= line.length) return cells;
+    i++; // the comma
+  }
+}
+
+/** A data file as its header and rows of cells, every row as long as the header. */
+function readCsv(file) {
+  const lines = readFileSync(resolve(root, 'data', file), 'utf8')
+    .split(/\r?\n/)
+    .filter((l) => l.trim() !== '');
+  const header = csvCells(lines[0], `${file} line 1`);
+  const rows = lines.slice(1).map((line, i) => {
+    const cells = csvCells(line, `${file} line ${i + 2}`);
+    if (cells.length !== header.length) {
+      throw new Error(`${file} line ${i + 2}: ${cells.length} cells, header has ${header.length}`);
+    }
+    return cells;
+  });
+  return { header, rows };
+}
+
+/** Digits with an optional "-" and at most one inner point: "10.5", "-4", "2.0". */
+const DECIMAL = /^-?\d+(\.\d+)?$/;
+/** What cellValue gives for an empty cell where the record lacks the key. */
+const ABSENT_VALUE = Symbol('absent');
+
+/**
+ * One cell as the value a record holds. Columns are of three kinds:
+ * - texts: size designations and captions ("1 1/4", "(90A)", "10"), kept as written;
+ * - free:  a decimal becomes a number, any other cell stays a text ("(175)", "20×15");
+ * - every other column holds numbers ("2.0" becomes 2) and the table's placeholder
+ *   marks ("－", "---") only, so a slip such as "1O.5" stops the generator.
+ * An empty cell means what the table says (blank: null, "", or "absent": the record
+ * lacks the key); a table that says nothing has no empty cells.
+ */
+export function cellValue(cell, column, spec, where) {
+  if (cell === '') {
+    if (spec.blank === undefined) throw new Error(`${where}: empty cell`);
+    return spec.blank === 'absent' ? ABSENT_VALUE : spec.blank;
+  }
+  if (spec.texts?.includes(column)) return cell;
+  if (DECIMAL.test(cell)) return Number(cell);
+  if (spec.free?.includes(column) || spec.marks?.includes(cell)) return cell;
+  throw new Error(`${where}: unknown cell "${cell}"`);
+}
+
+/** The records of a data file, keys in the order of its columns. */
+function readRecords(spec) {
+  const { header, rows } = readCsv(spec.csv);
+  const recs = rows.map((cells, i) => {
+    const rec = {};
+    header.forEach((column, j) => {
+      const v = cellValue(cells[j], column, spec, `${spec.csv} line ${i + 2} column ${column}`);
+      if (v !== ABSENT_VALUE) rec[column] = v;
+    });
+    return rec;
+  });
+  return { header, records: recs };
+}
+
+// --- module text ------------------------------------------------------------------
+
+const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
+
+function literal(v) {
+  if (v === null) return 'null';
+  if (typeof v === 'number') {
+    if (!Number.isFinite(v)) throw new Error(`not a finite number: ${v}`);
+    return String(v);
+  }
+  if (typeof v === 'string') return `'${v.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+  throw new Error(`cannot write ${String(v)}`);
+}
+
+const keyText = (k) => (IDENTIFIER.test(k) ? k : literal(k));
+
+/**
+ * The records as one literal array of values per key, one key to a line, zipped
+ * by records() (src/shell/records.ts); a record lacking a key has undefined there.
+ */
+function recordsText(name, rowType, columns, recs) {
+  // The data file's columns, then any key a fixed row adds.
+  const keys = [...columns];
+  for (const rec of recs) for (const k of Object.keys(rec)) if (!keys.includes(k)) keys.push(k);
+  const out = [`export const ${name}: readonly ${rowType}[] = records<${rowType}>({`];
+  for (const k of keys) out.push(`  ${keyText(k)}: [${recs.map((rec) => (k in rec ? literal(rec[k]) : 'undefined')).join(', ')}],`);
+  out.push('} as const);');
+  return out;
+}
+
+function generatedNote(csv) {
+  return [
+    `// Generated by ${GENERATOR} from data/${csv}; edit the data`,
+    '// file and run `npm run gen` rather than this file.',
+  ];
+}
+
+// --- the tables -------------------------------------------------------------------
+
+/**
+ * Every table but the flange classes: its data file, its module, the record type
+ * (from the folder's types.ts), the kinds of its columns and its header comment,
+ * which names the standard the table follows.
+ */
+const TABLES = [
+  {
+    csv: 'sizes/nominal-sizes.csv',
+    module: 'src/shell/tables/sizes.ts',
+    name: 'NOMINAL_SIZES',
+    rowType: 'NominalSize',
+    texts: ['a', 'b', 'label'],
+    about: [
+      '// Size catalogue: the 37 nominal sizes of the JIS pipe and fitting standards,',
+      '// 6A (1/8B) to 1500A (60B), with the pipe outside diameter (JIS G 3452/G 3454).',
+      '// The strip labels keep their irregular blanks as stored.',
+    ],
+  },
+  {
+    csv: 'pipe/SGP.csv',
+    module: 'src/pipe/tables/SGPtable.ts',
+    name: 'SGPtable',
+    rowType: 'SGPRow',
+    texts: ['B'],
+    about: [
+      '// JIS G 3452, carbon steel pipes for ordinary piping (SGP): one wall per size,',
+      '// 6A to 500A. The size chart prints some values with a trailing zero ("2.0",',
+      '// "15.0"); they are stored as the numbers, which is how the display shows them.',
+    ],
+  },
+  {
+    csv: 'pipe/STPG.csv',
+    module: 'src/pipe/tables/Stpgtable.ts',
+    name: 'Stpgtable',
+    rowType: 'StpgRow',
+    reexport: ['StpgCell'],
+    texts: ['B'],
+    marks: ['none'],
+    about: [
+      '// JIS G 3454, carbon steel pipes for pressure service (STPG): walls and weights by',
+      '// schedule 10 to 80, 6A to 650A. "none" marks a size or schedule the standard does',
+      '// not list (it has no 175A or 225A at all).',
+    ],
+  },
+  {
+    csv: 'pipe/STS.csv',
+    module: 'src/pipe/tables/STS.ts',
+    name: 'STS',
+    rowType: 'STSRow',
+    reexport: ['StsCell'],
+    texts: ['B'],
+    marks: ['－'],
+    about: [
+      '// JIS G 3455, carbon steel pipes for high pressure service (STS): walls and weights',
+      '// by schedule 40 to 160, 6A to 650A. "－" marks a schedule the standard does not',
+      '// list for the size; it has no 175A or 225A, so those rows hold only "－".',
+    ],
+  },
+  {
+    csv: 'pipe/SUSTP.csv',
+    module: 'src/pipe/tables/SUSTP.ts',
+    name: 'SUSTP',
+    rowType: 'SUSTPRow',
+    reexport: ['SusCell'],
+    texts: ['B'],
+    marks: ['－'],
+    about: [
+      '// JIS G 3459, stainless steel pipes (SUS*TP): schedules 5S to 160, 6A to 1000A.',
+      '// The 5S/10S/20S walls from 350A up belong to the welded large-diameter pipe and',
+      '// are stored negative, which is how the display tells that pipe apart; the wall',
+      '// shown is always the absolute value. Each schedule carries two unit weights: the',
+      '// common grades, then the slightly denser 309 group ("309-" keys). "－" marks a',
+      '// value the standard does not list; it has no 175A or 225A.',
+    ],
+  },
+  {
+    csv: 'pipe/ubolt.csv',
+    module: 'src/pipe/tables/Ub.ts',
+    name: 'Ub',
+    rowType: 'UbRow',
+    reexport: ['UbCell'],
+    texts: ['dm'],
+    marks: ['----'],
+    // The thread sizes are the data file's columns after the size caption.
+    columnList: { name: 'UB_THREADS', doc: 'Thread sizes in the order the dialog lists them.', from: 1 },
+    about: [
+      '// U-bolt dimension P for pipe supports, by nominal size (6A to 500A) and thread',
+      "// size M6 to M24. Not a JIS table: maker's catalogues differ, so these values are a",
+      '// guide only (the dialog says so). "----" marks a thread size not offered for the',
+      '// pipe size.',
+    ],
+  },
+  {
+    csv: 'elbow/EL90.csv',
+    module: 'src/elbow/tables/EL90.ts',
+    name: 'EL90',
+    rowType: 'ElbowRecord',
+    free: ['A', 'B'],
+    marks: ['－'],
+    about: [
+      '// Butt-welding elbows and caps, JIS B 2312 / B 2311 (steel butt-welding pipe fittings).',
+      '// Row i belongs to catalogue size i (6A to 650A). Dimensions in mm; "－" where the',
+      '// size has no such elbow or cap. The 50A short 45° value, issued as "21.0", is',
+      '// stored as the number it shows as (21).',
+    ],
+  },
+  {
+    csv: 'fittings/equal-tees.csv',
+    module: 'src/fittings/tables/DOUKEIDATA.ts',
+    name: 'DOUKEIDATA',
+    rowType: 'EqualTeeRecord',
+    free: ['A', 'B'],
+    marks: ['－'],
+    about: [
+      '// Equal tees, JIS B 2312 / B 2311 (steel butt-welding pipe fittings).',
+      '// Row i belongs to catalogue size i (6A to 650A). Dimensions in mm; "－" where the',
+      '// size has no tee.',
+    ],
+  },
+  {
+    csv: 'fittings/reducing-tees.csv',
+    module: 'src/fittings/tables/IKEIDATA.ts',
+    name: 'IKEIDATA',
+    rowType: 'ReducingTeeRecord',
+    free: ['A', 'B'],
+    marks: ['--', '-', '－'],
+    blank: 'absent',
+    about: [
+      '// Reducing tees, JIS B 2312 / B 2311 (steel butt-welding pipe fittings).',
+      '// One flat list of groups: the records of one run size (IK, catalogue index) are',
+      '// consecutive, runs rising, branches falling. A size without reducing tees has a',
+      '// single record laid out like an equal tee (D, no D1; an empty cell in the data',
+      '// file is a key the record lacks). The six rows at the end belong to 650A so that',
+      '// reading seven records from any group start stays inside the list.',
+    ],
+  },
+  {
+    csv: 'fittings/reducers.csv',
+    module: 'src/fittings/tables/REDDATA.ts',
+    name: 'REDDATA',
+    rowType: 'ReducerRecord',
+    texts: ['B'],
+    free: ['A'],
+    marks: ['―', '－'],
+    about: [
+      '// Concentric and eccentric reducers, JIS B 2312 / B 2311 (steel butt-welding',
+      '// pipe fittings). One flat list of groups: the records of one large end (IK,',
+      '// catalogue index) are consecutive, large ends rising, small ends falling. Sizes',
+      '// without reducers have a single record of placeholders; the six rows at the end',
+      '// belong to 650A so that reading seven records from any group start stays inside',
+      '// the list.',
+    ],
+  },
+  {
+    csv: 'stub-end/LJOINT.csv',
+    module: 'src/flange/tables/LJOINT.ts',
+    name: 'LJOINT',
+    rowType: 'LJointRecord',
+    texts: ['A', 'B'],
+    marks: ['---'],
+    blank: '',
+    about: [
+      '// Stainless steel stub ends for lap-joint flanges (JIS B 2312): outside diameter,',
+      '// wall thickness per schedule (Sch5S, Sch10S, Sch20S, Sch40), length and lap corner',
+      '// radii; the lap diameters per class are the raised-face diameters of JIS B 2220.',
+      '// One row per nominal size, row = size index. "---" where the size has no stub',
+      '// end; an empty text where a value is not known (16K and 20K at (175A)).',
+    ],
+  },
+];
+
+function tableModule(spec) {
+  const { header, records: recs } = readRecords(spec);
+  const out = [...spec.about, ...generatedNote(spec.csv), ''];
+  out.push("import { records } from '../../shell/records';");
+  out.push(`import type { ${spec.rowType} } from './types';`);
+  out.push('');
+  out.push(`export type { ${[spec.rowType, ...(spec.reexport ?? [])].join(', ')} } from './types';`);
+  out.push('');
+  if (spec.columnList) {
+    const { name, doc, from } = spec.columnList;
+    out.push(`/** ${doc} */`);
+    out.push(`export const ${name} = [${header.slice(from).map(literal).join(', ')}] as const;`);
+    out.push('');
+  }
+  out.push(...recordsText(spec.name, spec.rowType, header, recs));
+  out.push('');
+  return { text: out.join('\n'), records: recs };
+}
+
+// --- size catalogue ---------------------------------------------------------------
+
+const catalogue = readRecords(TABLES[0]).records;
+catalogue.forEach((s, i) => {
+  if (s.index !== i || typeof s.outsideDiameter !== 'number' || !/^\(?\d+A?\)?$/.test(s.a)) {
+    throw new Error(`data/${TABLES[0].csv} line ${i + 2}: not catalogue size ${i}`);
+  }
+});
+
+// Size catalogue in millimetre designation; row i of every flange table is size i.
+const SIZES = catalogue.map((s) => Number(s.a.replace(/\D/g, '')));
+
+// --- flange class tables ----------------------------------------------------------
+
+const FLANGE_DIR = 'jis-b2220';
+const CLASSES = ['5K', '10K', '16K', '20K', '30K', '40K', '63K'];
+const ROWS = { '5K': 37, '10K': 37, '16K': 26, '20K': 32, '30K': 22, '40K': 22, '63K': 22 };
+
+const PLACEHOLDER = '---';
+const ABSENT = 'absent';
+
+// Rows fixed by what the app must show: columns as in OVERRIDE_COLUMNS,
+// "absent" where the class carries no such key.
+const OVERRIDE_COLUMNS = [
+  'D', 'C', 'h', 'N', 't', 'tBL', 'do', 'g', 'f', 'T', 'a', 'b', 'r', 'Dp',
+  'SOPKg', 'SOHKg', 'WNKg', 'BLKg',
+];
+const OVERRIDE_ROWS = `
+5K,10A,75,55,12,4,9,9,17.8,39,1,---,---,---,---,17.3,0.26,---,0.3,0.28
+5K,100A,200,165,19,8,16,16,115.4,141,2,---,---,---,---,114.3,2.35,---,3.04,3.66
+5K,450A,605,555,25,16,24,24,460,523,3,40,495,500,5,457.2,21.4,24.9,32.7,52.7
+5K,650A,825,770,27,24,26,28,664,735,3,48,702,708,5,660.4,35.6,43.2,54.3,114
+5K,1500A,1730,1660,33,36,36,58,1529,1615,3,86,1568,1580,7,1524,137,180,284,1060
+10K,100A,210,175,19,8,18,18,115.4,151,2,---,---,---,---,114.3,3.1,---,3.89,4.57
+10K,250A,400,355,25,12,24,24,269.5,324,2,36,288,292,6,267.4,11.8,12.7,16,22.6
+10K,550A,745,680,33,20,32,34,562,640,3,52,604,610,6,558.8,42.9,49.4,64.4,112
+10K,1500A,1795,1700,45,40,50,82,1529,1635,3,123,1585,1605,8,1524,248,340,459,1590
+16K,10A,90,65,15,4,12,12,17.8,46,1,16,26,28,4,17.3,0.51,0.52,absent,0.53
+16K,100A,225,185,23,8,22,22,115.4,160,2,34,134,138,6,114.3,4.5,4.87,absent,6.29
+16K,600A,845,770,39,24,46,46,613,720,3,74,666,676,10,609.6,86,98.4,absent,192
+20K,100A,225,185,23,8,24,24,115.4,160,2,36,138,142,6,114.3,4.9,5.03,5.95,6.61
+20K,600A,845,770,39,24,54,56,613,720,3,96,666,676,10,609.6,101,115,144,231
+20K,650A,945,850,48,24,60,60,664,790,5,---,---,---,---,660.4,148,---,---,312
+20K,900A,1250,1140,56,28,76,76,919,1070,5,---,---,---,---,914.4,297,---,---,695
+30K,10A,110,75,19,4,16,16,17.8,52,1,24,30,34,4,17.3,1,1,---,1
+30K,15A,115,80,19,4,18,18,22.2,55,1,26,36,40,5,21.7,1.2,1.24,1.33,1.25
+30K,100A,240,195,25,8,32,32,115.4,160,2,48,141,147,8,114.3,7.8,8.01,9.41,10
+30K,400A,630,560,39,16,60,60,409,510,3,92,456,468,15,406.4,76.9,82,103,136
+40K,15A,115,80,19,4,20,20,---,55,1,48,21.7,40,6,21.7,absent,absent,1.5,1.4
+40K,100A,250,205,25,8,36,36,---,165,2,85,114.3,146,10,114.3,absent,absent,12.3,12.9
+40K,400A,645,570,39,16,70,70,---,515,3,168,406.4,466,20,406.4,absent,absent,143,170
+63K,15A,120,85,19,4,23,23,---,55,1,57,21.7,42,6,21.7,absent,absent,1.9,1.9
+63K,100A,270,220,27,8,44,44,---,165,2,107,114.3,154,8,114.3,absent,absent,17.7,18.3
+63K,400A,680,590,45,16,89,89,---,515,3,212,406.9,479,20,406.4,absent,absent,247,236.5
+`;
+
+// The 30K weld-neck columns of the same kind.
+const OVERRIDE_WN30K_COLUMNS = ['WNT', 'aWN', 'bWN', 'WNKg'];
+const OVERRIDE_WN30K_ROWS = `
+10A,---,---,---,---
+15A,45,21.7,40,1.33
+100A,76,114.3,142,9.41
+400A,149,406.4,462,103
+`;
+
+// Blind flanges thicker than the flange (t, tBL).
+const OVERRIDE_BLIND = `
+5K,650A,26,28
+5K,1500A,36,58
+10K,550A,32,34
+10K,1500A,50,82
+20K,600A,54,56
+`;
+
+// Reference weights worked out from the dimensions (carbon steel, 7.85 kg/dm³),
+// as data/jis-b2220/SOURCES.md records them. Sizes are filtered below to the
+// cells that hold a number and are not overridden.
+const all = () => SIZES.slice();
+const span = (from, to) => SIZES.filter((s) => s >= from && s <= to);
+const except = (list, ...out) => list.filter((s) => !out.includes(s));
+const COMPUTED_WEIGHTS = {
+  '5K': {
+    // 15A was replaced by the value the app shows (0.3).
+    SOPKg: [20, ...span(150, 400), ...span(500, 900)],
+    BLKg: except(span(15, 600), 90, 175, 225),
+  },
+  '10K': { SOPKg: all(), SOHKg: except(span(300, 1350), 1100), BLKg: all() },
+  '16K': { SOPKg: all(), SOHKg: except(all(), 90), BLKg: except(all(), 90) },
+  '20K': { SOPKg: span(10, 550), BLKg: span(10, 550) },
+  '30K': { SOPKg: span(20, 350), BLKg: span(20, 350) },
+  '40K': {},
+  '63K': {},
+};
+
+/** "0.30" → 0.3, "---" stays, "" → null (the standard has it, no source gave it). */
+function parseCell(text) {
+  const s = text.trim();
+  if (s === '') return null;
+  if (s === PLACEHOLDER) return PLACEHOLDER;
+  const n = Number(s);
+  if (!/^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(s) || !Number.isFinite(n)) {
+    throw new Error(`not a number or placeholder: "${text}"`);
+  }
+  return n;
+}
+
+function parseOverrideRows(text, columns, withClass) {
+  return text
+    .trim()
+    .split('\n')
+    .map((line) => {
+      const cells = line.split(',');
+      const cls = withClass ? cells.shift() : '30K';
+      const size = Number(cells.shift().replace(/A$/, ''));
+      const values = {};
+      columns.forEach((c, i) => {
+        values[c] = cells[i] === ABSENT ? ABSENT : parseCell(cells[i]);
+      });
+      return { cls, size, values };
+    });
+}
+
+// Thickness, bolt-hole diameter and bolt count that the bolt-length cases state.
+const OVERRIDE_BOLT = `
+5K,10A,9,12,4
+5K,850A,28,33,24
+10K,100A,18,19,8
+10K,300A,24,25,16
+10K,600A,32,33,24
+10K,1350A,48,45,36
+20K,80A,22,23,8
+20K,650A,60,48,24
+`;
+
+const overrides = [
+  ...parseOverrideRows(OVERRIDE_ROWS, OVERRIDE_COLUMNS, true),
+  ...parseOverrideRows(OVERRIDE_WN30K_ROWS, OVERRIDE_WN30K_COLUMNS, false),
+  ...parseOverrideRows(OVERRIDE_BLIND, ['t', 'tBL'], true),
+  ...parseOverrideRows(OVERRIDE_BOLT, ['t', 'h', 'N'], true),
+];
+
+const show = (v) => (v === null ? '(empty)' : String(v));
+const label = (size) => `${size}A`;
+
+/** Sizes as a short list: consecutive catalogue sizes become "150A–300A". */
+function sizeRuns(sizes) {
+  const idx = sizes.map((s) => SIZES.indexOf(s)).sort((a, b) => a - b);
+  const out = [];
+  for (let i = 0; i < idx.length; ) {
+    let j = i;
+    while (j + 1 < idx.length && idx[j + 1] === idx[j] + 1) j++;
+    out.push(i === j ? label(SIZES[idx[i]]) : `${label(SIZES[idx[i]])}–${label(SIZES[idx[j]])}`);
+    i = j + 1;
+  }
+  return out.join(', ');
+}
+
+/** Wraps comma-separated items into lines no wider than about 100 columns. */
+function wrap(items, indent, first) {
+  const lines = [];
+  let line = first;
+  for (const item of items) {
+    const piece = line.trim() === '' || line === first ? item : ` ${item}`;
+    if ((line + piece).length > 100 && line.trim() !== '') {
+      lines.push(line.trimEnd());
+      line = indent + item;
+    } else {
+      line += piece;
+    }
+  }
+  if (line.trim() !== '') lines.push(line.trimEnd());
+  return lines;
+}
+
+/** A flange data file as its header and rows keyed by column. */
+function readFlangeCsv(cls) {
+  const { header, rows } = readCsv(`${FLANGE_DIR}/${cls}.csv`);
+  return {
+    header: header.map((h) => h.trim()),
+    rows: rows.map((cells) => Object.fromEntries(header.map((h, j) => [h.trim(), cells[j]]))),
+  };
+}
+
+function buildClass(cls, differences) {
+  const { header, rows } = readFlangeCsv(cls);
+  if (header[0] !== 'A' || header[1] !== 'B') throw new Error(`${cls}.csv must start with A,B`);
+  if (rows.length !== ROWS[cls]) throw new Error(`${cls}.csv: ${rows.length} rows, expected ${ROWS[cls]}`);
+
+  const records = rows.map((row, i) => {
+    const size = Number(row.A);
+    if (size !== SIZES[i]) throw new Error(`${cls}.csv row ${i + 2}: size ${row.A}, expected ${SIZES[i]}`);
+    const rec = { A: size, B: row.B.trim() };
+    for (const key of header.slice(2)) rec[key] = parseCell(row[key]);
+    return rec;
+  });
+
+  const overridden = new Set();
+  for (const o of overrides.filter((x) => x.cls === cls)) {
+    const i = SIZES.indexOf(o.size);
+    const rec = records[i];
+    if (!rec) throw new Error(`override ${cls} ${label(o.size)}: no such row`);
+    for (const [key, value] of Object.entries(o.values)) {
+      const carried = header.includes(key);
+      if (value === ABSENT) {
+        if (carried) differences.push(`${cls} ${label(o.size)} ${key}: data file carries the key, expected absent`);
+        continue;
+      }
+      if (!carried) {
+        differences.push(`${cls} ${label(o.size)} ${key}: data file lacks the key, set to ${show(value)}`);
+      } else if (rec[key] !== value) {
+        differences.push(`${cls} ${label(o.size)} ${key}: data file ${show(rec[key])}, set to ${show(value)}`);
+      }
+      rec[key] = value;
+      overridden.add(`${o.size} ${key}`);
+    }
+  }
+
+  const keys = header.slice(2);
+  const unrecorded = [];
+  records.forEach((rec) => {
+    for (const key of keys) if (rec[key] === null) unrecorded.push(`${label(rec.A)} ${key}`);
+  });
+
+  const computed = [];
+  for (const [key, sizes] of Object.entries(COMPUTED_WEIGHTS[cls])) {
+    const cells = sizes.filter((s) => {
+      const rec = records[SIZES.indexOf(s)];
+      return rec && typeof rec[key] === 'number' && !overridden.has(`${s} ${key}`);
+    });
+    if (cells.length > 0) computed.push(`${key} ${sizeRuns(cells)}`);
+  }
+
+  return { header, keys, records, unrecorded, computed };
+}
+
+function flangeModule(cls, { header, records, unrecorded, computed }) {
+  const name = `F${cls}`;
+  const out = [];
+  out.push(`// JIS B 2220 steel pipe flanges, nominal pressure ${cls}: dimensions in mm and`);
+  out.push('// reference weights of carbon-steel flanges in kg per piece, one record per');
+  out.push(`// catalogue size from 6A (${records.length} rows).`);
+  out.push(...generatedNote(`${FLANGE_DIR}/${cls}.csv`));
+  out.push(`// "---": the class has no such value at that size. An empty cell (null): the standard`);
+  out.push(`// has the value but no source has given it yet (listed in ${name}_UNRECORDED).`);
+  if (computed.length > 0) {
+    out.push(`// Reference weights computed from the dimensions (see data/${FLANGE_DIR}/SOURCES.md):`);
+    for (const c of computed) out.push(...wrap(c.split(' '), '//   ', '// - '));
+  } else {
+    out.push('// No reference weight in this table is computed; all are read from sources.');
+  }
+  out.push('');
+  out.push("import { records } from '../../shell/records';");
+  out.push("import type { FlangeRecord } from './types';");
+  out.push('');
+  out.push(...recordsText(name, 'FlangeRecord', header, records));
+  out.push('');
+  out.push(`/** Cells the standard has that no source has given yet ("size key"). */`);
+  if (unrecorded.length === 0) {
+    out.push(`export const ${name}_UNRECORDED: readonly string[] = [];`);
+  } else {
+    out.push(`export const ${name}_UNRECORDED: readonly string[] = [`);
+    out.push(...wrap(unrecorded.map((u) => `'${u}',`), '  ', '  '));
+    out.push('];');
+  }
+  out.push('');
+  return out.join('\n');
+}
+
+// --- all of it --------------------------------------------------------------------
+
+/**
+ * Every generated module as its path (from the project root) and text, with what a
+ * run has to report: the flange data cells replaced by fixed rows and one line per
+ * table. Writes nothing.
+ */
+export function generate() {
+  const files = new Map();
+  const differences = [];
+  const summary = [];
+  for (const spec of TABLES) {
+    const { text, records: recs } = tableModule(spec);
+    files.set(spec.module, text);
+    summary.push(`${spec.name}: ${recs.length} rows from data/${spec.csv}`);
+  }
+  for (const cls of CLASSES) {
+    const built = buildClass(cls, differences);
+    files.set(`src/flange/tables/F${cls}.ts`, flangeModule(cls, built));
+    summary.push(`F${cls}: ${built.records.length} rows, ${built.unrecorded.length} not yet recorded`);
+  }
+  return { files, differences, summary };
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  const { files, differences, summary } = generate();
+  const written = [];
+  for (const [path, text] of files) {
+    const file = resolve(root, path);
+    if (!existsSync(file) || readFileSync(file, 'utf8') !== text) {
+      writeFileSync(file, text);
+      written.push(path);
+    }
+  }
+  console.log(differences.length === 0 ? 'Data files agree with every fixed row.' : 'Data file cells replaced by fixed rows:');
+  for (const d of differences) console.log(`  ${d}`);
+  for (const s of summary) console.log(s);
+  console.log(written.length === 0 ? 'Every module was up to date.' : `Written: ${written.join(', ')}`);
+}

@@ -1,0 +1,60 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { cellValue, csvCells, generate } from './gen-tables.mjs';
+
+const root = resolve(__dirname, '..');
+const { files } = generate();
+
+describe('generated tables', () => {
+  it.each([...files.keys()])('%s is what the generator makes of data/', (path) => {
+    expect(readFileSync(resolve(root, path), 'utf8')).toBe(files.get(path));
+  });
+
+  it('generates every table module there is', () => {
+    const modules = ['pipe', 'elbow', 'fittings', 'flange', 'shell'].flatMap((dir) =>
+      readdirSync(resolve(root, 'src', dir, 'tables'))
+        .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts') && f !== 'types.ts' && f !== 'index.ts')
+        .map((f) => `src/${dir}/tables/${f}`),
+    );
+    expect(modules.sort()).toEqual([...files.keys()].sort());
+  });
+});
+
+describe('data file cells', () => {
+  it.each([
+    ['a,b,c', ['a', 'b', 'c']],
+    ['6A,,"80A - 3B   :10 "', ['6A', '', '80A - 3B   :10 ']],
+    ['"a ""b"", c",d', ['a "b", c', 'd']],
+    [',', ['', '']],
+  ])('%j has the cells %j', (line, cells) => {
+    expect(csvCells(line, 'x')).toEqual(cells);
+  });
+
+  it.each([['"a'], ['"a"b'], ['a"b']])('%j is refused', (line) => {
+    expect(() => csvCells(line, 'x')).toThrow();
+  });
+
+  const spec = { texts: ['B'], free: ['A'], marks: ['－'], blank: null };
+  it.each([
+    ['2.0', 't', 2],
+    ['-4.5', 't', -4.5],
+    ['－', 't', '－'],
+    ['', 't', null],
+    ['10', 'B', '10'],
+    ['1 1/4', 'B', '1 1/4'],
+    ['175', 'A', 175],
+    ['(175)', 'A', '(175)'],
+    ['20×15', 'A', '20×15'],
+  ])('%j in column %s is %j', (cell, column, value) => {
+    expect(cellValue(cell, column, spec, 'x')).toBe(value);
+  });
+
+  it.each([['1O.5'], ['---'], [' 2'], ['1e3'], ['.5']])('%j in a number column stops the generator', (cell) => {
+    expect(() => cellValue(cell, 't', spec, 'here')).toThrow(`here: unknown cell "${cell}"`);
+  });
+
+  it('refuses an empty cell where the table gives it no meaning', () => {
+    expect(() => cellValue('', 't', { marks: ['－'] }, 'here')).toThrow('here: empty cell');
+  });
+});
