@@ -86,7 +86,7 @@ export function cellValue(cell, column, spec, where) {
     if (spec.blank === undefined) throw new Error(`${where}: empty cell`);
     return spec.blank === 'absent' ? ABSENT_VALUE : spec.blank;
   }
-  if (spec.texts?.includes(column)) return cell;
+  if (spec.texts?.includes(column)) return spec.shown?.[column] ? spec.shown[column](cell) : cell;
   if (DECIMAL.test(cell)) return Number(cell);
   if (spec.free?.includes(column) || spec.marks?.includes(cell)) return cell;
   throw new Error(`${where}: unknown cell "${cell}"`);
@@ -157,10 +157,13 @@ const TABLES = [
     name: 'NOMINAL_SIZES',
     rowType: 'NominalSize',
     texts: ['a', 'b', 'label'],
+    // The data file keeps each strip entry as the size chart writes it ("10A -  3/8B   :2");
+    // the module holds the label as the strips and the size list show it ("10A - 3/8B").
+    shown: { label: (cell) => cell.replace(/:\s*\d+\s*$/, '').replace(/\s+/g, ' ').trim() },
     about: [
       '// Size catalogue: the 37 nominal sizes of the JIS pipe and fitting standards,',
       '// 6A (1/8B) to 1500A (60B), with the pipe outside diameter (JIS G 3452/G 3454).',
-      '// The strip labels keep their irregular blanks as stored.',
+      '// Labels are as the strips and the size list show them.',
     ],
   },
   {

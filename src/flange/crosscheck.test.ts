@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import { NOMINAL_SIZES } from '../shell/sizes';
 import { SUSTP } from '../pipe/tables/SUSTP';
-import { DBlist } from './tables/index';
+import { CLASS_TABLES } from './tables/index';
 import type { FlangeRecord, FlangeValueKey } from './tables/types';
 import { LJOINT, type LJointRecord } from './tables/LJOINT';
 
@@ -18,7 +18,7 @@ interface Row {
   k: number;
   r: FlangeRecord;
 }
-const rows: Row[] = DBlist.flatMap((table, c) => table.map((r, k) => ({ cls: CLASSES[c]!, k, r })));
+const rows: Row[] = CLASS_TABLES.flatMap((table, c) => table.map((r, k) => ({ cls: CLASSES[c]!, k, r })));
 
 /** The values of the keys, when every one of them is a number. */
 function values(r: FlangeRecord, ...keys: FlangeValueKey[]): number[] | undefined {
@@ -258,7 +258,7 @@ describe('stub ends against the flange and pipe tables', () => {
     const keys = ['G5K', 'G10K', 'G16K', 'G20K'] as const;
     const bad = stubs.flatMap(({ s, k }) =>
       keys.flatMap((key, c) => {
-        const g = DBlist[c]![k]?.g;
+        const g = CLASS_TABLES[c]![k]?.g;
         return n(s[key]) === g ? [] : [`${s.A} ${key} ${s[key]} vs ${CLASSES[c]} g ${g}`];
       }),
     );

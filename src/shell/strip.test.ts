@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { yobikeiL, yobikeiA, gaikeimm, yobikeiB } from './sizes';
+import { NOMINAL_SIZES } from './sizes';
 import { applyShell, SHELL_START } from './state';
 import { nextIndex, previousIndex, showCue, sizeStripTexts, SIZE_LABELS, stepIndex, stripTexts, type Cells } from './strip';
 
@@ -23,8 +23,9 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('size catalogue', () => {
-  it('has 37 sizes in every column', () => {
-    for (const col of [yobikeiL, yobikeiA, yobikeiB, gaikeimm, SIZE_LABELS]) expect(col).toHaveLength(37);
+  it('has 37 sizes, each at its own index', () => {
+    expect(NOMINAL_SIZES.map((s) => s.index)).toEqual([...Array(37).keys()]);
+    expect(SIZE_LABELS).toHaveLength(37);
   });
 });
 

@@ -4,8 +4,7 @@
 import type { FieldTexts } from '../platform/fields';
 import { setClass } from '../platform/fields';
 import { Deadline } from '../platform/timers';
-import { SIZE_COUNT, yobikeiL } from './sizes';
-import { cellLabel, splitword } from './tagged';
+import { NOMINAL_SIZES, SIZE_COUNT } from './sizes';
 
 /** The ids of a strip's left, centre and right cells. */
 export type Cells = readonly [string, string, string];
@@ -36,7 +35,7 @@ export function stripTexts(cells: Cells, labels: readonly string[], i: number): 
 }
 
 /** How each nominal size shows in a strip cell and the size list: "100A - 4B". */
-export const SIZE_LABELS: readonly string[] = yobikeiL.map((item) => cellLabel(splitword(item)));
+export const SIZE_LABELS: readonly string[] = NOMINAL_SIZES.map((s) => s.label);
 
 const sizeLabel = (i: number): string => SIZE_LABELS[i] ?? '';
 

@@ -14,10 +14,10 @@ export type { FlangeCell, FlangeKey, FlangeRecord, FlangeValueKey } from './type
 export { F5K, F10K, F16K, F20K, F30K, F40K, F63K };
 
 /** Class index (0 5K … 6 63K) → class table. */
-export const DBlist: readonly (readonly FlangeRecord[])[] = [F5K, F10K, F16K, F20K, F30K, F40K, F63K];
+export const CLASS_TABLES: readonly (readonly FlangeRecord[])[] = [F5K, F10K, F16K, F20K, F30K, F40K, F63K];
 
 /** The record of size index k in the table of class index classIndex, or undefined
  * beyond the table's last row. */
 export function flangeRecord(classIndex: number, k: number): FlangeRecord | undefined {
-  return DBlist[classIndex]?.[k];
+  return CLASS_TABLES[classIndex]?.[k];
 }

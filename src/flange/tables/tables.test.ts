@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NOMINAL_SIZES } from '../../shell/sizes';
-import { DBlist, flangeRecord } from './index';
+import { CLASS_TABLES, flangeRecord } from './index';
 import type { FlangeCell, FlangeRecord, FlangeValueKey } from './types';
 import { F5K_UNRECORDED } from './F5K';
 import { F10K_UNRECORDED } from './F10K';
@@ -44,7 +44,7 @@ const valueKeys = (c: number): FlangeValueKey[] =>
   KEYS[CLASSES[c]!].filter((k) => k !== 'A' && k !== 'B') as FlangeValueKey[];
 
 // Every (class, size index, record) of the 198 records.
-const everyRecord: [string, number, FlangeRecord][] = DBlist.flatMap((table, c) =>
+const everyRecord: [string, number, FlangeRecord][] = CLASS_TABLES.flatMap((table, c) =>
   table.map((rec, i): [string, number, FlangeRecord] => [CLASSES[c]!, i, rec]),
 );
 
@@ -58,8 +58,8 @@ describe('class tables', () => {
     ['40K', 22],
     ['63K', 22],
   ])('%s has %i rows, 198 in all', (name, rows) => {
-    expect(DBlist[cls(name)]).toHaveLength(rows);
-    expect(DBlist.reduce((n, t) => n + t.length, 0)).toBe(198);
+    expect(CLASS_TABLES[cls(name)]).toHaveLength(rows);
+    expect(CLASS_TABLES.reduce((n, t) => n + t.length, 0)).toBe(198);
   });
 
   it('row i is catalogue size i, with A a number and B a text', () => {
@@ -71,7 +71,7 @@ describe('class tables', () => {
   });
 
   it.each(CLASSES.map((c) => [c]))('%s carries exactly its own keys', (name) => {
-    for (const rec of DBlist[cls(name)]!) expect(Object.keys(rec).sort()).toEqual([...KEYS[name]].sort());
+    for (const rec of CLASS_TABLES[cls(name)]!) expect(Object.keys(rec).sort()).toEqual([...KEYS[name]].sort());
   });
 
   it.each([
@@ -215,7 +215,7 @@ describe('whole-table checks', () => {
   });
 
   it('each class lists exactly its not-yet-recorded cells', () => {
-    DBlist.forEach((table, c) => {
+    CLASS_TABLES.forEach((table, c) => {
       const nulls = table.flatMap((rec) =>
         valueKeys(c)
           .filter((k) => rec[k] === null)
@@ -267,7 +267,7 @@ describe('whole-table checks', () => {
 
   it.each(['D', 'C'] as const)('%s does not decrease with size within a class', (key) => {
     const wrong: string[] = [];
-    DBlist.forEach((table, c) => {
+    CLASS_TABLES.forEach((table, c) => {
       let last: FlangeRecord | undefined;
       for (const r of table) {
         const v = r[key];
@@ -283,7 +283,7 @@ describe('whole-table checks', () => {
     const wrong: string[] = [];
     SIZE_A.forEach((a, i) => {
       let last: [string, number] | undefined;
-      DBlist.forEach((table, c) => {
+      CLASS_TABLES.forEach((table, c) => {
         const v = table[i]?.[key];
         if (!num(v)) return;
         if (last && v < last[1]) wrong.push(`${a}A ${key} ${CLASSES[c]} ${v} < ${last[0]} ${last[1]}`);

@@ -8,8 +8,7 @@ export interface NominalSize {
   readonly a: string;
   /** Inch designation as stored ("1/8", "1 ¼", "(3 ½)"). */
   readonly b: string;
-  /** Strip label with its irregular blanks as stored; the strips and the size list
-   * collapse the blanks when they show it. */
+  /** How the size shows in a strip cell and the size list: "100A - 4B". */
   readonly label: string;
   /** Pipe outside diameter, mm. */
   readonly outsideDiameter: number;
