@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { plainText } from '../platform/fields';
 import { showCell } from '../shell/number';
-import { GTround, KGcalc, LJ_CLEARED, ljDisplay, ljValues } from './lapjoint';
+import { nextHalfMillimetre, stubEndWeight, STUB_END_CLEARED, lapJointTexts, stubEndValues } from './lapjoint';
 import { LJOINT } from './tables/LJOINT';
 
 const NO_STUB_END = [0, 1, 2, 15, 17, 26, 27, 28, 29, 30, 31, 32, 33, 34, 35, 36];
 
 function shown(k: number, classIndex: number, sch: number, fait: string): Record<string, string> {
-  const { texts } = ljDisplay(ljValues(k), classIndex, sch, fait);
+  const { texts } = lapJointTexts(stubEndValues(k), classIndex, sch, fait);
   return Object.fromEntries(Object.entries(texts).map(([id, t]) => [id, plainText(t)]));
 }
 
@@ -32,7 +32,7 @@ describe('stub-end table', () => {
 
 describe('lap-joint values', () => {
   it('forms 100A with the label of each entry in small type', () => {
-    const v = ljValues(12);
+    const v = stubEndValues(12);
     expect(v.LOD).toBe('114.3');
     expect(v.LF).toBe('50');
     expect(v.LT[1]).toEqual(['3 　／', { small: 'Sch10S' }]);
@@ -43,7 +43,7 @@ describe('lap-joint values', () => {
   });
 
   it('forms "---" like any text and keeps an empty text cleared', () => {
-    const v = ljValues(15);
+    const v = stubEndValues(15);
     expect(plainText(v.LT[0])).toBe('--- 　／Sch5S');
     expect(v.LG[2]).toBe('');
     expect(v.LG[3]).toBe('');
@@ -51,13 +51,13 @@ describe('lap-joint values', () => {
   });
 
   it('clears to empty texts and a radius of 0', () => {
-    expect(LJ_CLEARED).toEqual({ LOD: '', LF: '', LT: ['', '', '', ''], LG: ['', '', '', ''], LR1: 0 });
+    expect(STUB_END_CLEARED).toEqual({ LOD: '', LF: '', LT: ['', '', '', ''], LG: ['', '', '', ''], LR1: 0 });
   });
 });
 
 describe('lap-joint display', () => {
   it('shows 10K 100A Sch10S', () => {
-    const { texts, hidden } = ljDisplay(ljValues(12), 1, 1, '18');
+    const { texts, hidden } = lapJointTexts(stubEndValues(12), 1, 1, '18');
     expect(texts.Ftitle).toEqual(['ラップジョイント(SUS)', { small: ' -スタブエンド' }]);
     expect(texts.FaiLT).toEqual(['3 　／', { small: 'Sch10S' }]);
     expect(hidden).toEqual(['Faih', 'FaiN', 'Fait']);
@@ -113,7 +113,7 @@ describe('stub-end weight', () => {
     ['labels after the numbers', '151 　／10K', '114.3', '3 　／Sch10S', '50', 0.598],
     ['a placeholder', '---', '114.3', '3', '50', NaN],
     ['an empty lap diameter', '', '190.7', '---', '---', NaN],
-  ])('%s', (_, G, D, T, F, kg) => expect(KGcalc(G, D, T, F)).toBe(kg));
+  ])('%s', (_, G, D, T, F, kg) => expect(stubEndWeight(G, D, T, F)).toBe(kg));
 });
 
 const HALF_MM: [string, string][] = [
@@ -129,7 +129,7 @@ const HALF_MM: [string, string][] = [
 describe('half-millimetre thickness', () => {
   it.each([...HALF_MM, ['2.05', '(2)'], ['2.1 　', '(2.5)'], ['--- 　', '(NaN)'], ['', '(NaN)']])(
     '%s gives "%s"',
-    (d, s) => expect(GTround(d)).toBe(s),
+    (d, s) => expect(nextHalfMillimetre(d)).toBe(s),
   );
 
   it('is checked on every thickness the table holds', () => {

@@ -10,7 +10,7 @@ type Four<T> = readonly [T, T, T, T];
 
 /** The stub-end values of one size. `LT` is per schedule (Sch5S, Sch10S, Sch20S,
  * Sch40), `LG` per class (5K, 10K, 16K, 20K); their label is a run in the smaller type. */
-export interface LJValues {
+export interface StubEndValues {
   readonly LOD: string;
   readonly LF: string;
   readonly LT: Four<FieldText>;
@@ -19,13 +19,13 @@ export interface LJValues {
 }
 
 export const SCHEDULE_LABELS: Four<string> = ['Sch5S', 'Sch10S', 'Sch20S', 'Sch40'];
-export const LJ_CLASS_LABELS: Four<string> = ['5K', '10K', '16K', '20K'];
+export const STUB_END_CLASS_LABELS: Four<string> = ['5K', '10K', '16K', '20K'];
 
 const T_KEYS = ['T5S', 'T10S', 'T20S', 'T40S'] as const;
 const G_KEYS = ['G5K', 'G10K', 'G16K', 'G20K'] as const;
 
 /** What the cleared flange display leaves. */
-export const LJ_CLEARED: LJValues = {
+export const STUB_END_CLEARED: StubEndValues = {
   LOD: '',
   LF: '',
   LT: ['', '', '', ''],
@@ -52,15 +52,15 @@ function four<K extends keyof LJointRecord>(
 /** The values prepared from stub-end row k, numbers in their shortest form. A
  * placeholder "---" is formed like any text; only an empty text keeps the cleared
  * value. */
-export function ljValues(k: number): LJValues {
+export function stubEndValues(k: number): StubEndValues {
   const row = LJOINT[k];
-  if (!row) return LJ_CLEARED;
+  if (!row) return STUB_END_CLEARED;
   return {
-    LOD: row.OD !== '' ? showCell(row.OD) : LJ_CLEARED.LOD,
-    LF: row.F !== '' ? showCell(row.F) : LJ_CLEARED.LF,
-    LT: four(row, T_KEYS, SCHEDULE_LABELS, LJ_CLEARED.LT),
-    LG: four(row, G_KEYS, LJ_CLASS_LABELS, LJ_CLEARED.LG),
-    LR1: row.R1 !== '' ? `${showCell(row.R1)} ~ ${showCell(row.R2)}` : LJ_CLEARED.LR1,
+    LOD: row.OD !== '' ? showCell(row.OD) : STUB_END_CLEARED.LOD,
+    LF: row.F !== '' ? showCell(row.F) : STUB_END_CLEARED.LF,
+    LT: four(row, T_KEYS, SCHEDULE_LABELS, STUB_END_CLEARED.LT),
+    LG: four(row, G_KEYS, STUB_END_CLASS_LABELS, STUB_END_CLEARED.LG),
+    LR1: row.R1 !== '' ? `${showCell(row.R1)} ~ ${showCell(row.R2)}` : STUB_END_CLEARED.LR1,
   };
 }
 
@@ -72,7 +72,7 @@ const DENSITY = 7.93;
 
 /** Stub-end weight in kg, to 0.001: lap disc plus barrel minus bore. Each argument
  * is read as the number at its start, so appended labels do not matter. */
-export function KGcalc(G: string, D: string, T: string, F: string): number {
+export function stubEndWeight(G: string, D: string, T: string, F: string): number {
   const g = leadingNumber(G);
   const d = leadingNumber(D);
   const t = leadingNumber(T);
@@ -88,7 +88,7 @@ export function KGcalc(G: string, D: string, T: string, F: string): number {
 
 /** "(a)" with a the thickness raised to the next half millimetre, or "" when it
  * is one already; worked in ten-thousandths so 3.6 + 0.4 is exactly 4. */
-export function GTround(d: string): string {
+export function nextHalfMillimetre(d: string): string {
   const x = leadingNumber(d);
   const a = (Math.floor((toUnits(x, 4) + 4000) / 5000) * 5000) / 10000;
   if (a === x) return '';
@@ -100,25 +100,25 @@ function entry(list: Four<FieldText>, i: number): FieldText {
 }
 
 /** What the lap-joint display writes: the stub end in place of the loose flange.
- * `faitText` is the thickness the common fill just showed; the hidden thickness
+ * `thicknessText` is the thickness the common fill just showed; the hidden thickness
  * becomes flange plus stub-end wall, which the bolt-length dialog reads. */
-export function ljDisplay(
-  v: LJValues,
+export function lapJointTexts(
+  v: StubEndValues,
   classIndex: number,
-  schLJ: number,
-  faitText: string,
+  stubSchedule: number,
+  thicknessText: string,
 ): { texts: FieldTexts; hidden: readonly string[] } {
-  const lt = entry(v.LT, schLJ);
+  const lt = entry(v.LT, stubSchedule);
   const lg = entry(v.LG, classIndex);
   const ltText = plainText(lt);
   const thickness = ltText.split('／')[0] ?? '';
-  const weight = KGcalc(plainText(lg), v.LOD, ltText, v.LF);
+  const weight = stubEndWeight(plainText(lg), v.LOD, ltText, v.LF);
   return {
     texts: {
       Ftitle: ['ラップジョイント(SUS)', { small: ' -スタブエンド' }],
       FaiD: ' ',
       FaiC: ' ',
-      Fait: shortest(leadingNumber(faitText) + leadingNumber(ltText)),
+      Fait: shortest(leadingNumber(thicknessText) + leadingNumber(ltText)),
       Faido: ' ',
       Faia: ' ',
       Faib: ' ',
@@ -129,7 +129,7 @@ export function ljDisplay(
       FaiLG: lg,
       FaiLF: v.LF,
       FaiLT: lt,
-      FaiLT2: thickness + GTround(thickness),
+      FaiLT2: thickness + nextHalfMillimetre(thickness),
       FaiLR: showCell(v.LR1),
       Snj: `参考重量(SUS) ${shortest(weight)}Kg`,
     },

@@ -7,7 +7,7 @@ import type { FieldText, FieldTexts } from '../platform/fields';
 import { showCell } from '../shell/number';
 import { F30K, flangeRecord } from './tables';
 import type { FlangeCell, FlangeValueKey } from './tables';
-import { ljDisplay, ljValues } from './lapjoint';
+import { lapJointTexts, stubEndValues } from './lapjoint';
 import { plainText } from '../platform/fields';
 import type { View } from '../platform/view';
 import { pageMarkup } from '../shell/page';
@@ -125,7 +125,7 @@ function cellText(cell: FlangeCell | undefined): string {
 }
 
 /** The flange page's fields for class index, size index k, type index and stub-end schedule. */
-export function flangeContent(classIndex: number, k: number, typeIndex: number, schLJ: number): FlangeContent {
+export function flangeContent(classIndex: number, k: number, typeIndex: number, stubSchedule: number): FlangeContent {
   const texts = clearedTexts();
   const rec = flangeRecord(classIndex, k);
   if (!rec) {
@@ -206,7 +206,7 @@ export function flangeContent(classIndex: number, k: number, typeIndex: number, 
     }
     case LAP_JOINT: {
       const thicknessText = texts.Fait;
-      const lj = ljDisplay(ljValues(k), classIndex, schLJ, typeof thicknessText === 'string' ? thicknessText : '');
+      const lj = lapJointTexts(stubEndValues(k), classIndex, stubSchedule, typeof thicknessText === 'string' ? thicknessText : '');
       for (const [id, text] of Object.entries(lj.texts)) put(id, text);
       hidden = lj.hidden;
       stubScheduleShown = true;
