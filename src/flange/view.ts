@@ -40,29 +40,6 @@ export interface FlangeContent {
   unrecorded: readonly string[];
 }
 
-/** Every field the flange display writes. */
-export const FLANGE_FIELDS: readonly string[] = [
-  'Ftitle',
-  'FaiN',
-  'Faih',
-  'Faib',
-  'Faia',
-  'FaiT',
-  'Faido',
-  'Fait',
-  'Faig',
-  'Faif',
-  'FaiC',
-  'FaiD',
-  'FaiLOD',
-  'FaiLT',
-  'FaiLR',
-  'FaiLF',
-  'FaiLG',
-  'FaiLT2',
-  'Snj',
-  'FKg',
-];
 
 const PLACEHOLDER = '---';
 /** A field that does not belong to the shown type. */
@@ -108,14 +85,37 @@ const ROW_FIELDS: readonly (readonly [string, FlangeValueKey])[] = [
   ['Faif', 'f'],
 ];
 
-/** The cleared display: title and dimensions "---", lap-joint fields and weight empty. */
+/** The cleared display, every field the flange display writes in the order the
+ * not-yet-recorded list follows: title and dimensions "---", lap-joint fields and
+ * weight empty, the weight caption. */
+const CLEARED: Readonly<Record<string, FieldText>> = {
+  Ftitle: PLACEHOLDER,
+  FaiN: PLACEHOLDER,
+  Faih: PLACEHOLDER,
+  Faib: PLACEHOLDER,
+  Faia: PLACEHOLDER,
+  FaiT: PLACEHOLDER,
+  Faido: PLACEHOLDER,
+  Fait: PLACEHOLDER,
+  Faig: PLACEHOLDER,
+  Faif: PLACEHOLDER,
+  FaiC: PLACEHOLDER,
+  FaiD: PLACEHOLDER,
+  FaiLOD: '',
+  FaiLT: '',
+  FaiLR: '',
+  FaiLF: '',
+  FaiLG: '',
+  FaiLT2: '',
+  Snj: CAPTION_SS,
+  FKg: '',
+};
+
+/** Every field the flange display writes. */
+export const FLANGE_FIELDS: readonly string[] = Object.keys(CLEARED);
+
 function clearedTexts(): Record<string, FieldText> {
-  const texts: Record<string, FieldText> = {};
-  for (const id of ['Ftitle', 'FaiD', 'FaiC', 'Faih', 'FaiN', 'Fait']) texts[id] = PLACEHOLDER;
-  for (const id of ['Faido', 'Faia', 'Faib', 'FaiT', 'Faig', 'Faif']) texts[id] = PLACEHOLDER;
-  for (const id of ['FaiLR', 'FaiLOD', 'FaiLF', 'FaiLT', 'FaiLT2', 'FaiLG', 'FKg']) texts[id] = '';
-  texts.Snj = CAPTION_SS;
-  return texts;
+  return { ...CLEARED };
 }
 
 // A key the class does not carry is shown by no type its class offers; "---" keeps
