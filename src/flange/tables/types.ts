@@ -1,28 +1,8 @@
 // Record shape of the JIS B 2220 flange class tables (F5K … F63K).
 
-/** Keys holding a dimension (mm) or a reference weight (kg). `t` and `T` differ. */
-export type FlangeValueKey =
-  | 'Dp'
-  | 'D'
-  | 'C'
-  | 'h'
-  | 'N'
-  | 't'
-  | 'tBL'
-  | 'do'
-  | 'g'
-  | 'f'
-  | 'T'
-  | 'a'
-  | 'b'
-  | 'r'
-  | 'SOPKg'
-  | 'SOHKg'
-  | 'WNKg'
-  | 'BLKg'
-  | 'WNT'
-  | 'aWN'
-  | 'bWN';
+import type { FlangeValueKey } from './keys';
+
+export type { FlangeValueKey };
 
 /** Every key of a flange record: the size designations `A` (mm) and `B` (inch) and the values. */
 export type FlangeKey = 'A' | 'B' | FlangeValueKey;
