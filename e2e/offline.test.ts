@@ -3,8 +3,8 @@ import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import type { AddressInfo, Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import sharp from 'sharp';
 import { findChromium } from '../scripts/browser.mjs';
-import { decodePng } from '../scripts/png.mjs';
 import { expectNoViolations, openApp, pageErrors, shown } from './helpers';
 
 // The built app copied to a folder of its own and served from a port of its own,
@@ -147,9 +147,10 @@ test.describe('installable', () => {
     for (const icon of icons) {
       const { size } = icon;
       const probes = points.map(({ at }) => at.map((v) => Math.floor(size / 2 + (v * icon.scale * size) / 512)));
-      // Our own reader's pixels, to hold the browser's against: the probes alone
-      // miss a mix-up that only swaps neighbouring pixels (bit order, say).
-      const ours = decodePng(await (await page.request.get(`icons/${icon.file}`)).body()).rgba.toString('base64');
+      // Another reader's pixels (sharp's), to hold the browser's against: the probes
+      // alone miss a mix-up that only swaps neighbouring pixels (bit order, say).
+      const file = await (await page.request.get(`icons/${icon.file}`)).body();
+      const ours = (await sharp(file).ensureAlpha().raw().toBuffer()).toString('base64');
       const seen = await page.evaluate(
         async ({ src, probes, ground, ours }) => {
           const img = new Image();
