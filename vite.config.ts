@@ -3,7 +3,9 @@ import { defineConfig } from 'vitest/config';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
+import { optimize, type Config as SvgoConfig } from 'svgo';
 import { svgSprite } from './scripts/svg-sprite';
+import svgoConfig from './svgo.config.mjs';
 
 // index.html is assembled from one markup file per page, so each subsystem keeps
 // its own pages next to its code: <!--#include src/pipe/page.html-->.
@@ -101,21 +103,18 @@ export function offlineWorker(source = resolve(__dirname, 'src/platform/sw.js'),
   };
 }
 
-// The pictures are hand-written and commented; the phone gets them without the
-// comments and the indentation.
-export function compactSvg(): Plugin {
+// The pictures are hand-written and commented; svgo cleans and minifies each one
+// the build ships as a file of its own (a stylesheet's url()). The sprites come
+// from no file: they are made of drawings svgo has cleaned already.
+export function minifySvg(config: SvgoConfig = svgoConfig): Plugin {
   return {
-    name: 'compact-svg',
+    name: 'minify-svg',
     apply: 'build',
     generateBundle(_options, bundle) {
       for (const out of Object.values(bundle)) {
-        if (out.type !== 'asset' || !out.fileName.endsWith('.svg')) continue;
+        if (out.type !== 'asset' || !out.fileName.endsWith('.svg') || out.originalFileNames.length === 0) continue;
         const text = typeof out.source === 'string' ? out.source : Buffer.from(out.source).toString('utf8');
-        out.source = text
-          .replace(/<!--[\s\S]*?-->/g, '')
-          .replace(/>\s+</g, '><')
-          .replace(/\s{2,}/g, ' ')
-          .trim();
+        out.source = optimize(text, { ...config, path: out.fileName }).data;
       }
     },
   };
@@ -123,7 +122,7 @@ export function compactSvg(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [includePartials(), securityPolicy(), svgSprite(), compactSvg(), offlineWorker()],
+  plugins: [includePartials(), securityPolicy(), svgSprite(), minifySvg(), offlineWorker()],
   build: {
     // No picture is inlined as a data: URL: the security policy allows none.
     assetsInlineLimit: 0,
