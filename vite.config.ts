@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { optimize, type Config as SvgoConfig } from 'svgo';
+import { SECURITY_POLICY, policyForMeta } from './scripts/security-policy';
 import { svgSprite } from './scripts/svg-sprite';
 import svgoConfig from './svgo.config.mjs';
 
@@ -24,13 +25,9 @@ export function includePartials(root = __dirname): Plugin {
   };
 }
 
-// The policy that scripts/serve.mjs sends as a header, less frame-ancestors, which
-// a meta tag cannot carry. Only the build gets it: the dev server injects styles.
-export const SECURITY_POLICY =
-  "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self'; font-src 'self'; connect-src 'self'; " +
-  "manifest-src 'self'; worker-src 'self'; object-src 'none'; base-uri 'none'; form-action 'none'";
-
-export function securityPolicy(policy = SECURITY_POLICY): Plugin {
+// The security policy goes into the built page as a meta tag. Only the build gets
+// it: the dev server injects styles.
+export function securityPolicy(policy = policyForMeta()): Plugin {
   return {
     name: 'security-policy',
     apply: 'build',
@@ -122,6 +119,8 @@ export function minifySvg(config: SvgoConfig = svgoConfig): Plugin {
 
 export default defineConfig({
   base: './',
+  // A missing file is a 404, not the page: the offline worker must not cache a page as a script.
+  appType: 'mpa',
   plugins: [includePartials(), securityPolicy(), svgSprite(), minifySvg(), offlineWorker()],
   build: {
     // No picture is inlined as a data: URL: the security policy allows none.
@@ -129,6 +128,13 @@ export default defineConfig({
     // One script file: nothing to preload, so no preload polyfill either.
     modulePreload: { polyfill: false },
     target: 'es2022',
+  },
+  // `npm start`, the browser tests and the benchmark serve the build with `vite preview`.
+  preview: {
+    headers: {
+      'Content-Security-Policy': SECURITY_POLICY,
+      'X-Content-Type-Options': 'nosniff',
+    },
   },
   test: {
     environment: 'happy-dom',
