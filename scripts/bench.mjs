@@ -10,12 +10,12 @@
 // It prints the figures against their budgets and never fails on a budget.
 
 import { execSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, platform, release, tmpdir, totalmem } from 'node:os';
-import { join, relative, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from './browser.mjs';
+import { downloadSize } from './download-size.mjs';
 import { preview } from 'vite';
 
 const THROTTLE = 4;
@@ -58,24 +58,6 @@ const median = (xs) => {
 };
 const pad = (s, n) => String(s).padEnd(n);
 const num = (x, d = 1) => x.toFixed(d).padStart(8);
-
-function filesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
-    e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)],
-  );
-}
-
-function sizes(dist) {
-  const rows = filesUnder(dist)
-    .map((file) => {
-      const body = readFileSync(file);
-      return { name: relative(dist, file).split(sep).join('/'), raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
-    })
-    .sort((a, b) => b.gzip - a.gzip);
-  const raw = rows.reduce((s, r) => s + r.raw, 0);
-  const gzip = rows.reduce((s, r) => s + r.gzip, 0);
-  return { rows, raw, gzip };
-}
 
 /** Serves a folder as `npm start` serves the build: vite preview, the project's headers. */
 async function serve(root) {
@@ -310,7 +292,7 @@ async function main() {
     '<!doctype html><html lang="ja"><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>blank</title><p>.</p></html>\n',
   );
 
-  const size = sizes(dist);
+  const size = downloadSize(dist);
   const staticDir = join(work, 'static');
   const { server: appServer, url: appUrl } = await serve(dist);
   const { server: blankServer, url: blankUrl } = await serve(blankDir);
