@@ -117,8 +117,12 @@ export function minifySvg(config: SvgoConfig = svgoConfig): Plugin {
   };
 }
 
+const { version } = JSON.parse(readFileSync(resolve(__dirname, 'package.json'), 'utf8')) as { version: string };
+
 export default defineConfig({
   base: './',
+  // The app's version, from package.json alone (the information notice shows it); tests see it too.
+  define: { __APP_VERSION__: JSON.stringify(version) },
   // A missing file is a 404, not the page: the offline worker must not cache a page as a script.
   appType: 'mpa',
   plugins: [includePartials(), securityPolicy(), svgSprite(), minifySvg(), offlineWorker()],

@@ -12,7 +12,8 @@ import { yobikeiL } from './sizes';
 import { shared } from './state';
 import { cellLabel, splitword } from './tagged';
 
-export const debug = '1.29';
+// The notice names the release by the major and minor number of package.json's version.
+export const APP_VERSION = __APP_VERSION__.split('.').slice(0, 2).join('.');
 
 export function sitemapShow(): void {
   changePage('sitemap', 'pop');
@@ -50,7 +51,7 @@ export function onBackKeyDown(): void {
 }
 
 export function menu1(): void {
-  showNotice(`Ver ${debug}`, confirmCallback, 'Corvane', ['exit(アプリの終了)', 'OK']);
+  showNotice(`Ver ${APP_VERSION}`, confirmCallback, 'Corvane', ['exit(アプリの終了)', 'OK']);
 }
 
 export function droiddialogList(): void {
