@@ -27,9 +27,9 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'chromium' }],
+  // The build served as `npm start` serves it, with the headers of vite.config.ts.
   webServer: {
-    command: `node scripts/serve.mjs`,
-    env: { SERVE_DIR: dist, PORT: String(port), HOST: '127.0.0.1' },
+    command: `npx vite preview --outDir "${dist}" --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
   },

@@ -3,8 +3,11 @@ import { defineConfig } from 'vitest/config';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
+import { optimize, type Config as SvgoConfig } from 'svgo';
 import { expandMarkup } from './scripts/markup';
+import { SECURITY_POLICY, policyForMeta } from './scripts/security-policy';
 import { svgSprite } from './scripts/svg-sprite';
+import svgoConfig from './svgo.config.mjs';
 
 // index.html is assembled from the page partials (scripts/markup.ts), so each
 // subsystem keeps its own markup next to its code.
@@ -18,13 +21,9 @@ export function includePartials(root = __dirname): Plugin {
   };
 }
 
-// The policy that scripts/serve.mjs sends as a header, less frame-ancestors, which
-// a meta tag cannot carry. Only the build gets it: the dev server injects styles.
-export const SECURITY_POLICY =
-  "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self'; font-src 'self'; connect-src 'self'; " +
-  "manifest-src 'self'; worker-src 'self'; object-src 'none'; base-uri 'none'; form-action 'none'";
-
-export function securityPolicy(policy = SECURITY_POLICY): Plugin {
+// The security policy goes into the built page as a meta tag. Only the build gets
+// it: the dev server injects styles.
+export function securityPolicy(policy = policyForMeta()): Plugin {
   return {
     name: 'security-policy',
     apply: 'build',
@@ -97,35 +96,45 @@ export function offlineWorker(source = resolve(__dirname, 'src/platform/sw.js'),
   };
 }
 
-// The pictures are hand-written and commented; the phone gets them without the
-// comments and the indentation.
-export function compactSvg(): Plugin {
+// The pictures are hand-written and commented; svgo cleans and minifies each one
+// the build ships as a file of its own (a stylesheet's url()). The sprites come
+// from no file: they are made of drawings svgo has cleaned already.
+export function minifySvg(config: SvgoConfig = svgoConfig): Plugin {
   return {
-    name: 'compact-svg',
+    name: 'minify-svg',
     apply: 'build',
     generateBundle(_options, bundle) {
       for (const out of Object.values(bundle)) {
-        if (out.type !== 'asset' || !out.fileName.endsWith('.svg')) continue;
+        if (out.type !== 'asset' || !out.fileName.endsWith('.svg') || out.originalFileNames.length === 0) continue;
         const text = typeof out.source === 'string' ? out.source : Buffer.from(out.source).toString('utf8');
-        out.source = text
-          .replace(/<!--[\s\S]*?-->/g, '')
-          .replace(/>\s+</g, '><')
-          .replace(/\s{2,}/g, ' ')
-          .trim();
+        out.source = optimize(text, { ...config, path: out.fileName }).data;
       }
     },
   };
 }
 
+const { version } = JSON.parse(readFileSync(resolve(__dirname, 'package.json'), 'utf8')) as { version: string };
+
 export default defineConfig({
   base: './',
-  plugins: [includePartials(), securityPolicy(), svgSprite(), compactSvg(), offlineWorker()],
+  // The app's version, from package.json alone (the information notice shows it); tests see it too.
+  define: { __APP_VERSION__: JSON.stringify(version) },
+  // A missing file is a 404, not the page: the offline worker must not cache a page as a script.
+  appType: 'mpa',
+  plugins: [includePartials(), securityPolicy(), svgSprite(), minifySvg(), offlineWorker()],
   build: {
     // No picture is inlined as a data: URL: the security policy allows none.
     assetsInlineLimit: 0,
     // One script file: nothing to preload, so no preload polyfill either.
     modulePreload: { polyfill: false },
     target: 'es2022',
+  },
+  // `npm start`, the browser tests and the benchmark serve the build with `vite preview`.
+  preview: {
+    headers: {
+      'Content-Security-Policy': SECURITY_POLICY,
+      'X-Content-Type-Options': 'nosniff',
+    },
   },
   test: {
     environment: 'happy-dom',

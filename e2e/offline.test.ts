@@ -1,10 +1,11 @@
 import { chromium, expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import type { AddressInfo, Server } from 'node:net';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import sharp from 'sharp';
+import { preview } from 'vite';
 import { findChromium } from '../scripts/browser.mjs';
-import { decodePng } from '../scripts/png.mjs';
 import { expectNoViolations, openApp, pageErrors, shown } from './helpers';
 
 // The built app copied to a folder of its own and served from a port of its own,
@@ -17,23 +18,19 @@ interface Copy {
   readonly stop: () => Promise<void>;
 }
 
-type ServeFn = (o: { root: string; host?: string; port?: number }) => Promise<Server>;
-
 async function serveCopy(): Promise<Copy> {
   const dir = await mkdtemp(join(tmpdir(), 'app-copy-'));
   const app = join(dir, 'tools', 'pocket');
   await cp(resolve(process.env['E2E_DIST'] ?? 'dist'), app, { recursive: true });
-  const serveModule = new URL('../scripts/serve.mjs', import.meta.url).href;
-  const { serve } = (await import(serveModule)) as { serve: ServeFn };
-  const server = await serve({ root: dir, port: 0 });
-  const { port } = server.address() as AddressInfo;
+  // Served as the browser tests' own server serves the build: vite preview with the project's config.
+  const server = await preview({ build: { outDir: dir }, preview: { host: '127.0.0.1', port: 0 }, logLevel: 'silent' });
+  const { port } = server.httpServer.address() as AddressInfo;
   let stopped = false;
   const stop = async (): Promise<void> => {
     if (stopped) return;
     stopped = true;
-    const closed = new Promise((ok) => server.close(ok));
-    (server as Server & { closeAllConnections(): void }).closeAllConnections();
-    await closed;
+    // Closing also ends the connections still open.
+    await server.close();
   };
   return { dir, app, url: `http://127.0.0.1:${port}/tools/pocket/`, stop };
 }
@@ -147,9 +144,10 @@ test.describe('installable', () => {
     for (const icon of icons) {
       const { size } = icon;
       const probes = points.map(({ at }) => at.map((v) => Math.floor(size / 2 + (v * icon.scale * size) / 512)));
-      // Our own reader's pixels, to hold the browser's against: the probes alone
-      // miss a mix-up that only swaps neighbouring pixels (bit order, say).
-      const ours = decodePng(await (await page.request.get(`icons/${icon.file}`)).body()).rgba.toString('base64');
+      // Another reader's pixels (sharp's), to hold the browser's against: the probes
+      // alone miss a mix-up that only swaps neighbouring pixels (bit order, say).
+      const file = await (await page.request.get(`icons/${icon.file}`)).body();
+      const ours = (await sharp(file).ensureAlpha().raw().toBuffer()).toString('base64');
       const seen = await page.evaluate(
         async ({ src, probes, ground, ours }) => {
           const img = new Image();

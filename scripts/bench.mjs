@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // npm run bench: builds the app into a temporary folder (or measures BENCH_DIST),
-// serves it and measures it in the system Chromium as a phone would load it:
+// serves it with vite preview and measures it in the system Chromium as a phone
+// would load it:
 //   1. download size: every file of the build, raw and gzipped;
 //   2. start-up: time until the first screen is ready, against a blank page's
 //      first paint in the same browser, both under 4× CPU throttling;
@@ -9,13 +10,13 @@
 // It prints the figures against their budgets and never fails on a budget.
 
 import { execSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, platform, release, tmpdir, totalmem } from 'node:os';
-import { join, relative, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from './browser.mjs';
-import { serve } from './serve.mjs';
+import { downloadSize } from './download-size.mjs';
+import { preview } from 'vite';
 
 const THROTTLE = 4;
 const STARTS = 7;
@@ -58,22 +59,10 @@ const median = (xs) => {
 const pad = (s, n) => String(s).padEnd(n);
 const num = (x, d = 1) => x.toFixed(d).padStart(8);
 
-function filesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
-    e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)],
-  );
-}
-
-function sizes(dist) {
-  const rows = filesUnder(dist)
-    .map((file) => {
-      const body = readFileSync(file);
-      return { name: relative(dist, file).split(sep).join('/'), raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
-    })
-    .sort((a, b) => b.gzip - a.gzip);
-  const raw = rows.reduce((s, r) => s + r.raw, 0);
-  const gzip = rows.reduce((s, r) => s + r.gzip, 0);
-  return { rows, raw, gzip };
+/** Serves a folder as `npm start` serves the build: vite preview, the project's headers. */
+async function serve(root) {
+  const server = await preview({ build: { outDir: root }, preview: { host: '127.0.0.1', port: 0 }, logLevel: 'silent' });
+  return { server, url: `http://127.0.0.1:${server.httpServer.address().port}/` };
 }
 
 // --- in the page ---------------------------------------------------------------
@@ -303,14 +292,11 @@ async function main() {
     '<!doctype html><html lang="ja"><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>blank</title><p>.</p></html>\n',
   );
 
-  const size = sizes(dist);
+  const size = downloadSize(dist);
   const staticDir = join(work, 'static');
-  const appServer = await serve({ root: dist, port: 0 });
-  const blankServer = await serve({ root: blankDir, port: 0 });
-  const staticServer = await serve({ root: staticDir, port: 0 });
-  const staticUrl = `http://127.0.0.1:${staticServer.address().port}/`;
-  const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
-  const blankUrl = `http://127.0.0.1:${blankServer.address().port}/`;
+  const { server: appServer, url: appUrl } = await serve(dist);
+  const { server: blankServer, url: blankUrl } = await serve(blankDir);
+  const { server: staticServer, url: staticUrl } = await serve(staticDir);
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
@@ -402,9 +388,7 @@ async function main() {
     console.log('');
   } finally {
     await browser.close();
-    appServer.close();
-    blankServer.close();
-    staticServer.close();
+    await Promise.all([appServer.close(), blankServer.close(), staticServer.close()]);
     rmSync(work, { recursive: true, force: true });
   }
 }

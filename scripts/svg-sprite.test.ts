@@ -1,7 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { optimize } from 'svgo';
 import { describe, expect, it } from 'vitest';
-import { buildSprite, type Drawing } from './svg-sprite';
+import svgoConfig from '../svgo.config.mjs';
+import { buildSprite, cleanDrawing, type Drawing } from './svg-sprite';
 
 const DIR = resolve(__dirname, '../src/images');
 // The app icon is rendered into PNGs, never shown as a diagram.
@@ -55,6 +57,11 @@ function contents(root: Element, doc: Document): string[] {
   return [...root.children].filter((c) => !NOT_DRAWN.has(c.localName)).map((c) => drawn(c, doc));
 }
 
+/** The drawing as svgo cleans it: what the sprite holds (the browser tests hold the
+ * sprite's pixels to the hand-written files). */
+const cleaned = (svg: string): Document => xml(optimize(svg, svgoConfig).data);
+const drawnIn = (svg: string): string[] => contents(cleaned(svg).documentElement, cleaned(svg));
+
 const numbers = (s: string | null): number[] => (s ?? '').trim().split(/[\s,]+/).map(Number);
 
 describe('the sprite of the diagrams', () => {
@@ -81,7 +88,7 @@ describe('the sprite of the diagrams', () => {
     expect(numbers(nested.getAttribute('width'))[0]).toBe(w);
     expect(numbers(nested.getAttribute('height'))[0]).toBe(h);
     expect(numbers(nested.getAttribute('viewBox'))).toEqual(numbers(original.getAttribute('viewBox')));
-    expect(contents(nested, xml(sprite.svg))).toEqual(contents(original, xml(drawing.svg)));
+    expect(contents(nested, xml(sprite.svg))).toEqual(drawnIn(drawing.svg));
   });
 
   it('ids are unique, and the views are the drawings', () => {
@@ -132,7 +139,7 @@ describe('building a sprite', () => {
     // A view named like a definition keeps its name; the definition gets another.
     expect(doc.getElementById('a')?.localName).toBe('view');
     const nested = [...doc.documentElement.children].filter((c) => c.localName === 'svg');
-    expect(nested.map((n) => contents(n, doc))).toEqual(parts.map((p) => contents(xml(p.svg).documentElement, xml(p.svg))));
+    expect(nested.map((n) => contents(n, doc))).toEqual(parts.map((p) => drawnIn(p.svg)));
   });
 
   it('tells apart definitions that differ only in what they point at, and keeps the spaces between runs of text', () => {
@@ -146,12 +153,25 @@ describe('building a sprite', () => {
     const doc = xml(buildSprite(parts).svg);
     expect(doc.querySelectorAll('marker')).toHaveLength(2);
     const nested = [...doc.documentElement.children].filter((c) => c.localName === 'svg');
-    expect(nested.map((n) => contents(n, doc))).toEqual(parts.map((p) => contents(xml(p.svg).documentElement, xml(p.svg))));
+    expect(nested.map((n) => contents(n, doc))).toEqual(parts.map((p) => drawnIn(p.svg)));
     expect(doc.querySelector('text')?.textContent).toBe('d t');
   });
 
+  it('keeps through svgo the viewBox, the markers and the ids a view or a reference needs, and drops what an image never shows', () => {
+    const root = cleanDrawing(
+      svg(arrow, '<title>t</title><!-- note --><view id="whole" viewBox="0 0 10 20"/><path d="M1 1H9" marker-end="url(#a)"/>'),
+      'x.svg',
+    );
+    const names = (node: typeof root): string[] => [node.name, ...node.children.flatMap((c) => (c.type === 'element' ? names(c) : []))];
+    expect(root.attributes['viewBox']).toBe('0 0 10 20');
+    expect(names(root)).toEqual(expect.arrayContaining(['marker', 'view']));
+    expect(names(root)).not.toContain('title');
+    const ids = (node: typeof root): string[] => [node.attributes['id'] ?? '', ...node.children.flatMap((c) => (c.type === 'element' ? ids(c) : []))];
+    expect(ids(root).filter(Boolean).sort()).toEqual(['a', 'whole']);
+  });
+
   it('refuses a reference to nothing, a file that is not one <svg> and a viewBox out of proportion', () => {
-    expect(() => buildSprite([{ id: 'x', svg: svg('', '<path d="M0 0" fill="url(#nope)"/>') }])).toThrow(/nope/);
+    expect(() => buildSprite([{ id: 'x', svg: svg('', '<path d="M0 0H5V5z" fill="url(#nope)"/>') }])).toThrow(/nope/);
     expect(() => buildSprite([{ id: 'x', svg: '<g/>' }])).toThrow(/svg/);
     expect(() => buildSprite([{ id: 'x', svg: svg('', '<g>') }])).toThrow();
     expect(() => buildSprite([{ id: 'x', svg: svg('', '').replace('0 0 10 20', '0 0 10 10') }])).toThrow(/proportions/);

@@ -2,79 +2,36 @@
 // styles), which gzip only finds when they travel in one file. So the build puts
 // them into a few sprites, each drawing behind a <view>, and an import of
 // "drawing.svg" gives "sprite.svg#drawing": the page code stays as it is. The dev
-// server keeps the drawings as files of their own.
+// server keeps the drawings as files of their own. svgo (svgo.config.mjs) reads,
+// cleans and writes the markup; this step only lays the drawings out behind their
+// views and gives their ids names unique in the sprite.
 
 import type { Plugin } from 'vite';
 import { readFileSync } from 'node:fs';
 import { basename, posix } from 'node:path';
+import { optimize, type Config, type XastChild, type XastElement, type XastRoot } from 'svgo';
+import svgoConfig from '../svgo.config.mjs';
 
-// --- a reader and writer for the small SVG dialect we draw in --------------------
+// --- svgo's tree of a drawing -----------------------------------------------------
 
-interface Element {
-  readonly name: string;
-  attrs: [string, string][];
-  children: Node[];
-}
-/** Raw text, entities left as written. */
-type Node = Element | string;
-
-const TOKEN =
-  /<!--[\s\S]*?-->|<\?[\s\S]*?\?>|<!DOCTYPE[^>]*>|<!\[CDATA\[[\s\S]*?\]\]>|<\/([^\s>]+)\s*>|<([^\s/>!?]+)((?:\s+[^\s=/>]+\s*=\s*(?:"[^"]*"|'[^']*'))*)\s*(\/?)>|[^<]+/y;
-const ATTR = /([^\s=]+)\s*=\s*(?:"([^"]*)"|'([^']*)')/g;
-// Whitespace inside these is part of what is drawn.
-const TEXT_CONTENT = new Set(['text', 'tspan', 'textPath', 'title', 'desc']);
-
-function parse(svg: string, file: string): Element {
-  const top: Element = { name: '#document', attrs: [], children: [] };
-  const stack: Element[] = [top];
-  TOKEN.lastIndex = 0;
-  while (TOKEN.lastIndex < svg.length) {
-    const at = TOKEN.lastIndex;
-    const m = TOKEN.exec(svg);
-    if (!m) throw new Error(`${file}: cannot read the markup at offset ${at}`);
-    const [token, close, open, attrs = '', selfClosing] = m;
-    const parent = stack[stack.length - 1] as Element;
-    if (close !== undefined) {
-      if (parent.name !== close || stack.length === 1) throw new Error(`${file}: </${close}> closes <${parent.name}>`);
-      stack.pop();
-    } else if (open !== undefined) {
-      const el: Element = { name: open, attrs: [], children: [] };
-      for (const a of attrs.matchAll(ATTR)) el.attrs.push([a[1] as string, a[2] ?? (a[3] as string).replace(/"/g, '&quot;')]);
-      parent.children.push(el);
-      if (!selfClosing) stack.push(el);
-    } else if (token.startsWith('<![CDATA[')) {
-      parent.children.push(token);
-    } else if (!token.startsWith('<')) {
-      parent.children.push(token);
-    }
-    // Comments, declarations and processing instructions are dropped.
-  }
-  if (stack.length > 1) throw new Error(`${file}: <${(stack[stack.length - 1] as Element).name}> is never closed`);
-  const roots = top.children.filter((n): n is Element => typeof n !== 'string');
-  if (roots.length !== 1 || roots[0]?.name !== 'svg') throw new Error(`${file}: not one <svg> element`);
-  return roots[0];
+/** svgo's tree of the markup: its parser, through its plugin API. */
+function readTree(svg: string, path: string): XastRoot {
+  let tree: XastRoot | undefined;
+  optimize(svg, { path, plugins: [{ name: 'read-tree', fn: (root) => void (tree = root) }] });
+  if (!tree) throw new Error(`${path}: svgo gave no tree`);
+  return tree;
 }
 
-function attr(el: Element, name: string): string | undefined {
-  return el.attrs.find(([k]) => k === name)?.[1];
+/** The markup of a tree: svgo's writer, as for the drawings it minifies. */
+function writeTree(root: XastElement): string {
+  return optimize('<svg/>', { plugins: [{ name: 'write-tree', fn: (tree) => void (tree.children = [root]) }] }).data;
 }
 
-/** Compact markup: no comments, no indentation, whitespace in values and texts collapsed. */
-function write(node: Node, inText = false): string {
-  if (typeof node === 'string') {
-    if (node.startsWith('<![CDATA[')) return node;
-    if (!inText && node.trim() === '') return '';
-    return node.replace(/\s+/g, ' ');
-  }
-  const attrs = node.attrs.map(([k, v]) => ` ${k}="${v.replace(/\s+/g, ' ').trim()}"`).join('');
-  if (node.children.length === 0) return `<${node.name}${attrs}/>`;
-  const text = inText || TEXT_CONTENT.has(node.name);
-  return `<${node.name}${attrs}>${node.children.map((c) => write(c, text)).join('')}</${node.name}>`;
-}
+const isElement = (node: XastChild): node is XastElement => node.type === 'element';
 
-function* elements(node: Element): Generator<Element> {
+function* elements(node: XastElement): Generator<XastElement> {
   yield node;
-  for (const c of node.children) if (typeof c !== 'string') yield* elements(c);
+  for (const c of node.children) if (isElement(c)) yield* elements(c);
 }
 
 // --- the sprite -------------------------------------------------------------------
@@ -93,20 +50,19 @@ export interface Sprite {
   readonly views: ReadonlyMap<string, readonly [number, number, number, number]>;
 }
 
+// A reference inside an attribute's value (fill, marker-end, style …).
 const REF = /url\(\s*#([^)\s]+)\s*\)/g;
 const isHref = (name: string): boolean => name === 'href' || name === 'xlink:href';
 
-function renameRefs(el: Element, rename: (id: string) => string): void {
-  el.attrs = el.attrs.map(([k, v]) => {
+function renameRefs(el: XastElement, rename: (id: string) => string): void {
+  for (const [k, v] of Object.entries(el.attributes)) {
     let value = v.replace(REF, (_m, id: string) => `url(#${rename(id)})`);
     if (isHref(k) && value.startsWith('#')) value = `#${rename(value.slice(1))}`;
-    return [k, value];
-  });
+    el.attributes[k] = value;
+  }
 }
 
-function clone(el: Element): Element {
-  return { name: el.name, attrs: el.attrs.map(([k, v]) => [k, v]), children: el.children.map((c) => (typeof c === 'string' ? c : clone(c))) };
-}
+const clone = (el: XastElement): XastElement => structuredClone(el);
 
 function number(value: string | undefined, what: string, file: string): number | undefined {
   if (value === undefined) return undefined;
@@ -135,11 +91,19 @@ const GAP = 32;
 // places and sizes it, and the namespaces are declared once at the top.
 const PLACEMENT = new Set(['xmlns', 'version', 'x', 'y', 'width', 'height', 'viewBox', 'preserveAspectRatio', 'overflow']);
 
+/** The drawing as svgo cleans and minifies it, as a tree: its one <svg> element. */
+export function cleanDrawing(svg: string, file: string, config: Config = svgoConfig): XastElement {
+  const tree = readTree(optimize(svg, { ...config, path: file }).data, file);
+  const roots = tree.children.filter(isElement);
+  if (roots.length !== 1 || roots[0]?.name !== 'svg') throw new Error(`${file}: not one <svg> element`);
+  return roots[0];
+}
+
 /**
- * One SVG holding every drawing, each as a nested <svg> at its own offset with a
- * <view> of its area. Ids are renamed to be unique in the sprite; identical
- * top-level definitions (the same marker or pattern) are kept once, at the top,
- * and shared.
+ * One SVG holding every drawing, each cleaned by svgo and placed as a nested <svg>
+ * at its own offset with a <view> of its area. Ids are renamed to be unique in the
+ * sprite; identical top-level definitions (the same marker or pattern) are kept
+ * once, at the top, and shared.
  *
  * A drawing alone in an <img> box of other proportions is letterboxed and shows
  * what it draws past its edges there; so does a view, as long as the nested <svg>
@@ -147,10 +111,10 @@ const PLACEMENT = new Set(['xmlns', 'version', 'x', 'y', 'width', 'height', 'vie
  * along the diagonal, GAP apart, so no other drawing is in line with one
  * horizontally or vertically: a letterbox shows no neighbour.
  */
-export function buildSprite(drawings: readonly Drawing[]): Sprite {
+export function buildSprite(drawings: readonly Drawing[], config: Config = svgoConfig): Sprite {
   const views = new Map<string, readonly [number, number, number, number]>();
   const namespaces = new Map<string, string>([['xmlns', 'http://www.w3.org/2000/svg']]);
-  const shared: Element[] = [];
+  const shared: XastElement[] = [];
   const sharedByKey = new Map<string, string>();
   const taken = new Set(drawings.map((d) => d.id));
   const names = shortNames();
@@ -163,21 +127,22 @@ export function buildSprite(drawings: readonly Drawing[]): Sprite {
       }
     }
   };
-  const body: string[] = [];
+  const body: XastElement[] = [];
   let x = 0;
   let y = 0;
 
   for (const drawing of drawings) {
     const file = drawing.file ?? drawing.id;
     if (views.has(drawing.id)) throw new Error(`${file}: a second drawing with the view id "${drawing.id}"`);
-    const root = parse(drawing.svg, file);
-    const box = attr(root, 'viewBox')
+    const root = cleanDrawing(drawing.svg, file, config);
+    const own = root.attributes;
+    const box = own['viewBox']
       ?.trim()
       .split(/[\s,]+/)
       .map((v) => number(v, 'viewBox', file) as number);
     if (box && box.length !== 4) throw new Error(`${file}: viewBox needs four numbers`);
-    const width = number(attr(root, 'width'), 'width', file) ?? box?.[2];
-    const height = number(attr(root, 'height'), 'height', file) ?? box?.[3];
+    const width = number(own['width'], 'width', file) ?? box?.[2];
+    const height = number(own['height'], 'height', file) ?? box?.[3];
     if (width === undefined || height === undefined) throw new Error(`${file}: no width and height, and no viewBox to take them from`);
     // Alone, the viewBox is fitted to the <img>; in the sprite the view is, and the
     // viewBox to the view: the same only where both have one shape.
@@ -185,15 +150,12 @@ export function buildSprite(drawings: readonly Drawing[]): Sprite {
     if (Math.abs(boxWidth * height - boxHeight * width) > 1e-9 * width * height) {
       throw new Error(`${file}: the viewBox is not of the proportions of width and height`);
     }
-    for (const [k, v] of root.attrs) if (k.startsWith('xmlns:')) namespaces.set(k, v);
-    const kept = root.attrs.filter(([k]) => !PLACEMENT.has(k) && !k.startsWith('xmlns:'));
+    for (const [k, v] of Object.entries(own)) if (k.startsWith('xmlns:')) namespaces.set(k, v);
+    const kept = Object.entries(own).filter(([k]) => !PLACEMENT.has(k) && !k.startsWith('xmlns:'));
 
-    // A title or description is never shown nor read out of an <img>; the alt text is.
-    root.children = root.children.filter((c) => typeof c === 'string' || (c.name !== 'title' && c.name !== 'desc' && c.name !== 'metadata'));
-
-    const byId = new Map<string, Element>();
+    const byId = new Map<string, XastElement>();
     for (const el of elements(root)) {
-      const id = attr(el, 'id');
+      const id = el.attributes['id'];
       if (id === undefined) continue;
       if (byId.has(id)) throw new Error(`${file}: id "${id}" twice`);
       byId.set(id, el);
@@ -201,13 +163,15 @@ export function buildSprite(drawings: readonly Drawing[]): Sprite {
     // Definitions are shared only where they inherit nothing from the drawing: a
     // <defs> without attributes under a root whose only attributes place it.
     const plainRoot = kept.length === 0;
-    const shareable = new Set<Element>();
+    const isPlainDefs = (c: XastChild): c is XastElement =>
+      isElement(c) && c.name === 'defs' && Object.keys(c.attributes).length === 0;
+    const shareable = new Set<XastElement>();
     for (const defs of root.children) {
-      if (typeof defs === 'string' || defs.name !== 'defs' || defs.attrs.length > 0 || !plainRoot) continue;
+      if (!isPlainDefs(defs) || !plainRoot) continue;
       for (const d of defs.children) {
-        if (typeof d === 'string' || attr(d, 'id') === undefined) continue;
+        if (!isElement(d) || d.attributes['id'] === undefined) continue;
         // Ids inside a definition would need sharing of their own; such a one stays with its drawing.
-        if ([...elements(d)].filter((e) => attr(e, 'id') !== undefined).length === 1) shareable.add(d);
+        if ([...elements(d)].filter((e) => e.attributes['id'] !== undefined).length === 1) shareable.add(d);
       }
     }
 
@@ -226,15 +190,16 @@ export function buildSprite(drawings: readonly Drawing[]): Sprite {
       if (resolving.has(id)) throw new Error(`${file}: definitions point at each other in a circle through "${id}"`);
       resolving.add(id);
       const copy = clone(el);
-      copy.attrs = copy.attrs.filter(([k]) => k !== 'id');
+      delete copy.attributes['id'];
       for (const e of elements(copy)) renameRefs(e, rename);
       resolving.delete(id);
-      const key = write(copy);
+      // Two definitions are the same when their trees are, ids aside.
+      const key = JSON.stringify(copy);
       let name = sharedByKey.get(key);
       if (name === undefined) {
         name = fresh();
         sharedByKey.set(key, name);
-        copy.attrs.unshift(['id', name]);
+        copy.attributes = { id: name, ...copy.attributes };
         shared.push(copy);
       }
       newName.set(id, name);
@@ -244,47 +209,44 @@ export function buildSprite(drawings: readonly Drawing[]): Sprite {
 
     // The shared definitions leave the drawing; the rest take their new names.
     for (const defs of root.children) {
-      if (typeof defs === 'string' || defs.name !== 'defs') continue;
-      defs.children = defs.children.filter((d) => typeof d === 'string' || !shareable.has(d));
+      if (isElement(defs) && defs.name === 'defs') defs.children = defs.children.filter((d) => !isElement(d) || !shareable.has(d));
     }
-    root.children = root.children.filter(
-      (c) => typeof c === 'string' || c.name !== 'defs' || c.children.some((d) => typeof d !== 'string'),
-    );
+    root.children = root.children.filter((c) => !isElement(c) || c.name !== 'defs' || c.children.some(isElement));
     for (const el of elements(root)) {
       renameRefs(el, rename);
-      el.attrs = el.attrs.map(([k, v]) => (k === 'id' ? [k, rename(v)] : [k, v]));
+      const id = el.attributes['id'];
+      if (id !== undefined) el.attributes['id'] = rename(id);
     }
 
     const viewBox = box ? box.join(' ') : `0 0 ${width} ${height}`;
-    const aspect = attr(root, 'preserveAspectRatio');
-    const fit = aspect === undefined ? [] : ([['preserveAspectRatio', aspect]] as [string, string][]);
-    const place = `${x} ${y} ${width} ${height}`;
+    const aspect = own['preserveAspectRatio'];
+    const fit: Record<string, string> = aspect === undefined ? {} : { preserveAspectRatio: aspect };
     views.set(drawing.id, [x, y, width, height]);
-    body.push(write({ name: 'view', attrs: [['id', drawing.id], ['viewBox', place], ...fit], children: [] }));
-    const nested: Element = {
+    body.push({ type: 'element', name: 'view', attributes: { id: drawing.id, viewBox: `${x} ${y} ${width} ${height}`, ...fit }, children: [] });
+    body.push({
+      type: 'element',
       name: 'svg',
-      attrs: [
-        ['x', String(x)],
-        ['y', String(y)],
-        ['width', String(width)],
-        ['height', String(height)],
-        ['viewBox', viewBox],
-        ['overflow', attr(root, 'overflow') ?? 'visible'],
+      attributes: {
+        x: String(x),
+        y: String(y),
+        width: String(width),
+        height: String(height),
+        viewBox,
+        overflow: own['overflow'] ?? 'visible',
         ...fit,
-        ...kept,
-      ],
+        ...Object.fromEntries(kept),
+      },
       children: root.children,
-    };
-    body.push(write(nested));
+    });
     x += width + GAP;
     y += height + GAP;
   }
 
   // No size of its own: an <img> showing a view then takes the view's proportions
   // (Chromium), where a sprite's width and height would impose the whole sprite's.
-  const head = [...namespaces].map(([k, v]) => ` ${k}="${v}"`).join('');
-  const defs = shared.length ? `<defs>${shared.map((d) => write(d)).join('')}</defs>` : '';
-  return { svg: `<svg${head}>${defs}${body.join('')}</svg>`, views };
+  const defs: XastElement[] = shared.length ? [{ type: 'element', name: 'defs', attributes: {}, children: shared }] : [];
+  const sprite: XastElement = { type: 'element', name: 'svg', attributes: Object.fromEntries(namespaces), children: [...defs, ...body] };
+  return { svg: writeTree(sprite), views };
 }
 
 // --- the build plugin -------------------------------------------------------------

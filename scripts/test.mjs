@@ -1,5 +1,6 @@
 // npm test: install what is missing (npm packages; as root on Debian also Chromium
-// and a CJK font), then the unit tests, a build, and the browser tests against it.
+// and a CJK font), then the unit tests, a build, its download size against the
+// limit, and the browser tests against it.
 import { existsSync } from 'node:fs';
 import { execSync } from 'node:child_process';
 import { findChromium, hasCjkFont } from './browser.mjs';
@@ -26,4 +27,5 @@ if (!findChromium() || !hasCjkFont()) {
 run('npx vitest run');
 run('npx tsc --noEmit');
 run('npx vite build --outDir dist');
+run('node scripts/download-size.mjs dist');
 run('npx playwright test', { E2E_DIST: 'dist' });

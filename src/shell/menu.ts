@@ -11,8 +11,8 @@ import { goTo, isMainPage, lastPageTitle } from './ring';
 import { mainPageIds, redisplay, resetPage, sendToShell, shellState } from './state';
 import { SIZE_LABELS } from './strip';
 
-/** The version the information notice shows. */
-export const APP_VERSION = '1.29';
+// The notice names the release by the major and minor number of package.json's version.
+export const APP_VERSION = __APP_VERSION__.split('.').slice(0, 2).join('.');
 
 export function showSitemap(): void {
   changePage('sitemap', 'pop');

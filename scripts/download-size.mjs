@@ -1,0 +1,41 @@
+#!/usr/bin/env node
+// The download budget: every file of the build gzipped (as a phone fetches it, at
+// level 9) and summed. `npm test` runs it on the build and fails above the limit;
+// `npm run bench` prints the same figures, file by file.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/** The most the whole build may weigh gzipped, in bytes (kB = 1,000 bytes). */
+export const DOWNLOAD_LIMIT = 52_000;
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)]));
+}
+
+/** Every file of the build, largest gzipped first, and the totals. */
+export function downloadSize(dist) {
+  const rows = filesUnder(dist)
+    .map((file) => {
+      const body = readFileSync(file);
+      return { name: relative(dist, file).split(sep).join('/'), raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
+    })
+    .sort((a, b) => b.gzip - a.gzip || (a.name < b.name ? -1 : 1));
+  return { rows, raw: rows.reduce((s, r) => s + r.raw, 0), gzip: rows.reduce((s, r) => s + r.gzip, 0) };
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const dist = process.argv[2] ?? 'dist';
+  const { rows, gzip } = downloadSize(dist);
+  if (rows.length === 0) {
+    console.error(`download size: no files in ${dist}`);
+    process.exit(1);
+  }
+  const kB = (n) => `${(n / 1000).toFixed(2)} kB`;
+  if (gzip > DOWNLOAD_LIMIT) {
+    console.error(`download size: ${dist} is ${kB(gzip)} gzipped, over the limit of ${kB(DOWNLOAD_LIMIT)}. The largest files:`);
+    for (const r of rows.slice(0, 5)) console.error(`  ${r.name.padEnd(40)}${kB(r.gzip).padStart(10)}`);
+    process.exit(1);
+  }
+  console.log(`download size: ${rows.length} files, ${kB(gzip)} gzipped (limit ${kB(DOWNLOAD_LIMIT)})`);
+}

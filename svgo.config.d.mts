@@ -1,0 +1,3 @@
+import type { Config } from 'svgo';
+declare const config: Config;
+export default config;
