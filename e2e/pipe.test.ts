@@ -183,3 +183,36 @@ test.describe('U-bolt dialog', () => {
     await expect(page.locator('[id="7index"]')).not.toHaveClass(/shown/);
   });
 });
+
+test.describe('the size step cue', () => {
+  // A step lays the strip out once, for its new texts; the cue itself moves only
+  // transforms, so its frames need no layout. The page's clock is held, so the cue
+  // stays on until the test lets it end.
+  for (const [dir, cell, classes] of [
+    ['up', 'RAB', [/\bleftAB\b/, /\bcenterABU\b/]],
+    ['down', 'LAB', [/\bleftAB2\b/, /\bcenterABD\b/]],
+  ] as const) {
+    test(`a step ${dir} plays its cue with no layout and ends in the plain styles`, async ({ page }) => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Performance.enable');
+      const layouts = async (): Promise<number> => {
+        const { metrics } = await cdp.send('Performance.getMetrics');
+        return metrics.find((m) => m.name === 'LayoutCount')?.value ?? NaN;
+      };
+      await page.clock.install();
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      await tap(page, cell);
+      await expect(page.locator('#LAB')).toHaveClass(classes[0]);
+      await expect(page.locator('#CAB')).toHaveClass(classes[1]);
+      // In real time (the page's frames are not held): the step's own frame, then
+      // longer than the cue's 300 ms transitions.
+      await new Promise((r) => setTimeout(r, 100));
+      const before = await layouts();
+      await new Promise((r) => setTimeout(r, 500));
+      expect(await layouts()).toBe(before);
+      await page.clock.runFor(300);
+      await expect(page.locator('#CAB')).toHaveClass(/\bcenterAB\b/);
+      await expect(page.locator('#LAB')).toHaveClass(/\bleftAB\b/);
+    });
+  }
+});

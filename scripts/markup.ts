@@ -1,6 +1,6 @@
 // Builds index.html from its partials: `<!--#include FILE-->` is replaced by the
 // file, `<!--#main-pages-->` by every main page in ring order (src/main-pages.json),
-// each page's header and selector strips filled from the one shared partial with
+// each page's header and selector strips filled from the shared partials with
 // its page.json, and `<!--#sitemap-links-->` by the site map's link to each page.
 // The build and the unit tests' document both use it, so they see the same markup.
 
@@ -33,18 +33,9 @@ export function mainPageFolders(root: string): readonly string[] {
   return JSON.parse(readFileSync(resolve(root, 'src/main-pages.json'), 'utf8')) as string[];
 }
 
-function stripHtml(template: string, strip: StripMarkup, kind: 'half' | 'size'): string {
+function stripHtml(template: string, strip: StripMarkup): string {
   const [left, centre, right] = strip.cells;
-  return fill(template, {
-    kind,
-    area: strip.area,
-    label: strip.label,
-    caption: strip.caption,
-    cell: kind === 'size' ? 'AB' : 'TYPE',
-    left,
-    centre,
-    right,
-  });
+  return fill(template, { area: strip.area, label: strip.label, caption: strip.caption, left, centre, right });
 }
 
 function mainPagesHtml(root: string, expand: (html: string) => string): string {
@@ -52,13 +43,14 @@ function mainPagesHtml(root: string, expand: (html: string) => string): string {
   const pages = folders.map((f) => readPageMarkup(root, f));
   const top = readFileSync(resolve(root, 'src/shell/page-top.html'), 'utf8');
   const strip = readFileSync(resolve(root, 'src/shell/strip.html'), 'utf8');
+  const sizeStrip = readFileSync(resolve(root, 'src/shell/size-strip.html'), 'utf8');
   return pages
     .map((p, i) => {
       const prev = pages[(i + pages.length - 1) % pages.length] ?? p;
       const next = pages[(i + 1) % pages.length] ?? p;
       const strips = [
-        ...p.strips.map((s) => stripHtml(strip, s, 'half')),
-        stripHtml(strip, { ...p.sizeStrip, label: SIZE_STRIP_LABEL, caption: SIZE_STRIP_CAPTION }, 'size'),
+        ...p.strips.map((s) => stripHtml(strip, s)),
+        stripHtml(sizeStrip, { ...p.sizeStrip, label: SIZE_STRIP_LABEL, caption: SIZE_STRIP_CAPTION }),
       ].join('');
       const content = expand(readFileSync(resolve(root, 'src', folders[i] ?? '', 'page.html'), 'utf8'));
       return (

@@ -79,6 +79,18 @@ describe('what a field shows after a series of writes', () => {
     expect(shape(field)).toBe(expected);
     expect([...field.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE && n.textContent === '')).toEqual([]);
   });
+
+  it('a field with a text slot keeps the slot and writes into it', () => {
+    const field = document.createElement('button');
+    field.id = 'f';
+    const slot = document.createElement('span');
+    slot.setAttribute('data-text-slot', '');
+    field.append(slot);
+    document.body.replaceChildren(field);
+    for (const w of ['100A - 4B', 'a\nb', '125A - 5B']) writeField('f', w);
+    expect(field.firstChild).toBe(slot);
+    expect(shape(field)).toBe('[125A - 5B]');
+  });
 });
 
 describe('swapping the picture of a field', () => {

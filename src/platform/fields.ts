@@ -60,11 +60,15 @@ function nameField(node: HTMLElement, text: string): void {
   setAttr(node, 'aria-hidden', empty ? 'true' : null);
 }
 
-/** Writes a field's text, replacing what it showed. Unknown ids are ignored. */
+/** Writes a field's text, replacing what it showed. Unknown ids are ignored. A field
+ * whose first child carries data-text-slot holds its text in that child, which its
+ * styles can move on its own. */
 export function writeField(id: string, text: FieldText): void {
-  const node = el(id);
-  if (!node) return;
-  nameField(node, plainText(text));
+  const field = el(id);
+  if (!field) return;
+  nameField(field, plainText(text));
+  const slot = field.firstElementChild;
+  const node = slot instanceof HTMLElement && slot.hasAttribute('data-text-slot') ? slot : field;
   // A one-line text in place of a one-line text or of nothing: no fragment needed,
   // an existing text node just takes the new words.
   if (typeof text === 'string' && !text.includes('\n')) {
