@@ -6,6 +6,7 @@ import type { View } from '../platform/view';
 import { pageMarkup, type PageDefinition } from '../shell/page';
 import { stripTexts, type Cells } from '../shell/strip';
 import markup from './page.json';
+import { elbowLink } from './link';
 import './page.css';
 import { elbowView as elbowContent, type ElbowPicture, type ElbowSubview } from './display';
 import { ANGLE_LABELS, RADIUS_LABELS } from './lists';
@@ -52,6 +53,7 @@ export const page: PageDefinition<ElbowState, ElbowAction> = {
   start: ELBOW_START,
   apply: applyElbow,
   view: elbowView,
+  link: elbowLink,
   bind(send) {
     const angle = (by: 1 | -1) => () => send({ kind: 'step-angle', by });
     const radius = (): void => send({ kind: 'toggle-radius' });

@@ -158,10 +158,15 @@ export function conREDTexts(
 
 const OR: Run = { small: '又は' };
 
+/** Whether the cap has dimensions at size index k (15A to 650A of the elbow table). */
+export function hasCap(k: number): boolean {
+  return k >= 3 && k <= 26 && EL90[k] !== undefined;
+}
+
 /** Cap at size index k, cells of the elbow table shown as stored. */
 export function capTexts(k: number): FieldTexts {
   const captitle: FieldText = [{ small: '配管用鋼製突合せ溶接式管継手' }, ' キャップ'];
-  const r = k >= 3 && k <= 26 ? EL90[k] : undefined;
+  const r = hasCap(k) ? EL90[k] : undefined;
   if (!r) {
     return { captitle, 'itemcap-G': 'NaN', 'itemcap-D': 'NaN', 'itemcap-E': ['NaN', OR, 'NaN'] };
   }

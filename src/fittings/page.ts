@@ -9,6 +9,7 @@ import type { View } from '../platform/view';
 import { pageMarkup, type PageDefinition } from '../shell/page';
 import { stripTexts, type Cells } from '../shell/strip';
 import markup from './page.json';
+import { fittingsLink } from './link';
 import './page.css';
 import { capTexts, conREDTexts, doukeiTexts, findGroup, groupOptions, ikeiTexts } from './display';
 import { FITTING_LABELS, REDUCER_LABELS, TEE_LABELS } from './lists';
@@ -97,6 +98,7 @@ export const page: PageDefinition<FittingsState, FittingsAction> = {
   apply: applyFittings,
   refresh: refreshFittings,
   view: fittingsView,
+  link: fittingsLink,
   bind(send) {
     const fitting = (by: 1 | -1) => () => send({ kind: 'step-fitting', by });
     const variant = (): void => send({ kind: 'toggle-variant' });

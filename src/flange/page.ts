@@ -10,6 +10,7 @@ import type { View } from '../platform/view';
 import { pageMarkup, type PageDefinition } from '../shell/page';
 import { stripTexts, type Cells } from '../shell/strip';
 import markup from './page.json';
+import { flangeLink } from './link';
 import './page.css';
 import { openBoltDialog, bindBoltDialog, type BoltSource } from './bolt-dialog';
 import { FLANGE_FIELDS, flangeView as flangeContent } from './display';
@@ -99,6 +100,7 @@ export const page: PageDefinition<FlangeState, FlangeAction> = {
   start: FLANGE_START,
   apply: applyFlange,
   view: flangeView,
+  link: flangeLink,
   bind(send, { current, size }) {
     const pressureClass = (by: 1 | -1) => () => send({ kind: 'step-class', by });
     const type = (by: 1 | -1) => () => send({ kind: 'step-type', by });

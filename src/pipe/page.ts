@@ -8,6 +8,7 @@ import type { View } from '../platform/view';
 import { pageMarkup, type PageDefinition } from '../shell/page';
 import { stripTexts, type Cells } from '../shell/strip';
 import markup from './page.json';
+import { pipeLink } from './link';
 import './page.css';
 import { pipeContent, uboltVisible } from './display';
 import { MATERIALS, MATERIAL_LABELS, SCHEDULE_COUNT } from './lists';
@@ -44,6 +45,7 @@ export const page: PageDefinition<PipeState, PipeAction> = {
   start: PIPE_START,
   apply: applyPipe,
   view: pipeView,
+  link: pipeLink,
   bind(send, { current, size }) {
     const material = (by: 1 | -1) => () => send({ kind: 'step-material', by });
     const schedule = (by: 1 | -1) => () => send({ kind: 'step-schedule', by });
