@@ -1,8 +1,8 @@
 // The fittings page in a link: fitting, variant and, for the reducing tee and the
 // reducer, the branch or small-end size chosen from the list ("tee/equal",
-// "tee/reducing/100A", "reducer/eccentric/125A", "cap"). The size in the list is
-// the last size of its entry ("150×150×100" → "100A"); an entry that names no size
-// of its own is named by its place in the list, "n4".
+// "tee/reducing/150x150x100", "reducer/eccentric/150x100", "cap"): a list entry
+// reads as the list shows it, "×" as "x"; an entry that names no sizes of its own is
+// named by its place in the list, "n4".
 
 import type { PageLink } from '../shell/page';
 import { wordIndex } from '../shell/link';
@@ -21,11 +21,11 @@ function listWords(table: typeof IKEIDATA | typeof REDDATA, size: number): strin
   const group = findGroup(table, size);
   if (group < 0) return [];
   const options = groupOptions(table, group, size);
-  const last = options.map((o) => (o.enabled ? /(\d+)\D*$/.exec(o.text)?.[1] : undefined));
-  return last.map((n, i) => {
-    if (!options[i]?.enabled) return '';
-    const unique = n !== undefined && last.filter((m) => m === n).length === 1;
-    return unique ? `${n}A` : `n${i + 1}`;
+  const words = options.map((o) => (o.enabled ? o.text.replace(/\s+/g, '').replace(/×/g, 'x') : ''));
+  return words.map((w, i) => {
+    if (w === '') return '';
+    const own = /^\d+(x\d+)*$/.test(w) && words.filter((m) => m === w).length === 1;
+    return own ? w : `n${i + 1}`;
   });
 }
 
