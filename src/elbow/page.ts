@@ -4,7 +4,7 @@
 import { onSwipe, onTap } from '../platform/gestures';
 import type { View } from '../platform/view';
 import { pageMarkup, type PageDefinition } from '../shell/page';
-import { stripTexts, type Cells } from '../shell/strip';
+import { stripClasses, stripTexts, type Cells } from '../shell/strip';
 import markup from './page.json';
 import { elbowLink } from './link';
 import './page.css';
@@ -41,6 +41,10 @@ export function elbowView(state: ElbowState, size: number): View {
       ...stripTexts(ANGLE_CELLS, ANGLE_LABELS, state.angle),
       ...stripTexts(RADIUS_CELLS, RADIUS_LABELS, state.radius),
       ...content.texts,
+    },
+    classes: {
+      ...stripClasses(ANGLE_CELLS, ANGLE_LABELS, state.angle),
+      ...stripClasses(RADIUS_CELLS, RADIUS_LABELS, state.radius),
     },
     shown: Object.fromEntries(SUBVIEWS.map((v) => [v, v === content.subview])),
     pictures: { [DRAWING[content.subview]]: PICTURE[content.picture] },

@@ -7,7 +7,7 @@ import type { FieldTexts } from '../platform/fields';
 import { onSwipe, onTap } from '../platform/gestures';
 import type { View } from '../platform/view';
 import { pageMarkup, type PageDefinition } from '../shell/page';
-import { stripTexts, type Cells } from '../shell/strip';
+import { stripClasses, stripTexts, type Cells } from '../shell/strip';
 import markup from './page.json';
 import { fittingsLink } from './link';
 import './page.css';
@@ -51,6 +51,10 @@ function withSmallEnds(
 }
 
 export function fittingsView(state: FittingsState, size: number): View {
+  return { ...fittingsContent(state, size), classes: stripClasses(FITTING_CELLS, FITTING_LABELS, state.fitting) };
+}
+
+function fittingsContent(state: FittingsState, size: number): View {
   const pictures = {
     doukeibox: equalTeePicture,
     ikeibox: reducingTeePicture,

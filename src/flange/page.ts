@@ -8,7 +8,7 @@ import { onSwipe, onTap } from '../platform/gestures';
 import { hidePopup, showPopup } from '../platform/popup';
 import type { View } from '../platform/view';
 import { pageMarkup, type PageDefinition } from '../shell/page';
-import { stripTexts, type Cells } from '../shell/strip';
+import { stripClasses, stripTexts, type Cells } from '../shell/strip';
 import markup from './page.json';
 import { flangeLink } from './link';
 import './page.css';
@@ -60,6 +60,7 @@ export function flangeView(state: FlangeState, size: number): View {
       ...panelTexts,
       ...v.texts,
     },
+    classes: stripClasses(TYPE_CELLS, typeLabels(c), state.typePosition),
     visible: Object.fromEntries(FLANGE_FIELDS.map((id) => [id, !v.hidden.includes(id)])),
     shown: { Sch: v.schVisible, Fnote: v.unrecorded.length > 0 },
     pictures: picture ? { FLNGbox: picture } : {},

@@ -6,7 +6,7 @@ import { onSwipe, onTap } from '../platform/gestures';
 import { hidePopup, showPopup } from '../platform/popup';
 import type { View } from '../platform/view';
 import { pageMarkup, type PageDefinition } from '../shell/page';
-import { stripTexts, type Cells } from '../shell/strip';
+import { stripClasses, stripTexts, type Cells } from '../shell/strip';
 import markup from './page.json';
 import { pipeLink } from './link';
 import './page.css';
@@ -34,6 +34,7 @@ export function pipeView(state: PipeState, size: number): View {
       ...scheduleTexts(state),
       ...pipeContent(state.material, size, state.schedule),
     },
+    classes: stripClasses(MATERIAL_CELLS, MATERIAL_LABELS, state.material),
     visible: { Ubutn: uboltVisible(size) },
     pictures: { koukan: pipeDiagram },
   };

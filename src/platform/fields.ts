@@ -219,6 +219,15 @@ export const documentWriter: ViewWriter = {
     setOptions(id, select.options);
     setSelectedIndex(id, select.selected);
   },
+  styleClass(id, choice) {
+    if (choice.set !== '') {
+      setClass(id, choice.set, choice.among);
+      return;
+    }
+    const node = el(id);
+    const on = node ? choice.among.filter((c) => node.classList.contains(c)) : [];
+    if (on.length > 0) node?.classList.remove(...on);
+  },
   popupOpen,
   closePopup: hidePopup,
 };
