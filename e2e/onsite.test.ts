@@ -127,6 +127,21 @@ test.describe('copy, share and links', () => {
     await shown(page, 'first');
   });
 
+  test('a finger held still on a value copies it', async ({ page }) => {
+    await openPage(page, 'sm-second');
+    await shown(page, 'second');
+    const box = await page.locator('#item90-F').boundingBox();
+    if (!box) throw new Error('no field');
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await page.waitForTimeout(700);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(page.locator('#status-note')).toHaveText('中心から端面まで F 152.4 mm をコピーしました');
+    expect(await clipboard(page)).toBe('152.4');
+    await shown(page, 'second');
+  });
+
   test('the copy keys on a focused value copy it', async ({ page }) => {
     await openPage(page, 'sm-4index');
     await shown(page, '4index');
@@ -241,3 +256,27 @@ for (const [pageLink, pageId, cell, panel] of [
     await shown(page, 'sitemap');
   });
 }
+
+test.describe('on a desktop', () => {
+  test.use({ viewport: { width: 1280, height: 720 }, hasTouch: false, isMobile: false, deviceScaleFactor: 1, permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('a held mouse button and the copy keys copy a value; the size list opens at the current size', async ({ page }) => {
+    await page.goto('./#flange/10K/SOP-FF/650A');
+    await shown(page, '4index');
+    const box = await page.locator('#FaiD').boundingBox();
+    if (!box) throw new Error('no field');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await expect(page.locator('#status-note')).toHaveText(/^外径 D \d+ mm をコピーしました$/);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(await text(page, 'FaiD'));
+    await page.locator('#FaiC').focus();
+    await page.keyboard.press('ControlOrMeta+c');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(await text(page, 'FaiC'));
+    await page.locator('#CABF').click();
+    await shown(page, 'ABbox');
+    await expect(page.locator('#AB-26')).toBeFocused();
+    await expect(page.locator('#AB-26')).toBeInViewport();
+  });
+});
