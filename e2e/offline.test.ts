@@ -266,6 +266,24 @@ test.describe('offline', () => {
     expect([...pageErrors(page), ...pageErrors(again)]).toEqual([]);
   });
 
+  test('offline, a link opens the cached app on its view', async () => {
+    await openApp(page);
+    expect(await controlled(page)).toBe(`${copy.url}sw.js`);
+    await copy.stop();
+    await context.setOffline(true);
+    const linked = await context.newPage();
+    const errors: string[] = [];
+    linked.on('pageerror', (e) => errors.push(String(e)));
+    await linked.goto(`${copy.url}#pipe/STPG/Sch40/150A`);
+    await expect(linked.locator('#first')).toHaveClass(/shown/);
+    await expect(linked.locator('#sitemap')).not.toHaveClass(/shown/);
+    await expect(linked.locator('#CTYPE')).toHaveText('STPG');
+    await expect(linked.locator('#CCATE')).toHaveText('40');
+    await expect(linked.locator('#CAB')).toHaveText('150A - 6B');
+    await expect(linked.locator('#valueMM1')).toHaveText('165.2');
+    expect(errors).toEqual([]);
+  });
+
   test('a new build waits until every page of the old one is closed', async () => {
     await openApp(page);
     const worker = await controlled(page);

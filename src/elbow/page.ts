@@ -5,6 +5,7 @@ import { onSwipe, onTap } from '../platform/gestures';
 import type { PageDefinition } from '../shell/page';
 import { applyElbow, ELBOW_START, type ElbowAction, type ElbowState } from './state';
 import { ANGLE_CELLS, MARKUP, RADIUS_CELLS, SUBVIEWS, elbowView } from './view';
+import { elbowLink } from './link';
 import './page.css';
 
 export const page: PageDefinition<ElbowState, ElbowAction> = {
@@ -13,6 +14,7 @@ export const page: PageDefinition<ElbowState, ElbowAction> = {
   start: ELBOW_START,
   apply: applyElbow,
   view: elbowView,
+  link: elbowLink,
   bind(send) {
     const angle = (by: 1 | -1) => () => send({ kind: 'step-angle', by });
     const radius = (): void => send({ kind: 'toggle-radius' });

@@ -5,7 +5,7 @@ import { cellNumber, shortest } from '../shell/number';
 import { EL90, type ElbowRecord } from './tables/EL90';
 import type { View } from '../platform/view';
 import { pageMarkup } from '../shell/page';
-import { stripTexts, type Cells } from '../shell/strip';
+import { stripClasses, stripTexts, type Cells } from '../shell/strip';
 import { ANGLE_LABELS, RADIUS_LABELS } from './lists';
 import type { ElbowState } from './state';
 import markup from './page.json';
@@ -117,6 +117,10 @@ export function elbowView(state: ElbowState, size: number): View {
       ...stripTexts(ANGLE_CELLS, ANGLE_LABELS, state.angle),
       ...stripTexts(RADIUS_CELLS, RADIUS_LABELS, state.radius),
       ...content.texts,
+    },
+    classes: {
+      ...stripClasses(ANGLE_CELLS, ANGLE_LABELS, state.angle),
+      ...stripClasses(RADIUS_CELLS, RADIUS_LABELS, state.radius),
     },
     shown: Object.fromEntries(SUBVIEWS.map((v) => [v, v === content.subview])),
     pictures: { [DRAWING[content.subview]]: PICTURE[content.picture] },

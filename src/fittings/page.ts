@@ -7,6 +7,7 @@ import { onSwipe, onTap } from '../platform/gestures';
 import type { PageDefinition } from '../shell/page';
 import { applyFittings, FITTINGS_START, refreshFittings, type FittingsAction, type FittingsState } from './state';
 import { FITTING_CELLS, fittingsView, MARKUP, SUBVIEWS, VARIANT_CELLS } from './view';
+import { fittingsLink } from './link';
 import './page.css';
 
 export const page: PageDefinition<FittingsState, FittingsAction> = {
@@ -16,6 +17,7 @@ export const page: PageDefinition<FittingsState, FittingsAction> = {
   apply: applyFittings,
   refresh: refreshFittings,
   view: fittingsView,
+  link: fittingsLink,
   bind(send) {
     const fitting = (by: 1 | -1) => () => send({ kind: 'step-fitting', by });
     const variant = (): void => send({ kind: 'toggle-variant' });

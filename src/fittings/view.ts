@@ -9,7 +9,7 @@ import { IKEIDATA } from './tables/IKEIDATA';
 import { REDDATA } from './tables/REDDATA';
 import type { View } from '../platform/view';
 import { pageMarkup } from '../shell/page';
-import { stripTexts, type Cells } from '../shell/strip';
+import { stripClasses, stripTexts, type Cells } from '../shell/strip';
 import { FITTING_LABELS, REDUCER_LABELS, TEE_LABELS } from './lists';
 import { REDUCER, TEE, type FittingsState } from './state';
 import markup from './page.json';
@@ -169,10 +169,15 @@ export function reducerTexts(
 
 const OR: Run = { small: '又は' };
 
+/** Whether the cap has dimensions at size index k (15A to 650A of the elbow table). */
+export function hasCap(k: number): boolean {
+  return k >= 3 && k <= 26 && EL90[k] !== undefined;
+}
+
 /** Cap at size index k, cells of the elbow table shown as stored. */
 export function capTexts(k: number): FieldTexts {
   const captitle: FieldText = [{ small: '配管用鋼製突合せ溶接式管継手' }, ' キャップ'];
-  const r = k >= 3 && k <= 26 ? EL90[k] : undefined;
+  const r = hasCap(k) ? EL90[k] : undefined;
   if (!r) {
     return { captitle, 'itemcap-G': 'NaN', 'itemcap-D': 'NaN', 'itemcap-E': ['NaN', OR, 'NaN'] };
   }
@@ -213,6 +218,10 @@ function withSmallEnds(
 }
 
 export function fittingsView(state: FittingsState, size: number): View {
+  return { ...fittingsContent(state, size), classes: stripClasses(FITTING_CELLS, FITTING_LABELS, state.fitting) };
+}
+
+function fittingsContent(state: FittingsState, size: number): View {
   const pictures = {
     doukeibox: equalTeePicture,
     ikeibox: reducingTeePicture,

@@ -19,6 +19,7 @@ import {
   STUB_RADIOS,
   TYPE_CELLS,
 } from './view';
+import { flangeLink } from './link';
 import './page.css';
 
 /** A panel's buttons, one per label, each running pick with its position. */
@@ -42,6 +43,7 @@ export const page: PageDefinition<FlangeState, FlangeAction> = {
   start: FLANGE_START,
   apply: applyFlange,
   view: flangeView,
+  link: flangeLink,
   bind(send, { current, size }) {
     const pressureClass = (by: 1 | -1) => () => send({ kind: 'step-class', by });
     const type = (by: 1 | -1) => () => send({ kind: 'step-type', by });

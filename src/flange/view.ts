@@ -11,7 +11,7 @@ import { lapJointTexts, stubEndValues } from './lapjoint';
 import { plainText } from '../platform/fields';
 import type { View } from '../platform/view';
 import { pageMarkup } from '../shell/page';
-import { stripTexts, type Cells } from '../shell/strip';
+import { stripClasses, stripTexts, type Cells } from '../shell/strip';
 import type { BoltSource } from './bolt-dialog';
 import { CLASS_LABELS, TYPES_BY_CLASS, typePanelLabels } from './lists';
 import { flangeType, type FlangeState } from './state';
@@ -261,6 +261,7 @@ export function flangeView(state: FlangeState, size: number): View {
       ...panelTexts,
       ...v.texts,
     },
+    classes: stripClasses(TYPE_CELLS, typeLabels(c), state.typePosition),
     visible: Object.fromEntries(FLANGE_FIELDS.map((id) => [id, !v.hidden.includes(id)])),
     shown: { Sch: v.stubScheduleShown, Fnote: v.unrecorded.length > 0 },
     pictures: picture ? { FLNGbox: picture } : {},

@@ -8,6 +8,7 @@ import { MATERIALS, SCHEDULE_COUNT } from './lists';
 import { applyPipe, PIPE_START, type PipeAction, type PipeState } from './state';
 import { openUboltDialog } from './ubolt-dialog';
 import { MARKUP, pipeView } from './view';
+import { pipeLink } from './link';
 import './page.css';
 
 export const page: PageDefinition<PipeState, PipeAction> = {
@@ -16,6 +17,7 @@ export const page: PageDefinition<PipeState, PipeAction> = {
   start: PIPE_START,
   apply: applyPipe,
   view: pipeView,
+  link: pipeLink,
   bind(send, { current, size }) {
     const material = (by: 1 | -1) => () => send({ kind: 'step-material', by });
     const schedule = (by: 1 | -1) => () => send({ kind: 'step-schedule', by });

@@ -10,7 +10,7 @@ import { STS, type STSRow } from './tables/STS';
 import { SUSTP, type SUSTPRow } from './tables/SUSTP';
 import type { View } from '../platform/view';
 import { pageMarkup } from '../shell/page';
-import { stripTexts, type Cells } from '../shell/strip';
+import { stripClasses, stripTexts, type Cells } from '../shell/strip';
 import { MATERIALS, MATERIAL_LABELS } from './lists';
 import type { PipeState } from './state';
 import markup from './page.json';
@@ -173,6 +173,7 @@ export function pipeView(state: PipeState, size: number): View {
       ...scheduleTexts(state),
       ...pipeContent(state.material, size, state.schedule),
     },
+    classes: stripClasses(MATERIAL_CELLS, MATERIAL_LABELS, state.material),
     visible: { Ubutn: uboltVisible(size) },
     pictures: { koukan: pipeDiagram },
   };

@@ -58,6 +58,9 @@ function nameField(node: HTMLElement, text: string): void {
   setAttr(node, 'role', empty ? null : 'img');
   setAttr(node, 'aria-label', empty ? null : fieldName(dim, node.dataset['unit'], text));
   setAttr(node, 'aria-hidden', empty ? 'true' : null);
+  // A shown figure can take the focus (a click, a screen reader) for the copy keys,
+  // without becoming a stop of Tab.
+  setAttr(node, 'tabindex', empty ? null : '-1');
 }
 
 /** Writes a field's text, replacing what it showed. Unknown ids are ignored. A field
@@ -220,6 +223,40 @@ export const documentWriter: ViewWriter = {
     setOptions(id, select.options);
     setSelectedIndex(id, select.selected);
   },
+  styleClass(id, choice) {
+    if (choice.set !== '') {
+      setClass(id, choice.set, choice.among);
+      return;
+    }
+    const node = el(id);
+    const on = node ? choice.among.filter((c) => node.classList.contains(c)) : [];
+    if (on.length > 0) node?.classList.remove(...on);
+  },
   popupOpen,
   closePopup: hidePopup,
 };
+
+/** A value field as its markup names it: its dimension (data-dim), its unit
+ * (data-unit) and the ids of the elements it sits in, nearest first. */
+export interface NamedField {
+  readonly id: string;
+  readonly dim: string;
+  readonly unit: string | undefined;
+  readonly within: readonly string[];
+}
+
+/** The named value fields inside an element, in document order. */
+export function namedFields(rootId: string): NamedField[] {
+  const root = el(rootId);
+  if (!root) return [];
+  return [...root.querySelectorAll<HTMLElement>('[data-dim][id]')].map((node) => {
+    const within: string[] = [];
+    for (let up = node.parentElement; up && up !== root; up = up.parentElement) if (up.id) within.push(up.id);
+    return { id: node.id, dim: node.dataset['dim'] ?? '', unit: node.dataset['unit'], within };
+  });
+}
+
+/** The spoken name of a labelled control (aria-label), '' when it has none. */
+export function controlName(id: string): string {
+  return el(id)?.getAttribute('aria-label') ?? '';
+}

@@ -4,6 +4,7 @@
 // that holds up the rest of its caller's work until it is dismissed.
 
 import { addBackInterceptor } from './pages';
+import { after, type Timer } from './timers';
 
 interface Open {
   readonly root: HTMLElement;
@@ -107,4 +108,40 @@ export function showMessage(text: string, onDismiss: () => void = () => {}): voi
 
 export function noticeOpen(): boolean {
   return open !== null;
+}
+
+// A short status line: it blocks nothing, is read out politely by screen readers
+// and goes by itself. The live region is put in place empty before its first text,
+// so that the text is announced as a change of it.
+const STATUS_MS = 1500;
+let statusRegion: HTMLElement | null = null;
+let statusEnd: Timer | null = null;
+
+/** Puts the status line's live region into the document, once. */
+export function prepareStatus(): HTMLElement {
+  if (statusRegion?.isConnected) return statusRegion;
+  const region = document.createElement('div');
+  region.className = 'status-note';
+  region.id = 'status-note';
+  region.setAttribute('role', 'status');
+  region.setAttribute('aria-live', 'polite');
+  region.setAttribute('aria-atomic', 'true');
+  document.body.appendChild(region);
+  statusRegion = region;
+  return region;
+}
+
+/** Shows a status text for about a second and a half; a new one replaces it. */
+export function showStatus(text: string): void {
+  const region = prepareStatus();
+  statusEnd?.cancel();
+  region.textContent = text;
+  statusEnd = after(STATUS_MS, () => {
+    region.textContent = '';
+  });
+}
+
+/** The status text shown now, '' when none. */
+export function statusText(): string {
+  return statusRegion?.textContent ?? '';
 }

@@ -21,6 +21,7 @@ const stack: string[] = [];
 const focusLeft: Array<Element | null> = [];
 let hooks: PageHooks = {};
 const interceptors: Array<() => boolean> = [];
+const escapeTakers: Array<() => boolean> = [];
 let finishRunning: (() => void) | null = null;
 
 function page(id: string): HTMLElement {
@@ -117,11 +118,22 @@ function focusable(el: Element | null | undefined, within: HTMLElement): el is H
 // the change needs anyway, instead of forcing one inside the gesture.
 let pendingFocus = 0;
 
-function focusInto(toEl: HTMLElement, back: Element | null | undefined): void {
+function focusInto(toEl: HTMLElement, back: Element | null | undefined, reveal = false): void {
   cancelAnimationFrame(pendingFocus);
   pendingFocus = requestAnimationFrame(() => {
-    if (currentPage() === toEl.id) focusNow(toEl, back);
+    if (currentPage() !== toEl.id) return;
+    if (reveal && back instanceof HTMLElement) centreInScroller(back);
+    focusNow(toEl, back);
   });
+}
+
+// Only the list the control sits in scrolls; the window stays where it is.
+function centreInScroller(el: HTMLElement): void {
+  const list = el.parentElement;
+  if (!list || list.scrollHeight <= list.clientHeight) return;
+  // Offsets are layout pixels, as scrollTop is, whatever the zoom.
+  const top = el.offsetParent === list ? el.offsetTop : el.offsetTop - list.offsetTop;
+  list.scrollTop = Math.max(0, top - (list.clientHeight - el.offsetHeight) / 2);
 }
 
 function focusNow(toEl: HTMLElement, back: Element | null | undefined): void {
@@ -139,14 +151,15 @@ function underPage(): string | undefined {
   return [...stack].reverse().find((id) => !isDialog(id));
 }
 
-/** Brings a page forward as a new step of the history. */
-export function changePage(id: string, transition: Transition = 'none'): void {
+/** Brings a page forward as a new step of the history; `focus`, a control of that
+ * page, takes the focus there and is scrolled into the middle of its list. */
+export function changePage(id: string, transition: Transition = 'none', focus: HTMLElement | null = null): void {
   const from = currentPage();
   if (stack.length) focusLeft[stack.length - 1] = document.activeElement;
   stack.push(id);
   focusLeft.length = stack.length;
   render(from, id, transition);
-  focusInto(page(id), null);
+  focusInto(page(id), focus, focus !== null);
 }
 
 /** One step back in the history; the page that comes back is shown as last drawn.
@@ -164,6 +177,12 @@ export function goBack(): boolean {
 /** Lets a modal layer (a notice) take the back key before the app does. */
 export function addBackInterceptor(fn: () => boolean): void {
   interceptors.push(fn);
+}
+
+/** Lets a layer that Escape closes before anything else (a pop-up panel) take it;
+ * the phone's back key does not go through it. */
+export function addEscapeTaker(fn: () => boolean): void {
+  escapeTakers.push(fn);
 }
 
 /** Delivers the back key: a modal layer first, then the app. */
@@ -197,6 +216,7 @@ function listen(): void {
   document.addEventListener('keydown', (e) => {
     if (e.key === 'Escape' && !e.defaultPrevented) {
       e.preventDefault();
+      for (const fn of escapeTakers) if (fn()) return;
       backKey();
     }
   });

@@ -1,12 +1,41 @@
 // Pop-up panels over a page. A panel stays open until one of its entries or its
-// close button is used; the page under it stays usable.
+// close button is used, or Escape closes it; the page under it stays usable.
+
+import { addEscapeTaker } from './pages';
 
 // The control each open panel was opened from, for the focus to return to.
 const openers = new Map<string, HTMLElement>();
+// Open panels, the last opened last.
+const opened: string[] = [];
+let wired = false;
+
+// Escape closes the panel last opened on the page on screen (a panel left open on a
+// page under a dialog or off screen is inert there and is not the one meant).
+function closeTopPanel(): boolean {
+  for (let i = opened.length - 1; i >= 0; i--) {
+    const id = opened[i] ?? '';
+    const el = document.getElementById(id);
+    if (!el || el.classList.contains('is-gone')) {
+      opened.splice(i, 1);
+      continue;
+    }
+    if (el.closest('[inert]') || !el.closest('.page.shown')) continue;
+    hidePopup(id);
+    return true;
+  }
+  return false;
+}
 
 export function showPopup(id: string): void {
   const el = document.getElementById(id);
   if (!el) return;
+  if (!wired) {
+    wired = true;
+    addEscapeTaker(closeTopPanel);
+  }
+  const at = opened.indexOf(id);
+  if (at >= 0) opened.splice(at, 1);
+  opened.push(id);
   const from = document.activeElement;
   if (from instanceof HTMLElement && !el.contains(from)) openers.set(id, from);
   el.classList.remove('is-gone');

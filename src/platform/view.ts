@@ -11,6 +11,12 @@ export interface SelectView {
   readonly selected: number;
 }
 
+/** A style class chosen among alternatives; '' sets none of them. */
+export interface ClassChoice {
+  readonly set: string;
+  readonly among: readonly string[];
+}
+
 /** Element id → what it shows. Any part may be left out: the render leaves those
  * elements as they are. */
 export interface View {
@@ -25,6 +31,8 @@ export interface View {
   /** Radio button id → checked; only a checked one is written (the group unchecks the rest). */
   readonly checked?: Readonly<Record<string, boolean>>;
   readonly selects?: Readonly<Record<string, SelectView>>;
+  /** Style classes that follow what an element shows (a long label set tighter). */
+  readonly classes?: Readonly<Record<string, ClassChoice>>;
   /** Pop-up panels that may not stay open over this view (their entries would
    * select something other than they name). Panels are opened by the user. */
   readonly closedPopups?: readonly string[];
@@ -38,6 +46,7 @@ export interface ViewWriter {
   picture(id: string, url: string): void;
   check(id: string): void;
   select(id: string, select: SelectView): void;
+  styleClass(id: string, choice: ClassChoice): void;
   popupOpen(id: string): boolean;
   closePopup(id: string): void;
 }
@@ -75,6 +84,7 @@ function changed<T>(
 }
 
 const is = <T>(a: T | undefined, b: T): boolean => a === b;
+const sameChoice = (a: ClassChoice | undefined, b: ClassChoice): boolean => a?.set === b.set;
 
 /** Writes what `next` shows differently from `previous` (everything when there is
  * no previous view). Layout first, then texts, so a field appears with its text. */
@@ -82,6 +92,7 @@ export function renderView(previous: View | undefined, next: View, w: ViewWriter
   changed(previous?.shown, next.shown, is, (id, v) => w.shown(id, v));
   changed(previous?.selects, next.selects, sameSelect, (id, v) => w.select(id, v));
   changed(previous?.texts, next.texts, sameText, (id, v) => w.text(id, v));
+  changed(previous?.classes, next.classes, sameChoice, (id, v) => w.styleClass(id, v));
   changed(previous?.visible, next.visible, is, (id, v) => w.visible(id, v));
   changed(previous?.pictures, next.pictures, is, (id, v) => w.picture(id, v));
   changed(previous?.checked, next.checked, is, (id, v) => v && w.check(id));

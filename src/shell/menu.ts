@@ -7,6 +7,7 @@ import { onTap } from '../platform/gestures';
 import { showNotice } from '../platform/notice';
 import { changePage, currentPage, goBack } from '../platform/pages';
 import { after } from '../platform/timers';
+import { shareScreen } from './onsite';
 import { goTo, isMainPage, lastPageTitle } from './ring';
 import { mainPageIds, redisplay, resetPage, sendToShell, shellState } from './state';
 import { SIZE_LABELS } from './strip';
@@ -51,8 +52,23 @@ function showInformation(): void {
   showNotice(`Ver ${APP_VERSION}`, onExitAnswer, 'Corvane', ['exit(アプリの終了)', 'OK']);
 }
 
+/** Opens the size list at the current size: in view, marked and focused. */
 export function openSizeList(): void {
-  changePage('ABbox', 'pop');
+  const size = shellState().size;
+  let current: HTMLElement | null = null;
+  SIZE_LABELS.forEach((_, i) => {
+    const b = document.getElementById(`AB-${i}`);
+    if (!b) return;
+    const here = i === size;
+    b.classList.toggle('ab-current', here);
+    if (here) {
+      b.setAttribute('aria-current', 'true');
+      current = b;
+    } else if (b.hasAttribute('aria-current')) {
+      b.removeAttribute('aria-current');
+    }
+  });
+  changePage('ABbox', 'pop', current);
 }
 
 function chooseSize(size: number): void {
@@ -108,6 +124,7 @@ export function bindMenu(): void {
   onTap('sm-info', showInformation);
   onTap('sm-reset', askReset);
   onTap('sm-allreset', askResetAll);
+  onTap('sm-share', () => void shareScreen());
   onChange('shk-page', () => sendToShell({ kind: 'flick-mode', stepsSize: false }));
   onChange('shk-size', () => sendToShell({ kind: 'flick-mode', stepsSize: true }));
   onTap('ABbox-close', backStep);

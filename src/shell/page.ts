@@ -62,6 +62,20 @@ export function pageMarkup(json: unknown): PageMarkup {
 /** Title of a page in the shell's bookkeeping and the reset notice, e.g. "鋼管pipe". */
 export const pageTitle = (m: PageMarkup): string => m.heading + m.subtitle;
 
+/** How a link names a page's selections, and what titles the page's content: a link
+ * is `#<page word>/<selection words…>/<size word>`, the shell joining the parts. */
+export interface PageLink<S> {
+  /** The page in a link: "pipe". */
+  readonly word: string;
+  /** Ids of the fields that title what the page shows, in reading order. */
+  readonly titles: readonly string[];
+  /** The selections in words, in link order, at size index `size`: ["STPG", "Sch40"]. Pure. */
+  readonly toWords: (state: S, size: number) => readonly string[];
+  /** The selections the words name at size index `size` (any letter case), or null
+   * when they name none or the page has no row for them at that size. Pure. */
+  readonly fromWords: (words: readonly string[], size: number) => S | null;
+}
+
 export interface PageDefinition<S, A> {
   /** Its header and strips; its id is the page's id. */
   readonly markup: PageMarkup;
@@ -76,6 +90,8 @@ export interface PageDefinition<S, A> {
   readonly refresh?: (state: S) => S;
   /** What the page shows for its selections at size index `size`, size strip aside. Pure. */
   readonly view: (state: S, size: number) => View;
+  /** Its selections in a link, and its title fields. */
+  readonly link?: PageLink<S>;
   /** Binds the page's own controls to its actions. */
   readonly bind: (send: Send<A>, context: PageContext<S>) => void;
 }

@@ -25,6 +25,7 @@ const countingWriter: ViewWriter = {
   picture: (id) => writes.push(`picture ${id}`),
   check: (id) => writes.push(`check ${id}`),
   select: (id) => writes.push(`select ${id}`),
+  styleClass: (id) => writes.push(`style ${id}`),
   popupOpen: () => false,
   closePopup: (id) => writes.push(`close ${id}`),
 };

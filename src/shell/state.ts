@@ -134,3 +134,19 @@ export function resetPage(id: string): void {
   r.state = r.page.start;
   render(r, null);
 }
+
+/** A main page drawn with the given selections at the given size, as a link names
+ * them: nothing of it is refreshed away, not even a choice a re-display would drop. */
+export function openWith(id: string, state: unknown, size: number): void {
+  const r = running.get(id);
+  if (!r) return;
+  shell = applyShell(shell, { kind: 'choose-size', size });
+  r.state = state;
+  render(r, null);
+}
+
+/** What a main page shows now, size strip included. */
+export function currentView(id: string): View | undefined {
+  const r = running.get(id);
+  return r ? fullView(r.page, r.state, shell.size) : undefined;
+}

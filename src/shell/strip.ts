@@ -3,6 +3,7 @@
 
 import type { FieldTexts } from '../platform/fields';
 import { setClass } from '../platform/fields';
+import type { ClassChoice } from '../platform/view';
 import { Deadline } from '../platform/timers';
 import { NOMINAL_SIZES, SIZE_COUNT } from './sizes';
 
@@ -32,6 +33,33 @@ export function stripTexts(cells: Cells, labels: readonly string[], i: number): 
     [cells[1]]: labels[i] ?? '',
     [cells[2]]: labels[nextIndex(i, n)] ?? '',
   };
+}
+
+// Labels longer than a type strip's side cell holds at its type size, and how much
+// tighter each is set: 1 gives up the cell's padding, 2 and 3 a step of type more
+// (app.css). Every other label keeps the strip's own type.
+const TIGHT = ['tight-1', 'tight-2', 'tight-3'] as const;
+const LONG_LABELS: Readonly<Record<string, (typeof TIGHT)[number]>> = {
+  'SUS*TP': 'tight-1',
+  '１８０°': 'tight-1',
+  'SOH-FF': 'tight-1',
+  'SOP-FF': 'tight-1',
+  'SOH-RF': 'tight-1',
+  'SOP-RF': 'tight-1',
+  'ショート': 'tight-2',
+  'キャップ': 'tight-2',
+  'レジューサ': 'tight-3',
+};
+
+/** How tight each cell of a type strip standing at entry i is set. */
+export function stripClasses(cells: Cells, labels: readonly string[], i: number): Record<string, ClassChoice> {
+  const texts = stripTexts(cells, labels, i);
+  return Object.fromEntries(
+    cells.map((id) => {
+      const t = texts[id];
+      return [id, { set: (typeof t === 'string' && LONG_LABELS[t]) || '', among: TIGHT }];
+    }),
+  );
 }
 
 /** How each nominal size shows in a strip cell and the size list: "100A - 4B". */

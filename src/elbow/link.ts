@@ -1,0 +1,21 @@
+// The elbow page in a link: angle, then radius ("90/long", "45/short").
+
+import type { PageLink } from '../shell/page';
+import { wordIndex } from '../shell/link';
+import type { ElbowState } from './state';
+import { EL90 } from './tables/EL90';
+
+const ANGLE_WORDS: readonly string[] = ['45', '90', '180'];
+const RADIUS_WORDS: readonly string[] = ['long', 'short'];
+
+export const elbowLink: PageLink<ElbowState> = {
+  word: 'elbow',
+  titles: ['45etitle', '90etitle', '180etitle'],
+  toWords: (state) => [ANGLE_WORDS[state.angle] ?? '', RADIUS_WORDS[state.radius] ?? ''],
+  fromWords(words, size) {
+    const angle = wordIndex(ANGLE_WORDS, words[0]);
+    const radius = wordIndex(RADIUS_WORDS, words[1]);
+    if (words.length !== 2 || angle < 0 || radius < 0 || EL90[size] === undefined) return null;
+    return { angle, radius: radius === 1 ? 1 : 0 };
+  },
+};

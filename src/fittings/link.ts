@@ -1,0 +1,61 @@
+// The fittings page in a link: fitting, variant and, for the reducing tee and the
+// reducer, the branch or small-end size chosen from the list ("tee/equal",
+// "tee/reducing/150x150x100", "reducer/eccentric/150x100", "cap"): a list entry
+// reads as the list shows it, "×" as "x"; an entry that names no sizes of its own is
+// named by its place in the list, "n4".
+
+import type { PageLink } from '../shell/page';
+import { wordIndex } from '../shell/link';
+import { firstOfSize, hasCap, smallEndOptions } from './view';
+import { CAP, FITTINGS_START, REDUCER, TEE, type FittingsState } from './state';
+import { DOUKEIDATA } from './tables/DOUKEIDATA';
+import { IKEIDATA } from './tables/IKEIDATA';
+import { REDDATA } from './tables/REDDATA';
+
+const FITTING_WORDS: readonly string[] = ['tee', 'reducer', 'cap'];
+const TEE_WORDS: readonly string[] = ['equal', 'reducing'];
+const REDUCER_WORDS: readonly string[] = ['concentric', 'eccentric'];
+
+/** The words of the entries of the list at a size; '' for an entry that cannot be chosen. */
+function listWords(table: typeof IKEIDATA | typeof REDDATA, size: number): string[] {
+  const group = firstOfSize(table, size);
+  if (group < 0) return [];
+  const options = smallEndOptions(table, group, size);
+  const words = options.map((o) => (o.enabled ? o.text.replace(/\s+/g, '').replace(/×/g, 'x') : ''));
+  return words.map((w, i) => {
+    if (w === '') return '';
+    const own = /^\d+(x\d+)*$/.test(w) && words.filter((m) => m === w).length === 1;
+    return own ? w : `n${i + 1}`;
+  });
+}
+
+function tableOf(state: FittingsState): typeof IKEIDATA | typeof REDDATA | null {
+  if (state.fitting === TEE) return state.tee === 1 ? IKEIDATA : null;
+  return state.fitting === REDUCER ? REDDATA : null;
+}
+
+export const fittingsLink: PageLink<FittingsState> = {
+  word: 'fittings',
+  titles: ['teetitle', 'iteeetitle', 'iteeetitle2', 'conredtitle', 'conredtitle2', 'captitle', 'itemcap-G'],
+  toWords(state, size) {
+    const fitting = FITTING_WORDS[state.fitting] ?? '';
+    if (state.fitting === CAP) return [fitting];
+    const variant = state.fitting === TEE ? TEE_WORDS[state.tee] : REDUCER_WORDS[state.reducer];
+    const table = tableOf(state);
+    return table ? [fitting, variant ?? '', listWords(table, size)[state.smallEnd] ?? ''] : [fitting, variant ?? ''];
+  },
+  fromWords(words, size) {
+    const fitting = wordIndex(FITTING_WORDS, words[0]);
+    if (fitting === CAP) return words.length === 1 && hasCap(size) ? { ...FITTINGS_START, fitting } : null;
+    if (fitting < 0) return null;
+    const variant = wordIndex(fitting === TEE ? TEE_WORDS : REDUCER_WORDS, words[1]);
+    if (variant < 0) return null;
+    const v = variant === 1 ? 1 : 0;
+    const state: FittingsState =
+      fitting === TEE ? { ...FITTINGS_START, fitting, tee: v } : { ...FITTINGS_START, fitting, reducer: v };
+    const table = tableOf(state);
+    if (!table) return words.length === 2 && DOUKEIDATA[size] !== undefined ? state : null;
+    const smallEnd = wordIndex(listWords(table, size), words[2]);
+    return words.length === 3 && smallEnd >= 0 ? { ...state, smallEnd } : null;
+  },
+};

@@ -1,0 +1,33 @@
+// The flange page in a link: pressure class, then flange type by its designation
+// ("20K/SOH-RF"; the plate flange with raised face that the strip calls 規格外 is
+// "SOP-RF"), and for the lap joint its stub-end schedule ("10K/LJ/Sch10S").
+
+import type { PageLink } from '../shell/page';
+import { wordIndex } from '../shell/link';
+import { CLASS_LABELS, TYPE_LABELS, TYPES_BY_CLASS } from './lists';
+import { FLANGE_START, flangeType, type FlangeState } from './state';
+import { flangeRecord } from './tables';
+
+const LAP_JOINT = 8;
+const STUB_WORDS: readonly string[] = ['Sch5S', 'Sch10S', 'Sch20S', 'Sch40'];
+
+const typeWords = (pressureClass: number): string[] =>
+  (TYPES_BY_CLASS[pressureClass] ?? []).map((e) => TYPE_LABELS[e.type] ?? '');
+
+export const flangeLink: PageLink<FlangeState> = {
+  word: 'flange',
+  titles: ['Ftitle'],
+  toWords(state) {
+    const words = [CLASS_LABELS[state.pressureClass] ?? '', typeWords(state.pressureClass)[state.typePosition] ?? ''];
+    return flangeType(state) === LAP_JOINT ? [...words, STUB_WORDS[state.stubSchedule] ?? ''] : words;
+  },
+  fromWords(words, size) {
+    const pressureClass = wordIndex(CLASS_LABELS, words[0]);
+    const typePosition = wordIndex(typeWords(pressureClass), words[1]);
+    if (pressureClass < 0 || typePosition < 0 || !flangeRecord(pressureClass, size)) return null;
+    const state: FlangeState = { ...FLANGE_START, pressureClass, typePosition };
+    if (flangeType(state) !== LAP_JOINT) return words.length === 2 ? state : null;
+    const stubSchedule = wordIndex(STUB_WORDS, words[2]);
+    return words.length === 3 && stubSchedule >= 0 ? { ...state, stubSchedule } : null;
+  },
+};

@@ -1,0 +1,109 @@
+// On site: a value copied by a long press (or the copy keys), what is on screen
+// shared as a fitter writes it down with a link that opens it again, and the view a
+// link names opened at start. Everything is composed from the page's state and
+// view and from the names the markup gives its value fields, never from the texts
+// on screen.
+
+import { addressWith, copyText, shareText } from '../platform/clipboard';
+import { controlName, fieldName, namedFields, plainText, type NamedField } from '../platform/fields';
+import { onLongPress } from '../platform/gestures';
+import { showStatus } from '../platform/notice';
+import type { View } from '../platform/view';
+import { pageFragment } from './link';
+import { pageTitle, type AnyPageDefinition } from './page';
+import { currentView, definitionOf, pageState, shellState } from './state';
+import { SIZE_LABELS } from './strip';
+
+const oneLine = (text: string): string => text.replace(/\s+/g, ' ').trim();
+
+// A selection that is not one: the schedule of a material of one wall, the variant of the cap.
+const NO_SELECTION = /^(NaN|-+)$/;
+
+/** Whether a field of the view is on screen: not hidden, nor inside a part taken out. */
+function onView(view: View, id: string, within: readonly string[]): boolean {
+  return view.visible?.[id] !== false && view.shown?.[id] !== false && within.every((w) => view.shown?.[w] !== false);
+}
+
+/**
+ * The lines a fitter would write down for what a page shows: its title lines, its
+ * selections (strips, size, and the size lists of the view), then every shown value
+ * with its dimension name and unit, one to a line, a value repeated on the drawing
+ * once. Values shown as "---" or "NaN" are listed so. Pure.
+ */
+export function screenLines(
+  page: AnyPageDefinition,
+  view: View,
+  size: number,
+  fields: readonly NamedField[],
+  nameOf: (controlId: string) => string,
+): string[] {
+  const texts = view.texts ?? {};
+  const textOf = (id: string): string => {
+    const t = texts[id];
+    return t === undefined ? '' : plainText(t);
+  };
+  const titles = (page.link?.titles ?? [])
+    .filter((id) => id in texts && onView(view, id, []))
+    .flatMap((id) => textOf(id).split('\n').map(oneLine))
+    .filter((line) => line !== '');
+  const selections = page.markup.strips
+    .map((s) => [s.label, oneLine(textOf(s.cells[1]))] as const)
+    .filter(([, shown]) => shown !== '' && !NO_SELECTION.test(shown))
+    .map(([label, shown]) => `${label} ${shown}`);
+  selections.push(`${nameOf(page.markup.sizeStrip.area)} ${SIZE_LABELS[size] ?? ''}`);
+  for (const [id, select] of Object.entries(view.selects ?? {})) {
+    const chosen = select.options[select.selected];
+    if (chosen && onView(view, id, [])) selections.push(`${nameOf(id)} ${chosen.text}`);
+  }
+  const named = new Map(fields.map((f) => [f.id, f]));
+  const values: string[] = [];
+  for (const id of Object.keys(texts)) {
+    const f = named.get(id);
+    const shown = oneLine(textOf(id));
+    if (!f || shown === '' || !onView(view, id, f.within)) continue;
+    const line = fieldName(f.dim, f.unit, shown);
+    if (!values.includes(line)) values.push(line);
+  }
+  return [...titles, ...selections, ...values];
+}
+
+/** Copies what a value field shows now and says so, or says it could not. */
+async function copyField(pageId: string, field: NamedField): Promise<void> {
+  const t = currentView(pageId)?.texts?.[field.id];
+  const shown = t === undefined ? '' : oneLine(plainText(t));
+  if (shown === '') return;
+  const named = fieldName(field.dim, field.unit, shown);
+  const ok = await copyText(shown);
+  showStatus(ok ? `${named} をコピーしました` : `${named} をコピーできませんでした`);
+}
+
+/** Every named value field of every main page copies its value on a long press. */
+export function bindValueCopy(pages: readonly AnyPageDefinition[]): void {
+  for (const page of pages) {
+    const id = page.markup.id;
+    for (const field of namedFields(id)) onLongPress(field.id, () => void copyField(id, field));
+  }
+}
+
+/** The share of the main page last shown: its lines and the link that opens it (the
+ * app's own address where no link can name it, e.g. a size without a row). */
+export function screenShare(): { title: string; text: string; url: string } | null {
+  const id = shellState().lastMainPage;
+  const page = definitionOf(id);
+  const view = currentView(id);
+  if (!page || !view) return null;
+  const size = shellState().size;
+  const lines = screenLines(page, view, size, namedFields(id), controlName);
+  return { title: pageTitle(page.markup), text: lines.join('\n'), url: addressWith(pageFragment(page, pageState(id), size) ?? '') };
+}
+
+/** Shares the main page last shown through the system's share sheet, or copies the
+ * text and link where there is none, and says so. */
+export async function shareScreen(): Promise<void> {
+  const share = screenShare();
+  if (!share) return;
+  const outcome = await shareText(share);
+  if (outcome !== 'unavailable') return;
+  const ok = await copyText(`${share.text}\n${share.url}`);
+  showStatus(ok ? 'この画面の内容とリンクをコピーしました' : 'この画面の内容をコピーできませんでした');
+}
