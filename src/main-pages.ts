@@ -1,14 +1,27 @@
-// The main pages in the ring order of main-pages.json; each folder's page.ts
-// exports its definition as `page`. Kept apart from main.ts so the pages (and
-// their styles) load after the app's own styles.
-import type { AnyPageDefinition } from './shell/page';
+// The main pages in the ring order of main-pages.json. The start-up needs only
+// their markup (page.json) and their styles; the pages' code (each folder's page.ts
+// exports its definition as `page`) is one script chunk, loaded once the first
+// screen is up. One chunk for all four rather than one each: the pages are loaded
+// together right after the first screen anyway, and four files gzip to about 2 kB
+// more than one.
+import { pageMarkup, type AnyPageDefinition, type PageEntry } from './shell/page';
 import folders from './main-pages.json';
 
-const definitions = import.meta.glob<AnyPageDefinition>(['./*/page.ts', '!./shell/**'], { eager: true, import: 'page' });
+import.meta.glob('./*/page.css', { eager: true });
+const markups = import.meta.glob<unknown>('./*/page.json', { eager: true, import: 'default' });
+
+let code: Promise<Readonly<Record<string, AnyPageDefinition>>> | undefined;
+const pagesCode = (): Promise<Readonly<Record<string, AnyPageDefinition>>> =>
+  (code ??= import('./page-code').then((m) => m.DEFINITIONS));
 
 /** The main pages in ring order; the first is the start page. */
-export const MAIN_PAGES: readonly AnyPageDefinition[] = folders.map((folder) => {
-  const page = definitions[`./${folder}/page.ts`];
-  if (!page) throw new Error(`main page ${folder}: no src/${folder}/page.ts exporting its page`);
-  return page;
+export const MAIN_PAGES: readonly PageEntry[] = folders.map((folder) => {
+  const json = markups[`./${folder}/page.json`];
+  if (json === undefined) throw new Error(`main page ${folder}: no src/${folder}/page.json`);
+  const load = async (): Promise<AnyPageDefinition> => {
+    const page = (await pagesCode())[`./${folder}/page.ts`];
+    if (!page) throw new Error(`main page ${folder}: no src/${folder}/page.ts exporting its page`);
+    return page;
+  };
+  return { folder, markup: pageMarkup(json), load };
 });

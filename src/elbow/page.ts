@@ -6,7 +6,6 @@ import type { PageDefinition } from '../shell/page';
 import { applyElbow, ELBOW_START, type ElbowAction, type ElbowState } from './state';
 import { ANGLE_CELLS, MARKUP, RADIUS_CELLS, SUBVIEWS, elbowView } from './view';
 import { elbowLink } from './link';
-import './page.css';
 
 export const page: PageDefinition<ElbowState, ElbowAction> = {
   markup: MARKUP,

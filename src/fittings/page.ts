@@ -8,7 +8,6 @@ import type { PageDefinition } from '../shell/page';
 import { applyFittings, FITTINGS_START, refreshFittings, type FittingsAction, type FittingsState } from './state';
 import { FITTING_CELLS, fittingsView, MARKUP, SUBVIEWS, VARIANT_CELLS } from './view';
 import { fittingsLink } from './link';
-import './page.css';
 
 export const page: PageDefinition<FittingsState, FittingsAction> = {
   markup: MARKUP,

@@ -20,7 +20,6 @@ import {
   TYPE_CELLS,
 } from './view';
 import { flangeLink } from './link';
-import './page.css';
 
 /** A panel's buttons, one per label, each running pick with its position. */
 function buildPanel(listId: string, prefix: string, labels: readonly string[], pick: (p: number) => void): void {

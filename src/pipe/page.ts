@@ -6,10 +6,10 @@ import { hidePopup, showPopup } from '../platform/popup';
 import type { PageDefinition } from '../shell/page';
 import { MATERIALS, SCHEDULE_COUNT } from './lists';
 import { applyPipe, PIPE_START, type PipeAction, type PipeState } from './state';
-import { openUboltDialog } from './ubolt-dialog';
+import { backStep } from '../shell/menu';
+import { bindUboltDialog, openUboltDialog } from './ubolt-dialog';
 import { MARKUP, pipeView } from './view';
 import { pipeLink } from './link';
-import './page.css';
 
 export const page: PageDefinition<PipeState, PipeAction> = {
   markup: MARKUP,
@@ -31,6 +31,7 @@ export const page: PageDefinition<PipeState, PipeAction> = {
     onTap('RCATE', schedule(1));
     onSwipe('CATE', { left: schedule(1), right: schedule(-1) });
     onTap('Ubutn', () => openUboltDialog(size()));
+    bindUboltDialog(backStep);
     MATERIALS.forEach((_, i) =>
       onTap(`zai-${i}`, () => {
         send({ kind: 'choose-material', material: i });

@@ -42,3 +42,11 @@ function showEndScreen(): void {
   document.body.appendChild(root);
   again.focus();
 }
+
+/** Keeps the app from being painted until the function returned is called, for a
+ * start whose first screen is not ready in the first task. */
+export function holdPaint(): () => void {
+  const root = document.documentElement;
+  root.classList.add('holding-paint');
+  return () => root.classList.remove('holding-paint');
+}

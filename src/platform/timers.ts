@@ -68,3 +68,13 @@ export class Deadline {
     this.fn();
   };
 }
+
+/** Runs fn in a task after the next frame has been painted (a frame, then a new
+ * task), so work that can wait does not hold the first screen back. */
+export function afterPaint(fn: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(fn, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(fn, 0));
+}

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { MAIN_PAGES } from '../main-pages';
+import { MAIN_PAGES as ENTRIES } from '../main-pages';
 import { MAX_FRAGMENT, pageFragment, readFragment, sizeFromWord, sizeWord } from './link';
 import { SIZE_COUNT } from './sizes';
+
+const MAIN_PAGES = await Promise.all(ENTRIES.map((e) => e.load()));
 
 const byId = (id: string) => {
   const p = MAIN_PAGES.find((d) => d.markup.id === id);
@@ -146,4 +148,8 @@ describe('every view a page can show with a row names itself', () => {
   ])('page %s with %o at size %i: %s', (id, state, size, fragment) => {
     expect(pageFragment(byId(id), state, size)).toBe(fragment);
   });
+});
+
+it('a link names each page by its folder, which finds its code before the rest is read', () => {
+  expect(MAIN_PAGES.map((p) => p.link?.word)).toEqual(ENTRIES.map((e) => e.folder));
 });

@@ -49,6 +49,14 @@ export interface LinkedView {
 
 /** What a fragment (without "#") opens, or null: unknown, incomplete, malformed or
  * too long. */
+/** The page word a fragment starts with, if it could be a link at all; the page's
+ * code is needed to read the rest. */
+export function fragmentPageWord(fragment: string): string | null {
+  if (fragment === '' || fragment.length > MAX_FRAGMENT) return null;
+  const first = fragment.split('/')[0] ?? '';
+  return /^[A-Za-z]+$/.test(first) ? first.toLowerCase() : null;
+}
+
 export function readFragment(fragment: string, pages: readonly AnyPageDefinition[]): LinkedView | null {
   if (fragment === '' || fragment.length > MAX_FRAGMENT) return null;
   let words: string[];

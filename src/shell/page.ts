@@ -99,3 +99,12 @@ export interface PageDefinition<S, A> {
 /** A definition whose state and action types are the page's own business. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyPageDefinition = PageDefinition<any, any>;
+
+/** A main page as the app starts with it: its markup at once, its code on demand. */
+export interface PageEntry {
+  /** The page's folder, which is also its word in a link. */
+  readonly folder: string;
+  readonly markup: PageMarkup;
+  /** Loads the page's code (its own script chunk) and gives its definition. */
+  readonly load: () => Promise<AnyPageDefinition>;
+}

@@ -1,14 +1,26 @@
-// The ring of the main pages in the order of their definitions: header buttons to
-// the neighbours, content swipes, each page's size strip, and the page-shown
-// bookkeeping the menu commands rely on.
+// The ring of the main pages in the order of their entries: header buttons to the
+// neighbours, each page's size strip and content swipes, the loading of each page's
+// code, and the page-shown bookkeeping the menu commands rely on.
 
 import { onSwipe, onTap } from '../platform/gestures';
-import { changePage, type Transition } from '../platform/pages';
-import { pageTitle, type AnyPageDefinition } from './page';
-import { definitionOf, mainPageIds, pageState, redisplay, sendToPage, sendToShell, shellState, stepSize } from './state';
+import { changePage, currentPage, type Transition } from '../platform/pages';
+import { bindValueCopy } from './onsite';
+import { pageTitle, type AnyPageDefinition, type PageEntry } from './page';
+import {
+  definePage,
+  definitionOf,
+  mainPageIds,
+  markupOf,
+  pageState,
+  redisplay,
+  sendToPage,
+  sendToShell,
+  shellState,
+  stepSize,
+} from './state';
 
 export function isMainPage(id: string): boolean {
-  return definitionOf(id) !== undefined;
+  return markupOf(id) !== undefined;
 }
 
 function neighbour(id: string, by: 1 | -1): string {
@@ -20,9 +32,40 @@ function neighbour(id: string, by: 1 | -1): string {
 export const nextPage = (id: string): string => neighbour(id, 1);
 export const prevPage = (id: string): string => neighbour(id, -1);
 
-/** Re-displays a main page, then changes to it. */
+const loaders = new Map<string, () => Promise<AnyPageDefinition>>();
+const loading = new Map<string, Promise<AnyPageDefinition | undefined>>();
+
+/** A main page's code, loaded and bound once; undefined when it could not load (the
+ * page then stays as its markup drew it). A page on screen when it arrives is drawn. */
+export function loadPage(id: string): Promise<AnyPageDefinition | undefined> {
+  let pending = loading.get(id);
+  if (!pending) {
+    const load = loaders.get(id);
+    pending = (load ? load() : Promise.reject(new Error(`no main page ${id}`))).then(
+      (page) => {
+        bindPage(page);
+        if (id === currentPage() || id === shellState().lastMainPage) redisplay(id);
+        return page;
+      },
+      (e: unknown) => {
+        // Reported, not thrown at whoever waits: a page that cannot load must not
+        // stop the others.
+        setTimeout(() => {
+          throw e;
+        });
+        return undefined;
+      },
+    );
+    loading.set(id, pending);
+  }
+  return pending;
+}
+
+/** Re-displays a main page, then changes to it. A page whose code is still on its
+ * way is drawn as soon as it arrives. */
 export function goTo(id: string, transition: Transition): void {
-  redisplay(id);
+  if (definitionOf(id)) redisplay(id);
+  else void loadPage(id);
   changePage(id, transition);
 }
 
@@ -33,35 +76,45 @@ export function pageShown(id: string): void {
 
 /** Title of the main page last shown. */
 export function lastPageTitle(): string {
-  const page = definitionOf(shellState().lastMainPage);
-  return page ? pageTitle(page.markup) : '';
+  const markup = markupOf(shellState().lastMainPage);
+  return markup ? pageTitle(markup) : '';
 }
 
-/** Binds every main page: its own controls, its size strip, its header and its
- * content swipes. */
-export function bindRing(pages: readonly AnyPageDefinition[], openSitemap: () => void, openSizeList: () => void): void {
-  for (const page of pages) {
-    const { id } = page.markup;
-    page.bind((action: unknown) => sendToPage(id, action), {
-      current: () => pageState(id),
-      size: () => shellState().size,
+/** A loaded page's own controls, content swipes and value fields. */
+function bindPage(page: AnyPageDefinition): void {
+  const { id } = page.markup;
+  definePage(page);
+  page.bind((action: unknown) => sendToPage(id, action), {
+    current: () => pageState(id),
+    size: () => shellState().size,
+  });
+  for (const region of page.contentRegions) {
+    onSwipe(region, {
+      left: () => (shellState().flickStepsSize ? stepSize(id, 1) : goTo(nextPage(id), 'slide')),
+      right: () => (shellState().flickStepsSize ? stepSize(id, -1) : goTo(prevPage(id), 'slide-reverse')),
     });
-    const [left, centre, right] = page.markup.sizeStrip.cells;
+  }
+  bindValueCopy([page]);
+}
+
+/** Binds what every main page has before its code loads: its size strip and its
+ * header. */
+export function bindRing(pages: readonly PageEntry[], openSitemap: () => void, openSizeList: () => void): void {
+  loaders.clear();
+  loading.clear();
+  for (const { markup, load } of pages) {
+    const { id } = markup;
+    loaders.set(id, load);
+    const [left, centre, right] = markup.sizeStrip.cells;
     const up = (): void => stepSize(id, 1);
     const down = (): void => stepSize(id, -1);
     onTap(left, down);
     onTap(centre, openSizeList);
     onTap(right, up);
-    onSwipe(page.markup.sizeStrip.area, { left: up, right: down });
+    onSwipe(markup.sizeStrip.area, { left: up, right: down });
     onTap(`${id}-prev`, () => goTo(prevPage(id), 'slide-reverse'));
     onTap(`${id}-next`, () => goTo(nextPage(id), 'slide'));
     onTap(`${id}-title`, openSitemap);
     onTap(`${id}-menu`, openSitemap);
-    for (const region of page.contentRegions) {
-      onSwipe(region, {
-        left: () => (shellState().flickStepsSize ? up() : goTo(nextPage(id), 'slide')),
-        right: () => (shellState().flickStepsSize ? down() : goTo(prevPage(id), 'slide-reverse')),
-      });
-    }
   }
 }

@@ -5,7 +5,7 @@ import { sameText } from '../platform/view';
 import { page as pipePage } from '../pipe/page';
 import { page as flangePage } from '../flange/page';
 import type { AnyPageDefinition } from './page';
-import { fullView, pageState, redisplay, registerPages, sendToPage, shellState, stepSize, useWriter } from './state';
+import { definePage, fullView, pageState, redisplay, registerPages, sendToPage, shellState, stepSize, useWriter } from './state';
 
 let viewRuns = 0;
 let writes: string[] = [];
@@ -40,7 +40,9 @@ function changedTexts(before: View, after: View): string[] {
 }
 
 beforeEach(() => {
-  registerPages([counted(pipePage), counted(flangePage)]);
+  const pages = [counted(pipePage), counted(flangePage)];
+  registerPages(pages);
+  pages.forEach(definePage);
   useWriter(countingWriter);
   redisplay(pipePage.markup.id);
   redisplay(flangePage.markup.id);

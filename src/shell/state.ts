@@ -6,7 +6,7 @@
 
 import { documentWriter } from '../platform/fields';
 import { renderView, type View, type ViewWriter } from '../platform/view';
-import type { AnyPageDefinition } from './page';
+import type { AnyPageDefinition, PageMarkup } from './page';
 import { SIZE_COUNT } from './sizes';
 import { showCue, sizeStripTexts, stepIndex, type StepCue } from './strip';
 
@@ -45,7 +45,9 @@ export function applyShell(state: ShellState, action: ShellAction): ShellState {
 }
 
 interface Running {
-  readonly page: AnyPageDefinition;
+  readonly markup: PageMarkup;
+  /** The page's definition, once its code has loaded. */
+  page: AnyPageDefinition | undefined;
   state: unknown;
   /** The view last written, which the next render is compared with. */
   written: View | undefined;
@@ -55,10 +57,19 @@ let shell: ShellState = SHELL_START;
 const running = new Map<string, Running>();
 let writer: ViewWriter = documentWriter;
 
-/** The definitions of the main pages, in ring order. */
-export function registerPages(pages: readonly AnyPageDefinition[]): void {
+/** The main pages in ring order, by their markup; each one's code comes later,
+ * through `definePage`. Until then the page is drawn by nothing. */
+export function registerPages(pages: readonly { readonly markup: PageMarkup }[]): void {
   running.clear();
-  for (const page of pages) running.set(page.markup.id, { page, state: page.start, written: undefined });
+  for (const { markup } of pages) running.set(markup.id, { markup, page: undefined, state: undefined, written: undefined });
+}
+
+/** A main page's code has loaded: its definition, at its start selections. */
+export function definePage(page: AnyPageDefinition): void {
+  const r = running.get(page.markup.id);
+  if (!r || r.page) return;
+  r.page = page;
+  r.state = page.start;
 }
 
 /** Renders through another writer (tests count the writes). */
@@ -70,15 +81,21 @@ export function shellState(): ShellState {
   return shell;
 }
 
+/** A main page's definition, once loaded. */
 export function definitionOf(id: string): AnyPageDefinition | undefined {
   return running.get(id)?.page;
+}
+
+/** A main page's header and strips. */
+export function markupOf(id: string): PageMarkup | undefined {
+  return running.get(id)?.markup;
 }
 
 export function mainPageIds(): readonly string[] {
   return [...running.keys()];
 }
 
-/** A main page's selections. */
+/** A main page's selections, once loaded. */
 export function pageState<S>(id: string): S | undefined {
   return running.get(id)?.state as S | undefined;
 }
@@ -89,16 +106,23 @@ export function fullView(page: AnyPageDefinition, state: unknown, size: number):
   return { ...own, texts: { ...sizeStripTexts(page.markup.sizeStrip.cells, size), ...own.texts } };
 }
 
-function render(r: Running, cue: StepCue): void {
+type Loaded = Running & { page: AnyPageDefinition };
+
+function loaded(id: string): Loaded | undefined {
+  const r = running.get(id);
+  return r?.page ? (r as Loaded) : undefined;
+}
+
+function render(r: Loaded, cue: StepCue): void {
   const next = fullView(r.page, r.state, shell.size);
   renderView(r.written, next, writer);
   r.written = next;
-  showCue(r.page.markup.sizeStrip.cells, cue);
+  showCue(r.markup.sizeStrip.cells, cue);
 }
 
 /** Applies a page's action and renders the page. */
 export function sendToPage(id: string, action: unknown): void {
-  const r = running.get(id);
+  const r = loaded(id);
   if (!r) return;
   r.state = r.page.apply(r.state, action);
   render(r, null);
@@ -112,7 +136,7 @@ export function sendToShell(action: ShellAction): void {
 /** Draws a main page afresh at the shared size with no step cue: what it shows
  * whenever the shell brings it forward. */
 export function redisplay(id: string): void {
-  const r = running.get(id);
+  const r = loaded(id);
   if (!r) return;
   r.state = r.page.refresh ? r.page.refresh(r.state) : r.state;
   render(r, null);
@@ -121,7 +145,7 @@ export function redisplay(id: string): void {
 /** One size step from page `id`'s size strip: the page is drawn with the step's cue. */
 export function stepSize(id: string, by: 1 | -1): void {
   shell = applyShell(shell, { kind: 'step-size', by });
-  const r = running.get(id);
+  const r = loaded(id);
   if (!r) return;
   r.state = r.page.refresh ? r.page.refresh(r.state) : r.state;
   render(r, by === 1 ? 'up' : 'down');
@@ -129,7 +153,7 @@ export function stepSize(id: string, by: 1 | -1): void {
 
 /** A main page back to its start selections, drawn. */
 export function resetPage(id: string): void {
-  const r = running.get(id);
+  const r = loaded(id);
   if (!r) return;
   r.state = r.page.start;
   render(r, null);
@@ -138,7 +162,7 @@ export function resetPage(id: string): void {
 /** A main page drawn with the given selections at the given size, as a link names
  * them: nothing of it is refreshed away, not even a choice a re-display would drop. */
 export function openWith(id: string, state: unknown, size: number): void {
-  const r = running.get(id);
+  const r = loaded(id);
   if (!r) return;
   shell = applyShell(shell, { kind: 'choose-size', size });
   r.state = state;
@@ -147,6 +171,6 @@ export function openWith(id: string, state: unknown, size: number): void {
 
 /** What a main page shows now, size strip included. */
 export function currentView(id: string): View | undefined {
-  const r = running.get(id);
+  const r = loaded(id);
   return r ? fullView(r.page, r.state, shell.size) : undefined;
 }

@@ -106,7 +106,7 @@ export async function startApp(): Promise<AppModules> {
   trackListeners(window);
   trackListeners(document);
   vi.resetModules();
-  const { MAIN_PAGES: pages } = await import('../main');
+  const { MAIN_PAGES: pages, ready } = await import('../main');
   const state = await import('../shell/state');
   const selectionsOf = <S>(index: number) => (): S => state.pageState<S>(pages[index]?.markup.id ?? '') as S;
   const app: AppModules = {
@@ -119,7 +119,18 @@ export async function startApp(): Promise<AppModules> {
     fittings: selectionsOf<FittingsState>(2),
     flange: selectionsOf<FlangeState>(3),
   };
+  // The first screen, then every page's code after it has painted: the frame comes
+  // in real time, the task after it on the fake clock.
+  let loaded = false;
+  void ready.then(() => (loaded = true));
+  // Loading the pages' modules takes real time as well; the fake clock stands still.
   vi.advanceTimersByTime(1);
+  const until = performance.now() + 20_000;
+  while (!loaded && performance.now() < until) {
+    vi.advanceTimersByTime(0);
+    await new Promise((r) => setImmediate(r));
+  }
+  if (!loaded) throw new Error('the pages did not load');
   return app;
 }
 
