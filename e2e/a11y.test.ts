@@ -5,10 +5,11 @@ import { openApp, openPage, shown, tap } from './helpers';
 // Pinch zoom is off by the app's design: the layout scales itself to the window.
 const DESIGN_EXCEPTIONS = ['meta-viewport'];
 
-/** Texts on screen whose contrast with what lies under them is below 4.5:1. Axe
- * leaves text on gradients and over pictures undecided; here every colour stop of
- * the backgrounds under a text counts, and a text over a diagram is measured
- * against the page's ground. */
+/** Texts on screen whose contrast with what lies under them is below the enhanced
+ * level: 7:1, or 4.5:1 for large text (24 px, or 18.66 px bold). Axe leaves text on
+ * gradients and over pictures undecided; here every colour stop of the backgrounds
+ * under a text counts, and a text over a diagram is measured against the page's
+ * ground. When more contrast is asked for, a gradient behind a text counts too. */
 async function lowContrast(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     type RGBA = [number, number, number, number];
@@ -33,13 +34,17 @@ async function lowContrast(page: Page): Promise<string[]> {
       return (x + 0.05) / (y + 0.05);
     };
     // The backgrounds under an element, from the nearest opaque layer up.
+    const flatWanted = matchMedia('(prefers-contrast: more)').matches;
+    let gradient = false;
     const grounds = (el: Element): RGBA[] => {
       const layers: RGBA[][] = [];
+      gradient = false;
       for (let e: Element | null = el; e; e = e.parentElement) {
         const cs = getComputedStyle(e);
         const stops = parse(cs.backgroundImage);
         const fill = parse(cs.backgroundColor).filter((c) => c[3] > 0);
         if (stops.length) layers.push(stops);
+        if (new Set(stops.map(String)).size > 1) gradient = true;
         if (fill.length) layers.push(fill);
         const opaque = (stops.length && stops.every((c) => c[3] === 1)) || fill.some((c) => c[3] === 1);
         if (opaque) break;
@@ -62,7 +67,11 @@ async function lowContrast(page: Page): Promise<string[]> {
       const [fg] = parse(cs.color);
       if (!fg) continue;
       const worst = Math.min(...grounds(el).map((g) => ratio(over(fg, g), g)));
-      if (worst < 4.5) out.push(`${el.id || el.className || el.tagName} "${(n.textContent ?? '').trim().slice(0, 20)}" ${worst.toFixed(2)}`);
+      const size = parseFloat(cs.fontSize);
+      const large = size >= 24 || (size >= 18.66 && Number(cs.fontWeight) >= 700);
+      const name = `${el.id || el.className || el.tagName} "${(n.textContent ?? '').trim().slice(0, 20)}"`;
+      if (worst < (large ? 4.5 : 7)) out.push(`${name} ${worst.toFixed(2)}`);
+      if (flatWanted && gradient) out.push(`${name} on a gradient`);
     }
     return out;
   });
@@ -73,7 +82,8 @@ async function lowContrast(page: Page): Promise<string[]> {
 async function expectAccessible(page: Page): Promise<void> {
   // Let transitions land, so colours are measured at full opacity.
   await expect(page.locator('.page.leaving, .page[class*="in-"], .page[class*="out-"]')).toHaveCount(0);
-  const result = await new AxeBuilder({ page }).disableRules(DESIGN_EXCEPTIONS).analyze();
+  const rules = Object.fromEntries([...DESIGN_EXCEPTIONS.map((id) => [id, { enabled: false }]), ['color-contrast-enhanced', { enabled: true }]]);
+  const result = await new AxeBuilder({ page }).options({ rules }).analyze();
   const found = result.violations.flatMap((v) =>
     v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary?.split('\n').slice(1, 2).join('') ?? ''}`),
   );
@@ -84,127 +94,139 @@ async function step(page: Page, ...ids: string[]): Promise<void> {
   for (const id of ids) await tap(page, id);
 }
 
-test.describe('no accessibility violations', () => {
-  test('site map', async ({ page }) => {
-    await openApp(page);
-    await expectAccessible(page);
-  });
+// Every check in the light and the dark theme, each also with more contrast asked for.
+const THEMES = [
+  ['light', 'light', 'no-preference'],
+  ['dark', 'dark', 'no-preference'],
+  ['light, more contrast', 'light', 'more'],
+  ['dark, more contrast', 'dark', 'more'],
+] as const;
 
-  test('pipe page: SGP, STPG, SUS*TP and STS, a size without a row', async ({ page }) => {
-    await openPage(page, 'sm-first');
-    await shown(page, 'first');
-    await expectAccessible(page);
-    await step(page, 'RTYPE');
-    await expectAccessible(page);
-    await step(page, 'RTYPE', 'RCATE');
-    await expectAccessible(page);
-    await step(page, 'RTYPE', 'LAB', 'LAB', 'LAB', 'LAB', 'LAB', 'LAB', 'LAB', 'LAB', 'LAB', 'LAB', 'LAB', 'LAB', 'LAB');
-    await expectAccessible(page);
-  });
+for (const [theme, colorScheme, contrast] of THEMES) {
+  test.describe(`no accessibility violations, ${theme}`, () => {
+    test.use({ colorScheme, contrast });
 
-  test('pipe page pop-up panels', async ({ page }) => {
-    await openPage(page, 'sm-first');
-    await shown(page, 'first');
-    await step(page, 'CTYPE');
-    await expectAccessible(page);
-    await step(page, 'zai-1', 'CCATE');
-    await expectAccessible(page);
-  });
+    test('site map', async ({ page }) => {
+      await openApp(page);
+      await expectAccessible(page);
+    });
 
-  test('elbow page: 45°, 90° and 180°, long and short', async ({ page }) => {
-    await openPage(page, 'sm-second');
-    await shown(page, 'second');
-    await expectAccessible(page);
-    await step(page, 'LANG', 'CECATE');
-    await expectAccessible(page);
-    await step(page, 'LANG');
-    await expectAccessible(page);
-  });
+    test('pipe page: SGP, STPG, SUS*TP and STS, a size without a row', async ({ page }) => {
+      await openPage(page, 'sm-first');
+      await shown(page, 'first');
+      await expectAccessible(page);
+      await step(page, 'RTYPE');
+      await expectAccessible(page);
+      await step(page, 'RTYPE', 'RCATE');
+      await expectAccessible(page);
+      await step(page, 'RTYPE', 'LAB', 'LAB', 'LAB', 'LAB', 'LAB', 'LAB', 'LAB', 'LAB', 'LAB', 'LAB', 'LAB', 'LAB', 'LAB');
+      await expectAccessible(page);
+    });
 
-  test('fittings page: equal and reducing tee, both reducers, cap', async ({ page }) => {
-    await openPage(page, 'sm-3index');
-    await shown(page, '3index');
-    await expectAccessible(page);
-    await step(page, 'CTEECATE');
-    await expectAccessible(page);
-    await step(page, 'RTEE');
-    await expectAccessible(page);
-    await step(page, 'CTEECATE');
-    await expectAccessible(page);
-    await step(page, 'RTEE');
-    await expectAccessible(page);
-  });
+    test('pipe page pop-up panels', async ({ page }) => {
+      await openPage(page, 'sm-first');
+      await shown(page, 'first');
+      await step(page, 'CTYPE');
+      await expectAccessible(page);
+      await step(page, 'zai-1', 'CCATE');
+      await expectAccessible(page);
+    });
 
-  test('flange page: plate, hubbed, blind, lap joint, weld neck; the panels', async ({ page }) => {
-    await openPage(page, 'sm-4index');
-    await shown(page, '4index');
-    await expectAccessible(page);
-    await step(page, 'LFLNGCATE');
-    await expectAccessible(page);
-    await step(page, 'CFLNGCATE');
-    await expectAccessible(page);
-    await step(page, 'ty-2');
-    await expectAccessible(page);
-    await step(page, 'CFLNG');
-    await expectAccessible(page);
-    await step(page, 'cls-3', 'CFLNGCATE');
-    await expectAccessible(page);
-    await step(page, 'ty2-3', 'RFLNG', 'RFLNG', 'RFLNGCATE');
-    await expectAccessible(page);
-  });
+    test('elbow page: 45°, 90° and 180°, long and short', async ({ page }) => {
+      await openPage(page, 'sm-second');
+      await shown(page, 'second');
+      await expectAccessible(page);
+      await step(page, 'LANG', 'CECATE');
+      await expectAccessible(page);
+      await step(page, 'LANG');
+      await expectAccessible(page);
+    });
 
-  test('size list', async ({ page }) => {
-    await openPage(page, 'sm-second');
-    await shown(page, 'second');
-    await step(page, 'CABE');
-    await shown(page, 'ABbox');
-    await expectAccessible(page);
-  });
+    test('fittings page: equal and reducing tee, both reducers, cap', async ({ page }) => {
+      await openPage(page, 'sm-3index');
+      await shown(page, '3index');
+      await expectAccessible(page);
+      await step(page, 'CTEECATE');
+      await expectAccessible(page);
+      await step(page, 'RTEE');
+      await expectAccessible(page);
+      await step(page, 'CTEECATE');
+      await expectAccessible(page);
+      await step(page, 'RTEE');
+      await expectAccessible(page);
+    });
 
-  test('U-bolt dialog', async ({ page }) => {
-    await openPage(page, 'sm-first');
-    await shown(page, 'first');
-    await step(page, 'Ubutn');
-    await shown(page, '7index');
-    await expectAccessible(page);
-  });
+    test('flange page: plate, hubbed, blind, lap joint, weld neck; the panels', async ({ page }) => {
+      await openPage(page, 'sm-4index');
+      await shown(page, '4index');
+      await expectAccessible(page);
+      await step(page, 'LFLNGCATE');
+      await expectAccessible(page);
+      await step(page, 'CFLNGCATE');
+      await expectAccessible(page);
+      await step(page, 'ty-2');
+      await expectAccessible(page);
+      await step(page, 'CFLNG');
+      await expectAccessible(page);
+      await step(page, 'cls-3', 'CFLNGCATE');
+      await expectAccessible(page);
+      await step(page, 'ty2-3', 'RFLNG', 'RFLNG', 'RFLNGCATE');
+      await expectAccessible(page);
+    });
 
-  test('bolt-length dialog, and its message', async ({ page }) => {
-    await openPage(page, 'sm-4index');
-    await shown(page, '4index');
-    // 10K SOP-FF 125A: 20 mm flanges.
-    await step(page, 'RABF', 'boltbtn');
-    await shown(page, '5index');
-    await expect(page.locator('#t1')).toHaveValue('20');
-    await expectAccessible(page);
-    await page.locator('#gus').fill('2');
-    await page.locator('#gus').blur();
-    await expect(page.locator('.notice')).toBeVisible();
-    await expectAccessible(page);
-  });
+    test('size list', async ({ page }) => {
+      await openPage(page, 'sm-second');
+      await shown(page, 'second');
+      await step(page, 'CABE');
+      await shown(page, 'ABbox');
+      await expectAccessible(page);
+    });
 
-  test('notices: reset and exit', async ({ page }) => {
-    await openApp(page);
-    await step(page, 'sm-reset');
-    await expect(page.locator('.notice')).toBeVisible();
-    await expectAccessible(page);
-    await page.keyboard.press('Escape');
-    await shown(page, 'first');
-    await step(page, 'first-menu');
-    await shown(page, 'sitemap');
-    await page.keyboard.press('Escape');
-    await expect(page.locator('.notice')).toBeVisible();
-    await expectAccessible(page);
-  });
-});
+    test('U-bolt dialog', async ({ page }) => {
+      await openPage(page, 'sm-first');
+      await shown(page, 'first');
+      await step(page, 'Ubutn');
+      await shown(page, '7index');
+      await expectAccessible(page);
+    });
 
-test('the end screen of an app that a tab cannot close', async ({ page }) => {
-  await openApp(page);
-  await page.keyboard.press('Escape');
-  await page.locator('.notice-button', { hasText: '終了 exit' }).click();
-  await expect(page.locator('#endscreen')).toBeVisible();
-  await expectAccessible(page);
-});
+    test('bolt-length dialog, and its message', async ({ page }) => {
+      await openPage(page, 'sm-4index');
+      await shown(page, '4index');
+      // 10K SOP-FF 125A: 20 mm flanges.
+      await step(page, 'RABF', 'boltbtn');
+      await shown(page, '5index');
+      await expect(page.locator('#t1')).toHaveValue('20');
+      await expectAccessible(page);
+      await page.locator('#gus').fill('2');
+      await page.locator('#gus').blur();
+      await expect(page.locator('.notice')).toBeVisible();
+      await expectAccessible(page);
+    });
+
+    test('notices: reset and exit', async ({ page }) => {
+      await openApp(page);
+      await step(page, 'sm-reset');
+      await expect(page.locator('.notice')).toBeVisible();
+      await expectAccessible(page);
+      await page.keyboard.press('Escape');
+      await shown(page, 'first');
+      await step(page, 'first-menu');
+      await shown(page, 'sitemap');
+      await page.keyboard.press('Escape');
+      await expect(page.locator('.notice')).toBeVisible();
+      await expectAccessible(page);
+    });
+
+    test('the end screen of an app that a tab cannot close', async ({ page }) => {
+      await openApp(page);
+      await page.keyboard.press('Escape');
+      await page.locator('.notice-button', { hasText: '終了 exit' }).click();
+      await expect(page.locator('#endscreen')).toBeVisible();
+      await expectAccessible(page);
+    });
+  });
+}
 
 test.describe('value fields read as their dimension', () => {
   test('pipe page at start: SGP 100A', async ({ page }) => {

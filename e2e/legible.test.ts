@@ -1,0 +1,157 @@
+import { expect, test, type Page } from '@playwright/test';
+import sharp from 'sharp';
+import { openApp, openPage, shown, tap } from './helpers';
+
+// Legible in the sun and at night: text sizes, the dark theme's drawings and the
+// browser's theme colour.
+
+type Scene = readonly [name: string, open: (page: Page) => Promise<void>];
+
+const onPage =
+  (link: 'sm-first' | 'sm-second' | 'sm-3index' | 'sm-4index', id: string, ...taps: string[]) =>
+  async (page: Page): Promise<void> => {
+    await openPage(page, link);
+    await shown(page, id);
+    for (const t of taps) await tap(page, t);
+  };
+
+const dialog =
+  (link: 'sm-first' | 'sm-4index', id: string, button: string, dialogId: string, ...taps: string[]) =>
+  async (page: Page): Promise<void> => {
+    await onPage(link, id, ...taps)(page);
+    await tap(page, button);
+    await shown(page, dialogId);
+  };
+
+/** Every page and dialog, in the sub-views whose texts differ. */
+const SCENES: readonly Scene[] = [
+  ['site map', openApp],
+  ['pipe page, SGP', onPage('sm-first', 'first')],
+  ['pipe page, SUS*TP welded large sizes', onPage('sm-first', 'first', 'LTYPE', 'LTYPE', 'RAB')],
+  ['pipe page, material panel', onPage('sm-first', 'first', 'CTYPE')],
+  ['elbow page, 90°', onPage('sm-second', 'second')],
+  ['elbow page, 45° short', onPage('sm-second', 'second', 'LANG', 'RECATE')],
+  ['elbow page, 180°', onPage('sm-second', 'second', 'RANG')],
+  ['fittings page, equal tee', onPage('sm-3index', '3index')],
+  ['fittings page, reducing tee', onPage('sm-3index', '3index', 'RTEECATE')],
+  ['fittings page, concentric reducer', onPage('sm-3index', '3index', 'RTEE')],
+  ['fittings page, eccentric reducer', onPage('sm-3index', '3index', 'RTEE', 'RTEECATE')],
+  ['fittings page, cap', onPage('sm-3index', '3index', 'LTEE')],
+  ['flange page, SOP-FF', onPage('sm-4index', '4index')],
+  ['flange page, lap joint', onPage('sm-4index', '4index', 'RFLNGCATE')],
+  ['flange page, 20K weld neck', onPage('sm-4index', '4index', 'CFLNG', 'cls-3', 'LFLNGCATE')],
+  ['flange page, type panel', onPage('sm-4index', '4index', 'CFLNGCATE')],
+  ['size list', onPage('sm-second', 'second', 'CABE')],
+  ['U-bolt dialog', dialog('sm-first', 'first', 'Ubutn', '7index')],
+  ['bolt-length dialog', dialog('sm-4index', '4index', 'boltbtn', '5index', 'RABF')],
+];
+
+/** Texts set smaller than 12 px, by scene, and why; an entry here must be at least 11 px. */
+// "レジューサ" in a side cell of the fitting strip: five katakana need 50 px at 11 px,
+// which the cell has only after taking the centre's spare room; at 12 px they would not fit.
+const SMALLER: Readonly<Record<string, readonly string[]>> = {
+  'fittings page, equal tee': ['RTEE "レジューサ"'],
+  'fittings page, reducing tee': ['RTEE "レジューサ"'],
+  'fittings page, cap': ['LTEE "レジューサ"'],
+};
+
+/** The texts on screen under 12 px: "owner "text" size". */
+async function smallTexts(page: Page): Promise<{ text: string; size: number }[]> {
+  await expect(page.locator('.page[class*="in-"], .page[class*="out-"]')).toHaveCount(0);
+  return page.evaluate(() => {
+    const out: { text: string; size: number }[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const el = n.parentElement;
+      const words = (n.textContent ?? '').trim();
+      if (!el || !words || el.closest('[inert], option')) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width < 1 || r.bottom <= 0 || r.top >= innerHeight || !el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      const size = parseFloat(getComputedStyle(el).fontSize);
+      if (size < 12) out.push({ text: `${el.id || el.className || el.tagName} "${words.slice(0, 20)}"`, size });
+    }
+    return out;
+  });
+}
+
+test.describe('every text at 12 px or more (11 where its box is smaller, listed)', () => {
+  for (const [name, open] of SCENES) {
+    test(name, async ({ page }) => {
+      await open(page);
+      const small = await smallTexts(page);
+      expect(small.map((s) => s.text)).toEqual(SMALLER[name] ?? []);
+      expect(small.filter((s) => s.size < 11)).toEqual([]);
+    });
+  }
+});
+
+/** Share of the tiles of an element's box on screen that are mostly light ground:
+ * 12 × 12 px tiles where nine pixels in ten are brighter than mid-grey. */
+async function lightShare(page: Page, selector: string): Promise<number> {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} is not on screen`);
+  const clip = { x: box.x, y: box.y, width: Math.min(box.width, 360 - box.x), height: Math.min(box.height, 640 - box.y) };
+  const png = await page.screenshot({ clip, animations: 'disabled' });
+  const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const tile = 12 * 2;
+  let tiles = 0;
+  let light = 0;
+  for (let ty = 0; ty + tile <= info.height; ty += tile) {
+    for (let tx = 0; tx + tile <= info.width; tx += tile) {
+      let bright = 0;
+      for (let y = ty; y < ty + tile; y++) {
+        for (let x = tx; x < tx + tile; x++) {
+          const i = (y * info.width + x) * 3;
+          if (0.2126 * (data[i] ?? 0) + 0.7152 * (data[i + 1] ?? 0) + 0.0722 * (data[i + 2] ?? 0) > 128) bright++;
+        }
+      }
+      tiles++;
+      if (bright >= 0.9 * tile * tile) light++;
+    }
+  }
+  return light / tiles;
+}
+
+/** Pages and dialogs with drawings, and the boxes of their drawings. */
+const DRAWINGS: readonly (readonly [string, (page: Page) => Promise<void>, readonly string[]])[] = [
+  ['pipe page', onPage('sm-first', 'first'), ['#koukan']],
+  ['elbow page', onPage('sm-second', 'second'), ['[id="second"] .subview:not(.is-gone) .diagram']],
+  ['fittings page', onPage('sm-3index', '3index'), ['[id="3index"] .subview:not(.is-gone) .diagram']],
+  ['flange page', onPage('sm-4index', '4index'), ['[id="4index"] .diagram:not(.is-gone)']],
+  ['U-bolt dialog', dialog('sm-first', 'first', 'Ubutn', '7index'), ['#Ubolt-img', '#uBANDb-img', '[id="7index"] .green-panel']],
+  ['bolt-length dialog', dialog('sm-4index', '4index', 'boltbtn', '5index'), ['#bolt2', '[id="5index"] .green-panel']],
+];
+
+test.describe('the dark theme leaves no light ground, on the drawings either', () => {
+  for (const [colorScheme, expectLight] of [['dark', false], ['light', true]] as const) {
+    test.describe(colorScheme, () => {
+      test.use({ colorScheme });
+      for (const [name, open, boxes] of DRAWINGS) {
+        test(name, async ({ page }) => {
+          await open(page);
+          await expect.poll(() => page.evaluate(() => [...document.images].every((i) => !i.checkVisibility() || i.complete))).toBe(true);
+          for (const box of boxes) {
+            const share = await lightShare(page, box);
+            // The light theme is the counter-check that the sampling sees a light ground.
+            if (expectLight) expect(share, box).toBeGreaterThan(0.5);
+            else expect(share, box).toBe(0);
+          }
+        });
+      }
+    });
+  }
+});
+
+test.describe("the browser's theme colour is the header's", () => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(colorScheme, async ({ page }) => {
+      await page.emulateMedia({ colorScheme });
+      await openApp(page);
+      const [chosen, frame] = await page.evaluate(() => [
+        [...document.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]')].filter((m) => matchMedia(m.media || 'all').matches).map((m) => m.content),
+        getComputedStyle(document.documentElement).getPropertyValue('--frame').trim(),
+      ]);
+      expect(chosen).toEqual([frame]);
+    });
+  }
+});
