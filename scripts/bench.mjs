@@ -281,7 +281,7 @@ function tasksOf(events, pid, tid) {
   const out = [];
   for (const t of tasks) {
     const last = out[out.length - 1];
-    if (last && t.ts < last.ts + last.dur) continue;
+    if (last && t.ts < last.end) continue;
     out.push({ ts: t.ts, end: t.ts + (t.dur ?? 0) });
   }
   return out;
