@@ -528,12 +528,13 @@ async function tapTimes(browser, appUrl) {
   const taps = []; // { gesture, reference, t }
   const pages = [...new Set(GESTURES.map((g) => g[2]))];
   const fields = {};
-  // One round unmeasured first: the first use of each handler compiles it.
+  // One round of the gestures alone unmeasured first: the first use of each handler compiles it.
   for (let run = -1; run < RUNS; run++) {
     for (const id of pages) {
       const here = GESTURES.filter((g) => g[2] === id);
       await page.evaluate(([l, p]) => window.__bench.goTo(l, p), [here[0][1], id]);
-      await wait(page, TAP_GAP_MS);
+      // The page has landed; its slide is over.
+      await wait(page, TAP_GAP_MS / 2);
       fields[id] ??= await page.evaluate(() => window.__bench.valueField());
       for (const g of here) {
         const pair = [
@@ -554,7 +555,8 @@ async function tapTimes(browser, appUrl) {
             await wait(page, TAP_GAP_MS);
           },
         ];
-        await interleaved(Math.max(run, 0), pair);
+        if (run < 0) await pair[0]();
+        else await interleaved(run, pair);
       }
     }
   }
@@ -630,7 +632,7 @@ async function heapGrowth(browser, appUrl) {
 
 function ratioLine(ok, what, app, ref, refName, budget) {
   const ratio = app.median / ref.median;
-  return `   ${mark(ok(ratio))} ${pad(what, 30)}${lpad(mq(app), 16)}  ${pad(refName, 22)}${lpad(mq(ref), 16)}  ${lpad(fmt(ratio, 2) + '×', 6)}  (≤ ${budget}×)`;
+  return `   ${mark(ok(ratio))} ${pad(what, 30)}${lpad(mq(app), 16)}  ${pad(refName, 22)}${lpad(mq(ref), 16)}  ${lpad(fmt(ratio, 2) + '×', 6)}  (≤ ${budget.toFixed(1)}×)`;
 }
 
 async function main() {
