@@ -1,30 +1,54 @@
 #!/usr/bin/env node
 // npm run bench: builds the app into a temporary folder (or measures BENCH_DIST),
-// serves it with vite preview and measures it in the system Chromium as a phone
-// would load it:
-//   1. download size: every file of the build, raw and gzipped;
-//   2. start-up: time until the first screen is ready, against a blank page's
-//      first paint in the same browser, both under 4× CPU throttling;
-//   3. script time of each kind of gesture at 4× throttling, median and worst of 50;
-//   4. JS heap after 1,000 gestures against the heap after start, each after a forced GC.
-// It prints the figures against their budgets and never fails on a budget.
+// serves it with vite preview and measures it in the system Chromium as the phone
+// of the browser tests, at 4× CPU throttling. Every time is printed with the
+// reference it is held against, measured in the same run and interleaved with it
+// run by run: median, interquartile range and the ratio of the medians.
+//   1. download: every file of the build gzipped;
+//   2. script fetched or parsed by the time the first screen is complete;
+//   3. start-up, first visit and later launch, against a blank page's first paint
+//      and against the same-pixel static markup of the first screen;
+//   4. the longest task at start against the static markup's;
+//   5. real touch taps (CDP touch input) timed by Event Timing, against a tap on a
+//      value field of the same page, which has no handler;
+//   6. main-thread work in the 700 ms after a size step, from a trace, against the
+//      same after a tap with no handler;
+//   7. JS heap after start, after 1,000 and after 2,000 gestures, each after a forced GC.
+// It never fails on a budget. Knobs: BENCH_RUNS (interleaved runs, 20), BENCH_HEAP
+// (gestures per heap step, 1000), BENCH_ONLY (a comma list of parts: size, script,
+// start, task, tap, work, heap), BENCH_DIST (a build to measure instead of building).
 
 import { execSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { cpus, platform, release, tmpdir, totalmem } from 'node:os';
+import { cpSync, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg, platform, release, tmpdir, totalmem } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import sharp from 'sharp';
+import { preview } from 'vite';
 import { findChromium } from './browser.mjs';
 import { downloadSize } from './download-size.mjs';
-import { preview } from 'vite';
 
 const THROTTLE = 4;
-const STARTS = 7;
-const GESTURE_RUNS = 50;
-const HEAP_GESTURES = 1000;
-const BUDGET = { gzipKB: 60, aimKB: 40, startRatio: 1.5, gestureMs: 1, heapMB: 1 };
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 20));
+const HEAP_GESTURES = Math.max(1, Number(process.env.BENCH_HEAP ?? 1000));
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'size,script,start,task,tap,work,heap').split(',').map((s) => s.trim()));
+const TAP_GAP_MS = 600;
+const WORK_WINDOW_MS = 700;
 const KB = 1000;
 const MB = 1000 * 1000;
+const BUDGET = {
+  gzipKB: 40,
+  scriptKB: 35,
+  coldBlank: 2.2,
+  coldStatic: 1.4,
+  warmBlank: 2.0,
+  warmStatic: 1.3,
+  longestTask: 1.3,
+  tap: 1.5,
+  work: 2.5,
+  heapFirstMB: 1,
+  heapSecondKB: 50,
+};
 
 // The phone of the browser tests.
 const PHONE = {
@@ -38,26 +62,44 @@ const PHONE = {
 // Gestures: [what, page link in the site map, page id, element tapped]
 const GESTURES = [
   ['size step, pipe page', 'sm-first', 'first', 'RAB'],
+  ['material step (pipe)', 'sm-first', 'first', 'RTYPE'],
+  ['opening the size list', 'sm-first', 'first', 'CAB'],
   ['size step, elbow page', 'sm-second', 'second', 'RABE'],
   ['size step, fittings page', 'sm-3index', '3index', 'RABT'],
   ['size step, flange page', 'sm-4index', '4index', 'RABF'],
-  ['material step (pipe)', 'sm-first', 'first', 'RTYPE'],
   ['flange class step', 'sm-4index', '4index', 'RFLNG'],
   ['flange type step', 'sm-4index', '4index', 'RFLNGCATE'],
-  ['opening the size list', 'sm-first', 'first', 'CAB'],
 ];
-// A reference, outside the budget: a tap on a value field, which has no handler,
-// measures what the dispatch of a click costs by itself.
-const NO_HANDLER = ['reference: a tap, no handler', 'sm-first', 'first', 'valueMM1'];
+const SIZE_STEP = GESTURES[0];
+const isDialog = (g) => g[3].startsWith('CAB');
 
-const mark = (ok) => (ok ? 'ok  ' : 'OVER');
-const median = (xs) => {
+// --- figures --------------------------------------------------------------------
+
+function quantile(sorted, q) {
+  const at = (sorted.length - 1) * q;
+  const lo = Math.floor(at);
+  const hi = Math.ceil(at);
+  return sorted[lo] + (sorted[hi] - sorted[lo]) * (at - lo);
+}
+/** Median and interquartile range of a list of numbers. */
+function spread(xs) {
   const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
+  if (s.length === 0) return { n: 0, median: NaN, q1: NaN, q3: NaN };
+  return { n: s.length, median: quantile(s, 0.5), q1: quantile(s, 0.25), q3: quantile(s, 0.75) };
+}
+const mark = (ok) => (ok ? 'ok  ' : 'OVER');
 const pad = (s, n) => String(s).padEnd(n);
-const num = (x, d = 1) => x.toFixed(d).padStart(8);
+const lpad = (s, n) => String(s).padStart(n);
+const fmt = (x, d = 0) => (Number.isFinite(x) ? x.toFixed(d) : '–');
+/** "median (q1–q3)" */
+const mq = (s, d = 0) => `${fmt(s.median, d)} (${fmt(s.q1, d)}–${fmt(s.q3, d)})`;
+
+/** Runs the functions of one run in an order turned by one each run, so that no
+ * side always goes first. */
+async function interleaved(run, fns) {
+  const k = run % fns.length;
+  for (const fn of [...fns.slice(k), ...fns.slice(0, k)]) await fn();
+}
 
 /** Serves a folder as `npm start` serves the build: vite preview, the project's headers. */
 async function serve(root) {
@@ -67,25 +109,33 @@ async function serve(root) {
 
 // --- in the page ---------------------------------------------------------------
 
-// Resolves window.__ready with the time of the first frame after the start-up
-// screen is complete: the site map over the pipe page with its first value.
+// Resolves window.__ready with the time of the first frame in which the first
+// screen is complete: the document parsed and the site map shown on top. The
+// moment is marked (bench-ready) for the traces. Works alike for the app and for
+// its static copy, by the DOM alone.
 function readyProbe() {
   window.__ready = new Promise((done) => {
-    const isReady = () =>
-      document.getElementById('sitemap')?.classList.contains('shown') &&
-      document.getElementById('valueMM1')?.textContent === '114.3';
-    const settle = () => requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0));
-    const watch = () => {
-      if (isReady()) return settle();
-      const obs = new MutationObserver(() => {
-        if (!isReady()) return;
-        obs.disconnect();
-        settle();
-      });
-      obs.observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true });
+    const isReady = () => {
+      const map = document.getElementById('sitemap');
+      return document.readyState !== 'loading' && map?.classList.contains('shown') && !map.inert && document.getElementById('sm-first');
     };
-    if (document.documentElement) watch();
-    else document.addEventListener('readystatechange', watch, { once: true });
+    let settled = false;
+    const settle = () => {
+      if (settled) return;
+      settled = true;
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          performance.mark('bench-ready');
+          done(performance.now());
+        }, 0),
+      );
+    };
+    const check = () => {
+      if (isReady()) settle();
+    };
+    new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    document.addEventListener('readystatechange', check);
+    check();
   });
 }
 
@@ -99,74 +149,26 @@ function paintProbe() {
   });
 }
 
-// --- the browser -----------------------------------------------------------------
-
-async function throttled(context, page) {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  return cdp;
+// Counts the page's security policy reports.
+function policyProbe() {
+  window.__policyReports = [];
+  document.addEventListener('securitypolicyviolation', (e) => window.__policyReports.push(`${e.effectiveDirective} ${e.blockedURI || '(inline)'}`), true);
 }
 
-async function startTimes(browser, appUrl, blankUrl, staticUrl) {
-  const cold = { app: [], blank: [], still: [] };
-  const warm = { app: [], blank: [] };
-  const appContext = await browser.newContext(PHONE);
-  const blankContext = await browser.newContext(PHONE);
-  for (let i = 0; i < STARTS; i++) {
-    // First visit: a new browser profile each time, nothing cached.
-    for (const [list, url, probe, key] of [
-      [cold.blank, blankUrl, paintProbe, '__firstPaint'],
-      [cold.app, appUrl, readyProbe, '__ready'],
-      [cold.still, staticUrl, readyProbe, '__ready'],
-    ]) {
-      const context = await browser.newContext(PHONE);
-      const page = await context.newPage();
-      await throttled(context, page);
-      await page.addInitScript(probe);
-      await page.goto(url);
-      list.push(await page.evaluate((k) => window[k], key));
-      await context.close();
+// Keeps every Event Timing entry of the page.
+function eventProbe() {
+  window.__events = [];
+  const keep = (list) => {
+    for (const e of list.getEntries()) {
+      window.__events.push({ name: e.name, start: e.startTime, duration: e.duration, interaction: e.interactionId ?? 0 });
     }
-    // A later launch: the same profile, the worker and caches in place.
-    for (const [list, context, url, probe, key] of [
-      [warm.blank, blankContext, blankUrl, paintProbe, '__firstPaint'],
-      [warm.app, appContext, appUrl, readyProbe, '__ready'],
-    ]) {
-      const page = await context.newPage();
-      await throttled(context, page);
-      await page.addInitScript(probe);
-      await page.goto(url);
-      const t = await page.evaluate((k) => window[k], key);
-      if (i > 0) list.push(t); // the first run of a profile is a first visit
-      if (url === appUrl) await page.evaluate(() => navigator.serviceWorker.ready);
-      await page.close();
-    }
-  }
-  await appContext.close();
-  await blankContext.close();
-  return { cold, warm };
+  };
+  new PerformanceObserver(keep).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  new PerformanceObserver(keep).observe({ type: 'first-input', buffered: true });
 }
 
-// A reference for the start-up: the finished start-up screen saved as plain markup
-// with the app's styles and no script, so the browser has only to parse, lay out
-// and paint it. The app cannot be ready sooner than this copy.
-async function saveStaticCopy(browser, appUrl, dist, dir) {
-  cpSync(dist, dir, { recursive: true });
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  await page.addInitScript(readyProbe);
-  await page.goto(appUrl);
-  await page.evaluate(() => window.__ready);
-  // The page is closed right after, so its scripts can come out of the live document.
-  await page.evaluate(() => document.querySelectorAll('script, link[rel="modulepreload"]').forEach((n) => n.remove()));
-  const html = await page.content();
-  await context.close();
-  writeFileSync(join(dir, 'index.html'), html);
-  rmSync(join(dir, 'sw.js'), { force: true });
-}
-
-// The gesture runner, installed in the app's page: whole series of gestures run
-// inside the page, so the round trips of the test driver stay out of the figures.
+// Page moves and the gestures of the heap run, inside the page: synthetic clicks,
+// so the round trips of the test driver stay out. The timed taps are real touches.
 function benchRunner() {
   const frame = () => new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0)));
   const onScreen = () => document.querySelector('.page.shown:not([inert])')?.id;
@@ -180,40 +182,52 @@ function benchRunner() {
     await until(landed);
     if (onScreen() === id) return;
     if (onScreen() !== 'sitemap') {
-      click(document.querySelector(`[id="${onScreen()}"] .menu-btn`));
+      const page = onScreen();
+      if (document.getElementById(page)?.classList.contains('dialog')) {
+        document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+        await until(() => onScreen() !== page && landed());
+        return goTo(link, id);
+      }
+      click(document.querySelector(`[id="${page}"] .menu-btn`));
       await until(() => onScreen() === 'sitemap' && landed());
     }
     click(document.getElementById(link));
     await until(() => onScreen() === id && landed());
   }
-  /** One gesture; the script time of the click's handlers in ms. */
   async function gesture([, link, id, target], dialog) {
     await goTo(link, id);
     const el = document.getElementById(target);
     if (!el) throw new Error(`no element ${target}`);
-    const t0 = performance.now();
     click(el);
-    const ms = performance.now() - t0;
     if (dialog) {
-      // Back with the back key once the dialog is up.
       await until(() => onScreen() !== id && landed());
       document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
       await until(() => onScreen() === id && landed());
     } else await frame();
-    return ms;
   }
   window.__bench = {
     goTo,
-    async series(g, dialog, n) {
-      const out = [];
-      for (let i = 0; i < n; i++) out.push(await gesture(g, dialog));
-      return out;
+    /** Where to tap an element: its centre in the window, and the page's clock now. */
+    aim(id) {
+      const el = document.getElementById(id);
+      if (!el) throw new Error(`no element ${id}`);
+      const r = el.getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2, t: performance.now() };
     },
+    /** The first value field shown on the page on screen: a field with no handler. */
+    valueField() {
+      const page = document.getElementById(onScreen());
+      const field = [...(page?.querySelectorAll('.field[data-dim][id]') ?? [])].find((el) => el.getClientRects().length > 0);
+      if (!field) throw new Error(`no value field on ${onScreen()}`);
+      return field.id;
+    },
+    onScreen,
+    settled: () => until(landed),
     /** n gestures in blocks of 25 on one page (page changes are slow), each
      * block ending with a size-list opening. */
-    async mix(steps, list, n) {
+    async mix(steps, list, n, from) {
       const pages = [...new Set(steps.map((g) => g[2]))];
-      for (let i = 0; i < n; i++) {
+      for (let i = from; i < from + n; i++) {
         const block = Math.floor(i / 25);
         const here = steps.filter((g) => g[2] === pages[block % pages.length]);
         const [, link, id] = here[0];
@@ -226,30 +240,371 @@ function benchRunner() {
   };
 }
 
-async function openApp(browser, appUrl) {
+// --- the browser -----------------------------------------------------------------
+
+async function throttled(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  return cdp;
+}
+
+/** Opens a page of a context at 4× throttling, with the probes, and waits for it. */
+async function load(context, url, probes, key) {
+  const page = await context.newPage();
+  const cdp = await throttled(context, page);
+  for (const probe of probes) await page.addInitScript(probe);
+  await page.goto(url);
+  const t = await page.evaluate((k) => window[k], key);
+  return { page, cdp, t };
+}
+
+// The trace of the renderer: top-level tasks of its main thread.
+const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'];
+
+async function startTrace(cdp) {
+  const events = [];
+  cdp.on('Tracing.dataCollected', (d) => events.push(...d.value));
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: TRACE_CATEGORIES }, transferMode: 'ReportEvents' });
+  return async () => {
+    const complete = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
+    await cdp.send('Tracing.end');
+    await complete;
+    return events;
+  };
+}
+
+/** The top-level tasks (start and end in µs) of one thread of a trace. */
+function tasksOf(events, pid, tid) {
+  const tasks = events.filter((e) => e.ph === 'X' && e.pid === pid && e.tid === tid && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask'));
+  // Both names can wrap one task; keep the outermost of nested ones.
+  tasks.sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const out = [];
+  for (const t of tasks) {
+    const last = out[out.length - 1];
+    if (last && t.ts < last.end) continue;
+    out.push({ ts: t.ts, end: t.ts + (t.dur ?? 0) });
+  }
+  return out;
+}
+
+/** The longest task of the renderer's main thread from the navigation until the
+ * first screen is complete (the bench-ready mark), in ms. */
+function longestTaskAtStart(events) {
+  const ready = events.find((e) => e.name === 'bench-ready' && e.cat.includes('blink.user_timing'));
+  if (!ready) throw new Error('no bench-ready mark in the trace');
+  const nav = events.find((e) => e.name === 'navigationStart' && e.pid === ready.pid);
+  const from = nav?.ts ?? 0;
+  const tasks = tasksOf(events, ready.pid, ready.tid).filter((t) => t.end >= from && t.ts <= ready.ts);
+  return Math.max(...tasks.map((t) => t.end - Math.max(t.ts, from))) / 1000;
+}
+
+/** Main-thread work, in ms, in the window after each tap of a trace: each window
+ * opens at the dispatch of the tap's first input event (CDP stamps are not in the
+ * trace's clock) and sums the top-level tasks, cut to the window. */
+function workAfterTaps(events, windowMs) {
+  const inputs = events
+    .filter((e) => e.name === 'EventDispatch' && ['touchstart', 'pointerdown'].includes(e.args?.data?.type))
+    .sort((a, b) => a.ts - b.ts);
+  const starts = [];
+  for (const e of inputs) if (!starts.length || e.ts - starts[starts.length - 1].ts > windowMs * 1000) starts.push(e);
+  return starts.map((s) => {
+    const tasks = tasksOf(events, s.pid, s.tid);
+    // The task holding the dispatch counts whole: it is the tap's work.
+    const from = tasks.find((t) => t.ts <= s.ts && s.ts < t.end)?.ts ?? s.ts;
+    const end = s.ts + windowMs * 1000;
+    return tasks.reduce((sum, t) => sum + Math.max(0, Math.min(t.end, end) - Math.max(t.ts, from)), 0) / 1000;
+  });
+}
+
+/** A real tap: a touch pressed and lifted at an element's centre, through CDP. */
+async function tap(page, cdp, id) {
+  const at = await page.evaluate((el) => window.__bench.aim(el), id);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.x, y: at.y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  return at.t;
+}
+
+// --- the static copy ---------------------------------------------------------------
+
+// The same-pixel reference for the start-up: the first screen saved as plain markup
+// with no script, served from a copy of the build under the same policy. Styles the
+// app set from script go into a stylesheet of the copy (the policy allows no inline
+// style); pages and dialogs the first frame does not show come out. The copy is
+// checked: no policy report, and a screenshot equal to the app's first screen.
+async function firstScreenMarkup(page) {
+  return page.evaluate(() => {
+    document.querySelectorAll('script, link[rel="modulepreload"]').forEach((n) => n.remove());
+    const rules = [];
+    const pathOf = (el) => {
+      if (el.id) return `#${CSS.escape(el.id)}`;
+      const parent = el.parentElement;
+      if (!parent) return el.localName;
+      return `${pathOf(parent)} > ${el.localName}:nth-child(${[...parent.children].indexOf(el) + 1})`;
+    };
+    for (const el of document.querySelectorAll('[style]')) {
+      const decls = [...el.style].map((p) => `${p}: ${el.style.getPropertyValue(p)} !important;`);
+      if (decls.length) rules.push(`${pathOf(el)} { ${decls.join(' ')} }`);
+      el.removeAttribute('style');
+    }
+    // What the controls show comes from their state, not from their attributes.
+    for (const input of document.querySelectorAll('input')) input.toggleAttribute('checked', input.checked);
+    const rendered = (el) => el.getClientRects().length > 0;
+    const tops = () => [...document.querySelectorAll('#app > *, body > *:not(#app)')];
+    for (const el of tops()) if (!rendered(el)) el.remove();
+    const serialise = () => `<!doctype html>\n${document.documentElement.outerHTML}\n`;
+    const withUnder = serialise();
+    // What stays drawn under the page on top may still be hidden by it.
+    const top = document.querySelector('.page.shown:not([inert])');
+    for (const el of tops()) if (el !== top && !el.contains(top)) el.remove();
+    return { css: rules.join('\n') + '\n', variants: [serialise(), withUnder] };
+  });
+}
+
+async function screenshot(page) {
+  await page.evaluate(() => document.fonts.ready);
+  await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
+  const png = await page.screenshot({ animations: 'disabled', caret: 'hide' });
+  return sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+}
+
+function differingPixels(a, b) {
+  if (a.info.width !== b.info.width || a.info.height !== b.info.height) return Infinity;
+  let n = 0;
+  for (let i = 0; i < a.data.length; i += 4) {
+    if (a.data[i] !== b.data[i] || a.data[i + 1] !== b.data[i + 1] || a.data[i + 2] !== b.data[i + 2] || a.data[i + 3] !== b.data[i + 3]) n++;
+  }
+  return n;
+}
+
+async function saveStaticCopy(browser, appUrl, staticUrl, dist, dir) {
+  cpSync(dist, dir, { recursive: true });
+  rmSync(join(dir, 'sw.js'), { force: true });
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await page.addInitScript(readyProbe);
   await page.addInitScript(benchRunner);
   await page.goto(appUrl);
   await page.evaluate(() => window.__ready);
+  await page.evaluate(() => window.__bench.settled());
+  const app = await screenshot(page);
+  const { css, variants } = await firstScreenMarkup(page);
+  await context.close();
+  writeFileSync(join(dir, 'first-screen.css'), css);
+  let best = null;
+  for (const [i, html] of variants.entries()) {
+    const linked = html.replace('</head>', '<link rel="stylesheet" href="./first-screen.css"></head>');
+    writeFileSync(join(dir, 'index.html'), linked);
+    const ctx = await browser.newContext(PHONE);
+    const p = await ctx.newPage();
+    await p.addInitScript(policyProbe);
+    await p.addInitScript(readyProbe);
+    await p.goto(staticUrl);
+    await p.evaluate(() => window.__ready);
+    const shot = await screenshot(p);
+    const reports = await p.evaluate(() => window.__policyReports);
+    await ctx.close();
+    const check = {
+      differing: differingPixels(app, shot),
+      pixels: app.info.width * app.info.height,
+      reports,
+      html: linked,
+      elements: (linked.match(/<[a-z][^>]*>/g) ?? []).length,
+      keptUnder: i > 0,
+    };
+    if (!best || check.differing < best.differing) best = check;
+    if (check.differing === 0 && reports.length === 0) break;
+  }
+  writeFileSync(join(dir, 'index.html'), best.html);
+  return best;
+}
+
+// --- the parts ---------------------------------------------------------------------
+
+/** The script the page has fetched or parsed when its first screen is complete, in
+ * raw bytes of the build's files: resource timing for what was fetched, CDP for
+ * what was compiled. */
+async function scriptBeforeFirstScreen(browser, appUrl, dist) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const cdp = await throttled(context, page);
+  const parsed = new Set();
+  cdp.on('Debugger.scriptParsed', (s) => s.url && parsed.add(s.url));
+  await cdp.send('Debugger.enable');
+  await page.addInitScript(readyProbe);
+  await page.goto(appUrl);
+  const ready = await page.evaluate(() => window.__ready);
+  const parsedByThen = new Set(parsed);
+  const fetched = await page.evaluate(
+    (t) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= t)
+        .map((e) => e.name),
+    ready,
+  );
+  await context.close();
+  const files = new Map();
+  for (const url of [...fetched, ...parsedByThen]) {
+    const { pathname, origin } = new URL(url);
+    if (origin !== new URL(appUrl).origin || !pathname.endsWith('.js')) continue;
+    const file = join(dist, decodeURIComponent(pathname));
+    files.set(pathname.slice(1), { bytes: statSync(file).size, fetched: fetched.includes(url), parsed: parsedByThen.has(url) });
+  }
+  const all = [...files].map(([name, f]) => ({ name, ...f }));
+  return { files: all, bytes: all.reduce((s, f) => s + f.bytes, 0), total: downloadSize(dist).rows.filter((r) => r.name.endsWith('.js')).reduce((s, r) => s + r.raw, 0) };
+}
+
+async function startTimes(browser, urls) {
+  const kinds = ['blank', 'static', 'app'];
+  const probe = { blank: [paintProbe, '__firstPaint'], static: [readyProbe, '__ready'], app: [readyProbe, '__ready'] };
+  const cold = { blank: [], static: [], app: [] };
+  const warm = { blank: [], static: [], app: [] };
+  const profiles = {};
+  let uncontrolled = 0;
+  // A later launch: the same profile, the worker and caches in place after a first visit.
+  for (const k of kinds) {
+    profiles[k] = await browser.newContext(PHONE);
+    const { page } = await load(profiles[k], urls[k], [probe[k][0]], probe[k][1]);
+    if (k === 'app') await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.close();
+  }
+  for (let run = 0; run < RUNS; run++) {
+    const coldRuns = kinds.map((k) => async () => {
+      const context = await browser.newContext(PHONE);
+      const { t } = await load(context, urls[k], [probe[k][0]], probe[k][1]);
+      cold[k].push(t);
+      await context.close();
+    });
+    const warmRuns = kinds.map((k) => async () => {
+      const { page, t } = await load(profiles[k], urls[k], [probe[k][0]], probe[k][1]);
+      if (k === 'app' && !(await page.evaluate(() => navigator.serviceWorker.controller !== null))) uncontrolled++;
+      warm[k].push(t);
+      await page.close();
+    });
+    await interleaved(run, [...coldRuns, ...warmRuns]);
+  }
+  for (const k of kinds) await profiles[k].close();
+  return { cold, warm, uncontrolled };
+}
+
+async function longestTasks(browser, urls) {
+  const out = { app: [], static: [] };
+  for (let run = 0; run < RUNS; run++) {
+    await interleaved(
+      run,
+      ['app', 'static'].map((k) => async () => {
+        const context = await browser.newContext(PHONE);
+        const page = await context.newPage();
+        const cdp = await throttled(context, page);
+        await page.addInitScript(readyProbe);
+        const stop = await startTrace(cdp);
+        await page.goto(urls[k]);
+        await page.evaluate(() => window.__ready);
+        out[k].push(longestTaskAtStart(await stop()));
+        await context.close();
+      }),
+    );
+  }
+  return out;
+}
+
+async function openApp(browser, appUrl, probes = []) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  for (const probe of [readyProbe, benchRunner, ...probes]) await page.addInitScript(probe);
+  await page.goto(appUrl);
+  await page.evaluate(() => window.__ready);
   return { context, page };
 }
 
-const isDialog = (g) => g[3].startsWith('CAB');
+const wait = (page, ms) => page.waitForTimeout(ms);
 
-async function gestureTimes(browser, appUrl) {
+/** Each gesture tapped for real, each tap followed on the same page by a tap on a
+ * value field with no handler, 600 ms apart; Event Timing gives each interaction's
+ * duration (its longest entry), from the touch to the next frame presented. */
+async function tapTimes(browser, appUrl) {
+  const { context, page } = await openApp(browser, appUrl, [eventProbe]);
+  const cdp = await throttled(context, page);
+  const taps = []; // { gesture, reference, t }
+  const pages = [...new Set(GESTURES.map((g) => g[2]))];
+  const fields = {};
+  // One round of the gestures alone unmeasured first: the first use of each handler compiles it.
+  for (let run = -1; run < RUNS; run++) {
+    for (const id of pages) {
+      const here = GESTURES.filter((g) => g[2] === id);
+      await page.evaluate(([l, p]) => window.__bench.goTo(l, p), [here[0][1], id]);
+      // The page has landed; its slide is over.
+      await wait(page, TAP_GAP_MS / 2);
+      fields[id] ??= await page.evaluate(() => window.__bench.valueField());
+      for (const g of here) {
+        const pair = [
+          async () => {
+            const t = await tap(page, cdp, g[3]);
+            if (run >= 0) taps.push({ what: g[0], reference: false, t });
+            if (isDialog(g)) {
+              await wait(page, TAP_GAP_MS);
+              await cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', key: 'Escape', code: 'Escape', windowsVirtualKeyCode: 27 });
+              await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', key: 'Escape', code: 'Escape', windowsVirtualKeyCode: 27 });
+              await page.evaluate(() => window.__bench.settled());
+            }
+            await wait(page, TAP_GAP_MS);
+          },
+          async () => {
+            const t = await tap(page, cdp, fields[id]);
+            if (run >= 0) taps.push({ what: g[0], reference: true, t });
+            await wait(page, TAP_GAP_MS);
+          },
+        ];
+        if (run < 0) await pair[0]();
+        else await interleaved(run, pair);
+      }
+    }
+  }
+  await wait(page, TAP_GAP_MS);
+  const events = await page.evaluate(() => window.__events);
+  await context.close();
+  // Each tap's entries: those that start after it and before the next tap.
+  const sorted = [...taps].sort((a, b) => a.t - b.t);
+  const rows = GESTURES.map((g) => ({ what: g[0], page: g[2], field: fields[g[2]], app: [], ref: [], below: { app: 0, ref: 0 } }));
+  sorted.forEach((tp, i) => {
+    const next = sorted[i + 1]?.t ?? Infinity;
+    const mine = events.filter((e) => e.start >= tp.t && e.start < next && e.start < tp.t + TAP_GAP_MS);
+    const row = rows.find((r) => r.what === tp.what);
+    const side = tp.reference ? 'ref' : 'app';
+    // Entries are reported from 16 ms up: a tap without one took less; counted as 16.
+    if (mine.length === 0) row.below[side]++;
+    row[side].push(mine.length ? Math.max(...mine.map((e) => e.duration)) : 16);
+  });
+  return rows;
+}
+
+/** Main-thread work in the 700 ms after a size step and after a tap on a value
+ * field with no handler, each pair in one trace, in turned order. */
+async function workAfterStep(browser, appUrl) {
   const { context, page } = await openApp(browser, appUrl);
-  await throttled(context, page);
-  const out = [];
-  for (const g of [...GESTURES, NO_HANDLER]) {
-    // One more than counted: the first use compiles the handlers.
-    const times = await page.evaluate(([gg, d, n]) => window.__bench.series(gg, d, n), [g, isDialog(g), GESTURE_RUNS + 1]);
-    times.shift();
-    out.push({ what: g[0], median: median(times), worst: Math.max(...times), reference: g === NO_HANDLER });
+  const cdp = await throttled(context, page);
+  const [, link, id, target] = SIZE_STEP;
+  await page.evaluate(([l, p]) => window.__bench.goTo(l, p), [link, id]);
+  const field = await page.evaluate(() => window.__bench.valueField());
+  const step = [];
+  const ref = [];
+  // One pair unmeasured first, to compile the handlers.
+  for (let run = -1; run < RUNS; run++) {
+    await wait(page, TAP_GAP_MS);
+    const stop = await startTrace(cdp);
+    const order = run % 2 === 0 || run < 0 ? [target, field] : [field, target];
+    for (const el of order) {
+      await tap(page, cdp, el);
+      await wait(page, WORK_WINDOW_MS + 500);
+    }
+    const works = workAfterTaps(await stop(), WORK_WINDOW_MS);
+    if (works.length !== 2) throw new Error(`a trace held ${works.length} taps, not 2`);
+    if (run < 0) continue;
+    (order[0] === target ? step : ref).push(works[0]);
+    (order[0] === target ? ref : step).push(works[1]);
   }
   await context.close();
-  return out;
+  return { step, ref, field };
 }
 
 async function heapGrowth(browser, appUrl) {
@@ -262,16 +617,23 @@ async function heapGrowth(browser, appUrl) {
   // Every page once, so that what stays for the whole run is there at the start.
   for (const g of GESTURES) await page.evaluate(([l, id]) => window.__bench.goTo(l, id), [g[1], g[2]]);
   await page.evaluate(([l, id]) => window.__bench.goTo(l, id), [GESTURES[0][1], GESTURES[0][2]]);
-  const before = await heap();
   const steps = GESTURES.filter((g) => !isDialog(g));
   const list = GESTURES.find(isDialog);
-  const done = await page.evaluate(([s, l, n]) => window.__bench.mix(s, l, n), [steps, list, HEAP_GESTURES]);
-  const after = await heap();
+  const start = await heap();
+  await page.evaluate(([s, l, n]) => window.__bench.mix(s, l, n, 0), [steps, list, HEAP_GESTURES]);
+  const first = await heap();
+  await page.evaluate(([s, l, n]) => window.__bench.mix(s, l, n, n), [steps, list, HEAP_GESTURES]);
+  const second = await heap();
   await context.close();
-  return { before, after, gestures: done };
+  return { start, first, second };
 }
 
 // --- the report -----------------------------------------------------------------
+
+function ratioLine(ok, what, app, ref, refName, budget) {
+  const ratio = app.median / ref.median;
+  return `   ${mark(ok(ratio))} ${pad(what, 30)}${lpad(mq(app), 16)}  ${pad(refName, 22)}${lpad(mq(ref), 16)}  ${lpad(fmt(ratio, 2) + '×', 6)}  (≤ ${budget.toFixed(1)}×)`;
+}
 
 async function main() {
   const executablePath = findChromium();
@@ -289,25 +651,27 @@ async function main() {
   mkdirSync(blankDir);
   writeFileSync(
     join(blankDir, 'index.html'),
-    '<!doctype html><html lang="ja"><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>blank</title><p>.</p></html>\n',
+    '<!doctype html><html lang="ja"><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>blank</title><p>。</p></html>\n',
   );
-
-  const size = downloadSize(dist);
   const staticDir = join(work, 'static');
+  const size = downloadSize(dist);
   const { server: appServer, url: appUrl } = await serve(dist);
   const { server: blankServer, url: blankUrl } = await serve(blankDir);
   const { server: staticServer, url: staticUrl } = await serve(staticDir);
+  const urls = { app: appUrl, blank: blankUrl, static: staticUrl };
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
+  const loadBefore = loadavg();
 
   try {
     const t0 = Date.now();
     const progress = (what) => process.stderr.write(`  ${what} (${((Date.now() - t0) / 1000).toFixed(0)} s)\n`);
     // A part that cannot be measured (say, a page still being built) is reported
     // as such; the others still are.
-    const attempt = async (what, fn) => {
+    const attempt = async (part, what, fn) => {
+      if (!ONLY.has(part)) return { failed: 'left out (BENCH_ONLY)' };
       progress(what);
       try {
         return await fn();
@@ -315,75 +679,95 @@ async function main() {
         return { failed: String(e instanceof Error ? e.message : e).split('\n')[0] };
       }
     };
-    const start = await attempt('start-up', async () => {
-      await saveStaticCopy(browser, appUrl, dist, staticDir);
-      return startTimes(browser, appUrl, blankUrl, staticUrl);
-    });
-    const gestures = await attempt('gestures', () => gestureTimes(browser, appUrl));
-    const heap = await attempt('heap', () => heapGrowth(browser, appUrl));
+    // The start-up and the longest task both need the copy.
+    const copy = await attempt(ONLY.has('start') ? 'start' : 'task', 'the static copy of the first screen', () =>
+      saveStaticCopy(browser, appUrl, staticUrl, dist, staticDir),
+    );
+    const script = await attempt('script', 'script before the first screen', () => scriptBeforeFirstScreen(browser, appUrl, dist));
+    const start = await attempt('start', `start-up, ${RUNS} runs`, () => startTimes(browser, urls));
+    const tasks = await attempt('task', `longest task at start, ${RUNS} runs`, () => longestTasks(browser, urls));
+    const taps = await attempt('tap', `real taps, ${RUNS} runs`, () => tapTimes(browser, appUrl));
+    const work = await attempt('work', `work after a size step, ${RUNS} runs`, () => workAfterStep(browser, appUrl));
+    const heap = await attempt('heap', `heap, ${2 * HEAP_GESTURES} gestures`, () => heapGrowth(browser, appUrl));
     progress('done');
-    const failed = (r) => {
-      if (!r.failed) return false;
+    const loadAfter = loadavg();
+    const shown = (r) => {
+      if (!r.failed) return true;
       console.log(`   not measured: ${r.failed}`);
-      return true;
+      return false;
     };
 
     const cpu = cpus();
     console.log('');
-    console.log(`Benchmark ${new Date().toISOString().slice(0, 10)}`);
+    console.log(`Benchmark ${new Date().toISOString().slice(0, 10)}, ${((Date.now() - t0) / 1000).toFixed(0)} s`);
     console.log(
       `Machine: ${cpu[0]?.model ?? 'unknown CPU'} × ${cpu.length}, ${(totalmem() / 2 ** 30).toFixed(0)} GiB, ` +
         `${platform()} ${release()}; Chromium ${browser.version()} headless; Node ${process.version}`,
     );
+    console.log(`Load average (1 min) ${loadBefore[0].toFixed(1)} before, ${loadAfter[0].toFixed(1)} after`);
+    console.log(`${THROTTLE}× CPU throttling; ${RUNS} interleaved runs; figures: median (interquartile range); ratio of the medians`);
     console.log(`(kB = ${KB} bytes, MB = ${MB} bytes)`);
 
-    console.log('\n1. Download: every file of the build');
-    console.log(`   ${pad('file', 40)}${'raw kB'.padStart(8)}${'gzip kB'.padStart(9)}`);
-    for (const r of size.rows) console.log(`   ${pad(r.name, 40)}${num(r.raw / KB, 2)}${num(r.gzip / KB, 2).padStart(9)}`);
-    console.log(`   ${pad(`total, ${size.rows.length} files`, 40)}${num(size.raw / KB, 2)}${num(size.gzip / KB, 2).padStart(9)}`);
-    console.log(
-      `   ${mark(size.gzip <= BUDGET.gzipKB * KB)} gzip total ${(size.gzip / KB).toFixed(1)} kB; budget ${BUDGET.gzipKB} kB, aim ${BUDGET.aimKB} kB` +
-        (size.gzip <= BUDGET.aimKB * KB ? ' (aim met)' : ' (aim not met)'),
-    );
+    console.log('\n1. Download: every file of the build, gzip level 9');
+    console.log(`   ${pad('file', 40)}${lpad('raw kB', 8)}${lpad('gzip kB', 9)}`);
+    for (const r of size.rows) console.log(`   ${pad(r.name, 40)}${lpad(fmt(r.raw / KB, 2), 8)}${lpad(fmt(r.gzip / KB, 2), 9)}`);
+    console.log(`   ${pad(`total, ${size.rows.length} files`, 40)}${lpad(fmt(size.raw / KB, 2), 8)}${lpad(fmt(size.gzip / KB, 2), 9)}`);
+    console.log(`   ${mark(size.gzip <= BUDGET.gzipKB * KB)} gzip total ${fmt(size.gzip / KB, 1)} kB (≤ ${BUDGET.gzipKB} kB)`);
 
-    console.log(`\n2. Start-up at ${THROTTLE}× CPU throttling, median of ${STARTS} (later launches: ${STARTS - 1})`);
-    const launches = [
-      ['first visit', start.cold],
-      ['later launch (from the worker)', start.warm],
-    ];
-    for (const [what, runs] of failed(start) ? [] : launches) {
-      const app = median(runs.app);
-      const blank = median(runs.blank);
-      const ratio = app / blank;
+    console.log('\n2. Script fetched or parsed when the first screen is complete (raw bytes of the build files)');
+    if (shown(script)) {
+      for (const f of script.files) {
+        console.log(`   ${pad(f.name, 40)}${lpad(fmt(f.bytes / KB, 2), 8)} kB  ${[f.fetched && 'fetched', f.parsed && 'parsed'].filter(Boolean).join(', ')}`);
+      }
       console.log(
-        `   ${mark(ratio <= BUDGET.startRatio)} ${pad(what, 32)} ready ${app.toFixed(0)} ms, blank page first paint ${blank.toFixed(0)} ms: ` +
-          `${ratio.toFixed(2)}× (budget ${BUDGET.startRatio}×)`,
-      );
-    }
-    if (!start.failed) {
-      const still = median(start.cold.still);
-      console.log(
-        `        reference: the finished start-up screen as plain markup, no script: ready ${still.toFixed(0)} ms, ` +
-          `${(still / median(start.cold.blank)).toFixed(2)}× the blank page`,
+        `   ${mark(script.bytes <= BUDGET.scriptKB * KB)} ${fmt(script.bytes / KB, 1)} kB of ${fmt(script.total / KB, 1)} kB of script (≤ ${BUDGET.scriptKB} kB raw)`,
       );
     }
 
-    console.log(`\n3. Script time per gesture at ${THROTTLE}× CPU throttling, ${GESTURE_RUNS} each (budget ${BUDGET.gestureMs} ms)`);
-    console.log('   (handler time around a dispatched click; the page clock steps by 0.1 ms)');
-    console.log(`   ${pad('', 5)}${pad('gesture', 28)}${'median ms'.padStart(10)}${'worst ms'.padStart(10)}`);
-    for (const g of failed(gestures) ? [] : gestures) {
-      const ok = g.median <= BUDGET.gestureMs && g.worst <= BUDGET.gestureMs;
-      console.log(`   ${g.reference ? '    ' : mark(ok)} ${pad(g.what, 28)}${num(g.median, 2).padStart(10)}${num(g.worst, 2).padStart(10)}`);
+    console.log(`\n3. Start-up: first screen complete, ms from navigation`);
+    if (shown(copy)) {
+      const ok = copy.differing === 0 && copy.reports.length === 0;
+      console.log(
+        `   reference copy: ${copy.elements} elements${copy.keptUnder ? ', the page under the site map kept' : ', the site map alone'}; ` +
+          `${copy.reports.length} policy reports; ${copy.differing === Infinity ? 'screenshot of another size' : `${copy.differing} of ${copy.pixels} pixels differ`} from the app` +
+          (ok ? ' (same pixels)' : ' (NOT the same screen: its ratios are no budget check)'),
+      );
+      for (const r of copy.reports.slice(0, 5)) console.log(`      ${r}`);
+    }
+    if (shown(start)) {
+      console.log(`   ${pad('', 5)}${pad('', 30)}${lpad('app', 16)}  ${pad('reference', 22)}${lpad('', 16)}  ratio`);
+      const cold = (k) => spread(start.cold[k]);
+      const warm = (k) => spread(start.warm[k]);
+      console.log(ratioLine((r) => r <= BUDGET.coldBlank, 'first visit', cold('app'), cold('blank'), 'blank, first paint', BUDGET.coldBlank));
+      console.log(ratioLine((r) => r <= BUDGET.coldStatic, 'first visit', cold('app'), cold('static'), 'static markup', BUDGET.coldStatic));
+      console.log(ratioLine((r) => r <= BUDGET.warmBlank, 'later launch (worker)', warm('app'), warm('blank'), 'blank, first paint', BUDGET.warmBlank));
+      console.log(ratioLine((r) => r <= BUDGET.warmStatic, 'later launch (worker)', warm('app'), warm('static'), 'static markup', BUDGET.warmStatic));
+      console.log(`        (static markup vs blank: ${fmt(cold('static').median / cold('blank').median, 2)}× first visit, ${fmt(warm('static').median / warm('blank').median, 2)}× later launch)`);
+      if (start.uncontrolled) console.log(`   ${start.uncontrolled} later launches were not under the worker`);
     }
 
-    console.log(`\n4. JS heap after a forced GC`);
-    if (!failed(heap)) {
-      const growth = heap.after - heap.before;
-      console.log(
-        `   ${mark(growth <= BUDGET.heapMB * MB)} after start and every page shown ${(heap.before / MB).toFixed(2)} MB, ` +
-          `after ${heap.gestures} gestures ${(heap.after / MB).toFixed(2)} MB: ` +
-          `${growth >= 0 ? '+' : ''}${(growth / 1000).toFixed(0)} kB (budget +${BUDGET.heapMB} MB)`,
-      );
+    console.log(`\n4. Longest main-thread task from navigation to the first screen (trace), ms`);
+    if (shown(tasks)) console.log(ratioLine((r) => r <= BUDGET.longestTask, 'longest task at start', spread(tasks.app), spread(tasks.static), 'static markup', BUDGET.longestTask));
+
+    console.log(`\n5. Real taps (CDP touch), Event Timing duration to the next frame, ms; taps ${TAP_GAP_MS} ms apart`);
+    console.log(`   reference: a tap on a value field of the same page (no handler); entries under 16 ms are not reported and count as 16`);
+    if (shown(taps)) {
+      for (const r of taps) {
+        const note = r.below.app + r.below.ref ? `  [<16: ${r.below.app}/${r.below.ref}]` : '';
+        console.log(ratioLine((x) => x <= BUDGET.tap, r.what, spread(r.app), spread(r.ref), `tap on ${r.field}`, BUDGET.tap) + note);
+      }
+    }
+
+    console.log(`\n6. Main-thread work in the ${WORK_WINDOW_MS} ms after a tap (trace, top-level tasks of the renderer), ms`);
+    if (shown(work)) console.log(ratioLine((r) => r <= BUDGET.work, SIZE_STEP[0], spread(work.step), spread(work.ref), `tap on ${work.field}`, BUDGET.work));
+
+    console.log(`\n7. JS heap after a forced GC (unthrottled; synthetic clicks, ${HEAP_GESTURES} gestures a step)`);
+    if (shown(heap)) {
+      const first = heap.first - heap.start;
+      const second = heap.second - heap.first;
+      console.log(`   after start and every page shown ${fmt(heap.start / MB, 2)} MB, after ${HEAP_GESTURES} gestures ${fmt(heap.first / MB, 2)} MB, after ${2 * HEAP_GESTURES} ${fmt(heap.second / MB, 2)} MB`);
+      console.log(`   ${mark(first <= BUDGET.heapFirstMB * MB)} start → ${HEAP_GESTURES}: ${first >= 0 ? '+' : ''}${fmt(first / KB)} kB (≤ ${BUDGET.heapFirstMB} MB)`);
+      console.log(`   ${mark(second <= BUDGET.heapSecondKB * KB)} ${HEAP_GESTURES} → ${2 * HEAP_GESTURES}: ${second >= 0 ? '+' : ''}${fmt(second / KB)} kB (≤ ${BUDGET.heapSecondKB} kB)`);
     }
     console.log('');
   } finally {
