@@ -1,7 +1,8 @@
-// The order of start-up. In the first task: zoom, the bindings every page has
-// before its code, and the first screen, the site map (or the page a link names,
-// once its code is in). After that screen has painted: the start page's code, drawn
-// under the site map, then the other pages' code, so none is waited for at a tap.
+// The order of start-up. The first screen, the site map, is in the markup and is
+// painted with no script but the zoom (a link's page instead: nothing is painted
+// until its code is in and it is drawn). After that paint: gestures, the history
+// and the site map's bindings, then the start page's code, drawn under the site
+// map, then the other pages' code, so none is waited for at a tap.
 
 import { adService, adUnitId } from '../platform/ads';
 import { addressFragment } from '../platform/clipboard';
@@ -41,37 +42,38 @@ export function startApp(pages: readonly PageEntry[]): Promise<void> {
     onDocumentReady(() => {
       setZoom();
       onResize(() => setZoom());
-      installGestures();
-      bindMenu();
-      prepareStatus();
-      initPages(first, {
-        onShown: pageShown,
-        // Until the device is ready the back key keeps the platform's default: one step back.
-        onBackKey: () => (backKeyTaken ? onBackKey() : undefined),
-      });
       const fragment = addressFragment();
       const word = fragmentPageWord(fragment);
       const linked = pages.find((p) => p.folder === word);
-      const started = (async (): Promise<void> => {
-        if (!linked) return showSitemap();
-        // The page a link names is the first screen: nothing is painted until it is
-        // drawn, or until the link turns out to name nothing.
-        const release = holdPaint();
-        try {
-          if (!(await openLinked(fragment, linked))) showSitemap();
-        } finally {
-          release();
-        }
-      })();
-      void started.then(() => {
-        backKeyTaken = true;
-        const ads = adService();
-        const id = adUnitId();
-        if (id) {
-          ads.configure({ adUnitId: id, isTesting: false, autoShow: true });
-          ads.prepare();
-        }
-        afterPaint(async () => {
+      // The page a link names is the first screen: nothing is painted until it is
+      // drawn, or until the link turns out to name nothing.
+      const release = linked ? holdPaint() : undefined;
+      // The site map stands in the markup as the first screen, so the browser paints
+      // it with no script; everything else waits until it has.
+      afterPaint(() => {
+        installGestures();
+        bindMenu();
+        prepareStatus();
+        initPages(first, {
+          onShown: pageShown,
+          // Until the device is ready the back key keeps the platform's default: one step back.
+          onBackKey: () => (backKeyTaken ? onBackKey() : undefined),
+        });
+        const started = (async (): Promise<void> => {
+          try {
+            if (!linked || !(await openLinked(fragment, linked))) changePage('sitemap', 'none');
+          } finally {
+            release?.();
+          }
+        })();
+        void started.then(async () => {
+          backKeyTaken = true;
+          const ads = adService();
+          const id = adUnitId();
+          if (id) {
+            ads.configure({ adUnitId: id, isTesting: false, autoShow: true });
+            ads.prepare();
+          }
           for (const { markup } of pages) await loadPage(markup.id);
           resolve();
         });
