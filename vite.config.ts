@@ -40,6 +40,23 @@ export function securityPolicy(policy = policyForMeta()): Plugin {
   };
 }
 
+// The first screen is the markup itself, so the app's script need not hold up the
+// parsing of the page: it runs as soon as it is in, and waits for the document.
+export function asyncEntry(): Plugin {
+  return {
+    name: 'async-entry',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const entry = '<script type="module" crossorigin';
+        if (!html.includes(entry)) throw new Error('index.html: no module script to load asynchronously');
+        return html.replace(entry, '<script type="module" async crossorigin');
+      },
+    },
+  };
+}
+
 function filesUnder(dir: string): string[] {
   let entries;
   try {
@@ -121,7 +138,7 @@ export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify(version) },
   // A missing file is a 404, not the page: the offline worker must not cache a page as a script.
   appType: 'mpa',
-  plugins: [includePartials(), securityPolicy(), svgSprite(), minifySvg(), offlineWorker()],
+  plugins: [includePartials(), securityPolicy(), asyncEntry(), svgSprite(), minifySvg(), offlineWorker()],
   build: {
     // No picture is inlined as a data: URL: the security policy allows none.
     assetsInlineLimit: 0,

@@ -37,9 +37,10 @@ async function openLinked(fragment: string, entry: PageEntry): Promise<boolean> 
 export function startApp(pages: readonly PageEntry[]): Promise<void> {
   registerPages(pages);
   const first = pages[0]?.markup.id ?? '';
-  bindRing(pages, showSitemap, openSizeList);
   return new Promise((resolve) => {
+    // The script may run before the markup is all in.
     onDocumentReady(() => {
+      bindRing(pages, showSitemap, openSizeList);
       setZoom();
       onResize(() => setZoom());
       const fragment = addressFragment();
