@@ -332,7 +332,7 @@ async function tap(page, cdp, id) {
 // style); pages and dialogs the first frame does not show come out. The copy is
 // checked: no policy report, and a screenshot equal to the app's first screen.
 async function firstScreenMarkup(page) {
-  return page.evaluate(() => {
+  const css = await page.evaluate(() => {
     document.querySelectorAll('script, link[rel="modulepreload"]').forEach((n) => n.remove());
     const rules = [];
     const pathOf = (el) => {
@@ -351,13 +351,16 @@ async function firstScreenMarkup(page) {
     const rendered = (el) => el.getClientRects().length > 0;
     const tops = () => [...document.querySelectorAll('#app > *, body > *:not(#app)')];
     for (const el of tops()) if (!rendered(el)) el.remove();
-    const serialise = () => `<!doctype html>\n${document.documentElement.outerHTML}\n`;
-    const withUnder = serialise();
-    // What stays drawn under the page on top may still be hidden by it.
-    const top = document.querySelector('.page.shown:not([inert])');
-    for (const el of tops()) if (el !== top && !el.contains(top)) el.remove();
-    return { css: rules.join('\n') + '\n', variants: [serialise(), withUnder] };
+    return rules.join('\n') + '\n';
   });
+  // The browser's own serialisation of the page as it now stands.
+  const withUnder = await page.content();
+  // What stays drawn under the page on top may still be hidden by it.
+  await page.evaluate(() => {
+    const top = document.querySelector('.page.shown:not([inert])');
+    for (const el of document.querySelectorAll('#app > *, body > *:not(#app)')) if (el !== top && !el.contains(top)) el.remove();
+  });
+  return { css, variants: [await page.content(), withUnder] };
 }
 
 async function screenshot(page) {

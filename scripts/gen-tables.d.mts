@@ -5,7 +5,7 @@ export interface ColumnKinds {
   readonly blank?: null | '' | 'absent';
 }
 export function csvCells(line: string, where: string): string[];
-export function cellValue(cell: string, column: string, spec: ColumnKinds, where: string): unknown;
+export function cellValue(cell: string, column: string, table: ColumnKinds, where: string): unknown;
 export function generate(): {
   files: Map<string, string>;
   differences: string[];

@@ -81,24 +81,24 @@ const ABSENT_VALUE = Symbol('absent');
  * An empty cell means what the table says (blank: null, "", or "absent": the record
  * lacks the key); a table that says nothing has no empty cells.
  */
-export function cellValue(cell, column, spec, where) {
+export function cellValue(cell, column, table, where) {
   if (cell === '') {
-    if (spec.blank === undefined) throw new Error(`${where}: empty cell`);
-    return spec.blank === 'absent' ? ABSENT_VALUE : spec.blank;
+    if (table.blank === undefined) throw new Error(`${where}: empty cell`);
+    return table.blank === 'absent' ? ABSENT_VALUE : table.blank;
   }
-  if (spec.texts?.includes(column)) return spec.shown?.[column] ? spec.shown[column](cell) : cell;
+  if (table.texts?.includes(column)) return table.shown?.[column] ? table.shown[column](cell) : cell;
   if (DECIMAL.test(cell)) return Number(cell);
-  if (spec.free?.includes(column) || spec.marks?.includes(cell)) return cell;
+  if (table.free?.includes(column) || table.marks?.includes(cell)) return cell;
   throw new Error(`${where}: unknown cell "${cell}"`);
 }
 
 /** The records of a data file, keys in the order of its columns. */
-function readRecords(spec) {
-  const { header, rows } = readCsv(spec.csv);
+function readRecords(table) {
+  const { header, rows } = readCsv(table.csv);
   const recs = rows.map((cells, i) => {
     const rec = {};
     header.forEach((column, j) => {
-      const v = cellValue(cells[j], column, spec, `${spec.csv} line ${i + 2} column ${column}`);
+      const v = cellValue(cells[j], column, table, `${table.csv} line ${i + 2} column ${column}`);
       if (v !== ABSENT_VALUE) rec[column] = v;
     });
     return rec;
@@ -319,21 +319,21 @@ const TABLES = [
   },
 ];
 
-function tableModule(spec) {
-  const { header, records: recs } = readRecords(spec);
-  const out = [...spec.about, ...generatedNote(spec.csv), ''];
+function tableModule(table) {
+  const { header, records: recs } = readRecords(table);
+  const out = [...table.about, ...generatedNote(table.csv), ''];
   out.push("import { records } from '../../shell/records';");
-  out.push(`import type { ${spec.rowType} } from './types';`);
+  out.push(`import type { ${table.rowType} } from './types';`);
   out.push('');
-  out.push(`export type { ${[spec.rowType, ...(spec.reexport ?? [])].join(', ')} } from './types';`);
+  out.push(`export type { ${[table.rowType, ...(table.reexport ?? [])].join(', ')} } from './types';`);
   out.push('');
-  if (spec.columnList) {
-    const { name, doc, from } = spec.columnList;
+  if (table.columnList) {
+    const { name, doc, from } = table.columnList;
     out.push(`/** ${doc} */`);
     out.push(`export const ${name} = [${header.slice(from).map(literal).join(', ')}] as const;`);
     out.push('');
   }
-  out.push(...recordsText(spec.name, spec.rowType, header, recs));
+  out.push(...recordsText(table.name, table.rowType, header, recs));
   out.push('');
   return { text: out.join('\n'), records: recs };
 }
@@ -635,10 +635,10 @@ export function generate() {
   const files = new Map();
   const differences = [];
   const summary = [];
-  for (const spec of TABLES) {
-    const { text, records: recs } = tableModule(spec);
-    files.set(spec.module, text);
-    summary.push(`${spec.name}: ${recs.length} rows from data/${spec.csv}`);
+  for (const table of TABLES) {
+    const { text, records: recs } = tableModule(table);
+    files.set(table.module, text);
+    summary.push(`${table.name}: ${recs.length} rows from data/${table.csv}`);
   }
   for (const cls of CLASSES) {
     const built = buildClass(cls, differences);

@@ -35,7 +35,7 @@ describe('data file cells', () => {
     expect(() => csvCells(line, 'x')).toThrow();
   });
 
-  const spec = { texts: ['B'], free: ['A'], marks: ['－'], blank: null };
+  const table = { texts: ['B'], free: ['A'], marks: ['－'], blank: null };
   it.each([
     ['2.0', 't', 2],
     ['-4.5', 't', -4.5],
@@ -47,11 +47,11 @@ describe('data file cells', () => {
     ['(175)', 'A', '(175)'],
     ['20×15', 'A', '20×15'],
   ])('%j in column %s is %j', (cell, column, value) => {
-    expect(cellValue(cell, column, spec, 'x')).toBe(value);
+    expect(cellValue(cell, column, table, 'x')).toBe(value);
   });
 
   it.each([['1O.5'], ['---'], [' 2'], ['1e3'], ['.5']])('%j in a number column stops the generator', (cell) => {
-    expect(() => cellValue(cell, 't', spec, 'here')).toThrow(`here: unknown cell "${cell}"`);
+    expect(() => cellValue(cell, 't', table, 'here')).toThrow(`here: unknown cell "${cell}"`);
   });
 
   it('refuses an empty cell where the table gives it no meaning', () => {

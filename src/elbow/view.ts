@@ -4,8 +4,8 @@ import type { FieldTexts } from '../platform/fields';
 import { cellNumber, shortest } from '../shell/number';
 import { EL90, type ElbowRecord } from './tables/EL90';
 import type { View } from '../platform/view';
-import { pageMarkup } from '../shell/page';
-import { stripClasses, stripTexts, type Cells } from '../shell/strip';
+import { pageMarkup, stripCells } from '../shell/page';
+import { stripClasses, stripTexts } from '../shell/strip';
 import { ANGLE_LABELS, RADIUS_LABELS } from './lists';
 import type { ElbowState } from './state';
 import markup from './page.json';
@@ -95,9 +95,8 @@ export function elbowContent(angleIndex: number, radiusIndex: number, k: number)
 }
 
 export const MARKUP = pageMarkup(markup);
-const strip = (i: number): Cells => MARKUP.strips[i]?.cells ?? ['', '', ''];
-export const ANGLE_CELLS = strip(0);
-export const RADIUS_CELLS = strip(1);
+export const ANGLE_CELLS = stripCells(MARKUP, 0);
+export const RADIUS_CELLS = stripCells(MARKUP, 1);
 export const SUBVIEWS: readonly ElbowSubview[] = ['45p', '90p', '180p'];
 // Each sub-view's drawing area.
 const DRAWING: Readonly<Record<ElbowSubview, string>> = { '45p': '45LS', '90p': '90LS', '180p': '180LS' };

@@ -8,8 +8,8 @@ import { DOUKEIDATA } from './tables/DOUKEIDATA';
 import { IKEIDATA } from './tables/IKEIDATA';
 import { REDDATA } from './tables/REDDATA';
 import type { View } from '../platform/view';
-import { pageMarkup } from '../shell/page';
-import { stripClasses, stripTexts, type Cells } from '../shell/strip';
+import { pageMarkup, stripCells } from '../shell/page';
+import { stripClasses, stripTexts } from '../shell/strip';
 import { FITTING_LABELS, REDUCER_LABELS, TEE_LABELS } from './lists';
 import { REDUCER, TEE, type FittingsState } from './state';
 import markup from './page.json';
@@ -190,9 +190,8 @@ export function capTexts(k: number): FieldTexts {
 }
 
 export const MARKUP = pageMarkup(markup);
-const strip = (i: number): Cells => MARKUP.strips[i]?.cells ?? ['', '', ''];
-export const FITTING_CELLS = strip(0);
-export const VARIANT_CELLS = strip(1);
+export const FITTING_CELLS = stripCells(MARKUP, 0);
+export const VARIANT_CELLS = stripCells(MARKUP, 1);
 export const SUBVIEWS = ['doukeip', 'ikeip', 'con', 'cap'] as const;
 type Subview = (typeof SUBVIEWS)[number];
 

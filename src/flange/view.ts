@@ -10,8 +10,8 @@ import type { FlangeCell, FlangeValueKey } from './tables';
 import { lapJointTexts, stubEndValues } from './lapjoint';
 import { plainText } from '../platform/fields';
 import type { View } from '../platform/view';
-import { pageMarkup } from '../shell/page';
-import { stripClasses, stripTexts, type Cells } from '../shell/strip';
+import { pageMarkup, stripCells } from '../shell/page';
+import { stripClasses, stripTexts } from '../shell/strip';
 import type { BoltSource } from './bolt-dialog';
 import { CLASS_LABELS, TYPES_BY_CLASS, typePanelLabels } from './lists';
 import { flangeType, type FlangeState } from './state';
@@ -227,9 +227,8 @@ export function flangeContent(classIndex: number, k: number, typeIndex: number, 
 }
 
 export const MARKUP = pageMarkup(markup);
-const strip = (i: number): Cells => MARKUP.strips[i]?.cells ?? ['', '', ''];
-export const CLASS_CELLS = strip(0);
-export const TYPE_CELLS = strip(1);
+export const CLASS_CELLS = stripCells(MARKUP, 0);
+export const TYPE_CELLS = stripCells(MARKUP, 1);
 
 /** Picture by type index 0 … 8; both weld-neck types share one. */
 const PICTURES: readonly string[] = [SOHFF, SOPFF, BLFF, SOHRF, SOPRF, BLRF, WN, WN, LJ];

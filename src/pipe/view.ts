@@ -9,8 +9,8 @@ import { Stpgtable, type StpgRow } from './tables/Stpgtable';
 import { STS, type STSRow } from './tables/STS';
 import { SUSTP, type SUSTPRow } from './tables/SUSTP';
 import type { View } from '../platform/view';
-import { pageMarkup } from '../shell/page';
-import { stripClasses, stripTexts, type Cells } from '../shell/strip';
+import { pageMarkup, stripCells } from '../shell/page';
+import { stripClasses, stripTexts } from '../shell/strip';
 import { MATERIALS, MATERIAL_LABELS } from './lists';
 import type { PipeState } from './state';
 import markup from './page.json';
@@ -156,9 +156,8 @@ export function uboltVisible(k: number): boolean {
 }
 
 export const MARKUP = pageMarkup(markup);
-const strip = (i: number): Cells => MARKUP.strips[i]?.cells ?? ['', '', ''];
-const MATERIAL_CELLS = strip(0);
-const SCHEDULE_CELLS = strip(1);
+const MATERIAL_CELLS = stripCells(MARKUP, 0);
+const SCHEDULE_CELLS = stripCells(MARKUP, 1);
 
 function scheduleTexts(state: PipeState): FieldTexts {
   const list = MATERIALS[state.material]?.schedules;

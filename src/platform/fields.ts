@@ -34,11 +34,16 @@ export function plainText(text: FieldText): string {
 
 const PLAIN_NUMBER = /^[+-]?\d+(\.\d+)?$/;
 
+/** A text on one line, runs of blanks and line breaks as one blank. */
+export function oneLine(text: string): string {
+  return text.replace(/\s+/g, ' ').trim();
+}
+
 /** The spoken name of a value field whose markup names its dimension (data-dim)
  * and unit (data-unit): "外径 114.3 mm". The unit follows a plain number only;
  * a text such as "NaN" or "3 ／Sch10S" is read as it stands. */
 export function fieldName(dim: string, unit: string | undefined, text: string): string {
-  const shown = text.replace(/\s+/g, ' ').trim();
+  const shown = oneLine(text);
   return [dim, shown, unit && PLAIN_NUMBER.test(shown) ? unit : ''].filter(Boolean).join(' ');
 }
 

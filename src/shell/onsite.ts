@@ -5,7 +5,7 @@
 // on screen.
 
 import { addressWith, copyText, shareText } from '../platform/clipboard';
-import { controlName, fieldName, namedFields, plainText, type NamedField } from '../platform/fields';
+import { controlName, fieldName, namedFields, oneLine, plainText, type NamedField } from '../platform/fields';
 import { onLongPress } from '../platform/gestures';
 import { showStatus } from '../platform/notice';
 import type { View } from '../platform/view';
@@ -13,8 +13,6 @@ import { pageFragment } from './link';
 import { pageTitle, type AnyPageDefinition } from './page';
 import { currentView, definitionOf, pageState, shellState } from './state';
 import { SIZE_LABELS } from './strip';
-
-const oneLine = (text: string): string => text.replace(/\s+/g, ' ').trim();
 
 // A selection that is not one: the schedule of a material of one wall, the variant of the cap.
 const NO_SELECTION = /^(NaN|-+)$/;

@@ -59,6 +59,13 @@ export function pageMarkup(json: unknown): PageMarkup {
   return m;
 }
 
+/** The cells of a page's i-th own strip; a strip its page.json lacks stops the app at once. */
+export function stripCells(m: PageMarkup, i: number): Cells {
+  const cells = m.strips[i]?.cells;
+  if (!cells) throw new Error(`page markup ${m.id}: no strip ${i}`);
+  return cells;
+}
+
 /** Title of a page in the shell's bookkeeping and the reset notice, e.g. "鋼管pipe". */
 export const pageTitle = (m: PageMarkup): string => m.heading + m.subtitle;
 
