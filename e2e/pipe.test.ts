@@ -186,8 +186,8 @@ test.describe('U-bolt dialog', () => {
 
 test.describe('the size step cue', () => {
   // A step lays the strip out once, for its new texts; the cue itself moves only
-  // transforms, so its frames need no layout. The page's clock is held, so the cue
-  // stays on until the test lets it end.
+  // transforms, so neither its frames nor its end need a layout. The page's clock
+  // is held, so the cue's styles stay on until the test lets them go.
   for (const [dir, cell, classes] of [
     ['up', 'RAB', [/\bleftAB\b/, /\bcenterABU\b/]],
     ['down', 'LAB', [/\bleftAB2\b/, /\bcenterABD\b/]],
@@ -204,15 +204,20 @@ test.describe('the size step cue', () => {
       await tap(page, cell);
       await expect(page.locator('#LAB')).toHaveClass(classes[0]);
       await expect(page.locator('#CAB')).toHaveClass(classes[1]);
-      // In real time (the page's frames are not held): the step's own frame, then
-      // longer than the cue's 300 ms transitions.
+      // In real time (neither the page's frames nor its animations are held): the
+      // step's own frame, then longer than the cue's movement out and back.
       await new Promise((r) => setTimeout(r, 100));
       const before = await layouts();
-      await new Promise((r) => setTimeout(r, 500));
+      expect(await page.evaluate(() => document.getAnimations().length)).toBeGreaterThan(0);
+      await new Promise((r) => setTimeout(r, 700));
+      expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
       expect(await layouts()).toBe(before);
+      // The plain styles come back after 300 ms of the page's clock, with no layout either.
       await page.clock.runFor(300);
       await expect(page.locator('#CAB')).toHaveClass(/\bcenterAB\b/);
       await expect(page.locator('#LAB')).toHaveClass(/\bleftAB\b/);
+      await new Promise((r) => setTimeout(r, 400));
+      expect(await layouts()).toBe(before);
     });
   }
 });

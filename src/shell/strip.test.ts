@@ -14,6 +14,9 @@ function mount(): void {
       return b;
     }),
   );
+  const slot = document.createElement('span');
+  slot.id = 'C-text';
+  document.getElementById('C')?.append(slot);
 }
 
 beforeEach(() => {
@@ -112,6 +115,17 @@ describe('step cue', () => {
     expect(cls('C')).toBe('centerABU');
     vi.advanceTimersByTime(50);
     expect(cls('C')).toBe('centerAB');
+  });
+
+  it('moves the centre text and band, and down the left cell too', () => {
+    const moving = (): number[] => ['L', 'C', 'C-text'].map((id) => document.getElementById(id)?.getAnimations().length ?? -1);
+    showCue(cells, 'up');
+    expect(moving()).toEqual([0, 1, 1]);
+    mount();
+    showCue(cells, 'down');
+    expect(moving()).toEqual([1, 1, 1]);
+    // The cue's end is the strip's for the next test too.
+    vi.advanceTimersByTime(300);
   });
 
   it('a cue started again after a cut runs its full time', () => {

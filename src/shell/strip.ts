@@ -4,6 +4,7 @@
 import type { FieldTexts } from '../platform/fields';
 import { setClass } from '../platform/fields';
 import type { ClassChoice } from '../platform/view';
+import { Swing } from '../platform/motion';
 import { Deadline } from '../platform/timers';
 import { NOMINAL_SIZES, SIZE_COUNT } from './sizes';
 
@@ -79,32 +80,62 @@ export function sizeStripTexts(cells: Cells, i: number): FieldTexts {
 /** Which way the size strip just moved, if it did. */
 export type StepCue = 'up' | 'down' | null;
 
-// The cue's glide takes 300 ms; then the cells return to their plain styles.
+// The cue's glide takes 300 ms out and 300 ms back. The cells take the cue's style
+// classes for the way out; the movement itself is one animation of transforms.
 const CUE_MS = 300;
 const CENTRE = ['centerAB', 'centerABU', 'centerABD'] as const;
 const LEFT = ['leftAB', 'leftAB2'] as const;
-// One cue end per strip, kept with its centre cell's id.
-const cueEnds = new Map<string, Deadline>();
+
+// The centre cell's text slot (size-strip.html), which the cue moves.
+const textSlotId = (centre: string): string => `${centre}-text`;
+
+/** A strip's movers: the centre text, the centre's bright band, the left cell. */
+interface CueMotion {
+  readonly end: Deadline;
+  readonly text: Swing;
+  readonly band: Swing;
+  readonly left: Swing;
+}
+// One cue per strip, kept with its centre cell's id.
+const cues = new Map<string, CueMotion>();
 
 function plain(cells: Cells): void {
   setClass(cells[1], 'centerAB', CENTRE);
   setClass(cells[0], 'leftAB', LEFT);
 }
 
-/** Shows the size strip's step cue: up, the centre text glides in; down, the left
- * cell narrows as well; null, any running cue is cut short. A cue ends by itself. */
+function motionOf(cells: Cells): CueMotion {
+  let motion = cues.get(cells[1]);
+  if (!motion) {
+    motion = {
+      end: new Deadline(() => plain(cells)),
+      // The rests and the asides are those of the cells' plain styles (app.css).
+      text: new Swing({ id: textSlotId(cells[1]), rest: 'translateX(0)' }),
+      band: new Swing({ id: cells[1], pseudoElement: '::before', rest: 'translateX(-25%)' }),
+      left: new Swing({ id: cells[0], rest: 'scaleX(1)' }),
+    };
+    cues.set(cells[1], motion);
+  }
+  return motion;
+}
+
+/** Shows the size strip's step cue: up, the centre text glides 20 px to the left
+ * and the band with it; down, to the right, and the left cell narrows by one
+ * point of the strip's width (27 % to 26 %); null, a running cue glides back now.
+ * A cue ends by itself. */
 export function showCue(cells: Cells, cue: StepCue): void {
-  let end = cueEnds.get(cells[1]);
+  const motion = motionOf(cells);
   if (cue === null) {
-    end?.cancel();
+    motion.end.cancel();
     plain(cells);
+    for (const swing of [motion.text, motion.band, motion.left]) swing.settle(CUE_MS);
     return;
   }
-  if (!end) {
-    end = new Deadline(() => plain(cells));
-    cueEnds.set(cells[1], end);
-  }
-  if (cue === 'down') setClass(cells[0], 'leftAB2', LEFT);
-  setClass(cells[1], cue === 'down' ? 'centerABD' : 'centerABU', CENTRE);
-  end.set(CUE_MS);
+  const up = cue === 'up';
+  if (!up) setClass(cells[0], 'leftAB2', LEFT);
+  setClass(cells[1], up ? 'centerABU' : 'centerABD', CENTRE);
+  motion.text.swing(up ? 'translateX(-20px)' : 'translateX(20px)', CUE_MS);
+  motion.band.swing(up ? 'translateX(-50%)' : 'translateX(0)', CUE_MS);
+  if (!up) motion.left.swing('scaleX(0.963)', CUE_MS);
+  motion.end.set(CUE_MS);
 }
