@@ -9,8 +9,9 @@ import { gzipSync } from 'node:zlib';
 /** The most the whole build may weigh gzipped, in bytes (kB = 1,000 bytes): the
  * build as it stands plus 2 kB, so growth nobody meant stops the tests. Copying,
  * sharing and links, the dark and high-contrast themes and the script split into a
- * first-screen entry and the pages' chunk brought it from 50.2 to 57.3 kB. */
-export const DOWNLOAD_LIMIT = 59_250;
+ * first-screen entry and the pages' chunk brought it from 50.2 to 57.3 kB; a sprite of
+ * drawings per page or dialog (a picture swap paints only its own) to 59.9 kB. */
+export const DOWNLOAD_LIMIT = 61_950;
 
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)]));

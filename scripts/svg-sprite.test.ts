@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { optimize } from 'svgo';
 import { describe, expect, it } from 'vitest';
 import svgoConfig from '../svgo.config.mjs';
-import { buildSprite, cleanDrawing, type Drawing } from './svg-sprite';
+import { buildSprite, cleanDrawing, spriteOf, type Drawing } from './svg-sprite';
 
 const DIR = resolve(__dirname, '../src/images');
 // The app icon is rendered into PNGs, never shown as a diagram.
@@ -114,6 +114,16 @@ describe('the sprite of the diagrams', () => {
     const inDrawings = drawings.reduce((n, d) => n + xml(d.svg).querySelectorAll('marker').length, 0);
     expect(markers).toBeGreaterThan(0);
     expect(markers).toBeLessThan(inDrawings);
+  });
+});
+
+describe('which sprite a drawing goes into', () => {
+  it('is the one of the module that shows it, so a swap paints only its own page\'s or dialog\'s drawings', () => {
+    const of = (importer: string): string => spriteOf('/app/src/images/x.svg', importer);
+    expect(of('/app/src/flange/view.ts')).toBe('flange-view');
+    expect(of('/app/src/flange/bolt-dialog.ts?used')).toBe('flange-bolt-dialog');
+    expect(of('C:\\app\\src\\elbow\\view.ts')).toBe('elbow-view');
+    expect(of('/app/src/flange/view.ts')).not.toBe(of('/app/src/elbow/view.ts'));
   });
 });
 

@@ -255,14 +255,17 @@ const PREFIX = '\0svg-sprite:';
 const PLACEHOLDER = /(["'`])__SVG_SPRITE_([\w-]+)__#([^"'`]*)\1/g;
 
 /**
- * Which sprite a drawing goes into. The first screen's drawing travels alone, so
- * the start-up fetches no more than it shows; all the others share one file, which
- * the first other page or dialog shown fetches. One file of all would be 0.4 kB
- * smaller gzipped but load every drawing at the start; one file per page or dialog
- * 1.1 kB larger, and the pipe page's would bring the U-bolt dialog's at the start.
+ * Which sprite a drawing goes into: one per module that shows drawings (a page's
+ * view, a dialog), named after it ("flange-view"). A drawing shown in an <img> is
+ * painted from its whole sprite, every view of it, so a sprite holds only the
+ * drawings its page or dialog swaps between: one of all would paint 23 drawings at
+ * each swap, about ten times the work of the one shown. The first screen's drawing
+ * is the pipe page's only one, so the start-up fetches no more than it shows.
  */
-export function spriteOf(file: string): string {
-  return /[\\/]koukan\.svg$/.test(file) ? 'pipe' : 'diagrams';
+export function spriteOf(_file: string, importer: string): string {
+  const parts = importer.replace(/[?#].*$/, '').split(/[\\/]/);
+  const module = (parts.pop() ?? '').replace(/\.[cm]?[jt]sx?$/, '');
+  return `${parts.pop() ?? ''}-${module}`;
 }
 
 export interface SpriteOptions {
