@@ -110,6 +110,39 @@ test.describe('size list', () => {
     await shown(page, 'first');
     expect(await text(page, 'CAB')).toBe('100A - 4B');
   });
+
+  test('closed, it is out of sight and out of reach, and opens again without laying its entries out anew', async ({ page }) => {
+    await openPage(page, 'sm-first');
+    await tap(page, 'CAB');
+    await tap(page, 'ABbox-close');
+    await shown(page, 'first');
+    const list = page.locator('#ABbox');
+    // Off the screen, its entries skipped: nothing of it shows, takes a tap or the focus.
+    expect(await list.evaluate((el) => el.getBoundingClientRect().right)).toBeLessThanOrEqual(0);
+    expect(await page.locator('#AB-20').evaluate((el) => el.checkVisibility())).toBe(false);
+    await page.mouse.click(20, 300);
+    await shown(page, 'first');
+    for (let i = 0; i < 40; i++) {
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => document.activeElement?.closest('#ABbox') ?? null)).toBeNull();
+    }
+    // Opened again, its 37 entries are not laid out anew: the layout of the opening
+    // touches a handful of boxes.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Tracing.start', { traceConfig: { includedCategories: ['devtools.timeline'] }, transferMode: 'ReportEvents' });
+    const events: Array<{ name: string; args?: { beginData?: { dirtyObjects?: number } } }> = [];
+    cdp.on('Tracing.dataCollected', (d) => events.push(...(d.value as unknown as typeof events)));
+    await tap(page, 'CAB');
+    await shown(page, 'ABbox');
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const complete = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+    await cdp.send('Tracing.end');
+    await complete;
+    const laidOut = events.filter((e) => e.name === 'Layout').map((e) => e.args?.beginData?.dirtyObjects ?? 0);
+    expect(laidOut.length).toBeGreaterThan(0);
+    expect(Math.max(...laidOut)).toBeLessThan(37);
+    await expect(page.locator('#AB-12')).toBeVisible();
+  });
 });
 
 test.describe('back key', () => {

@@ -13,7 +13,7 @@
 //      value field of the same page, which has no handler;
 //   6. main-thread work in the 700 ms after a size step, from a trace, against the
 //      same after a tap with no handler;
-//   7. JS heap after start, after 1,000 and after 2,000 gestures, each after a forced GC.
+//   7. JS heap after start, after 1,000, 2,000 and 4,000 gestures, each after a forced GC.
 // It never fails on a budget. Knobs: BENCH_RUNS (interleaved runs, 20), BENCH_HEAP
 // (gestures per heap step, 1000), BENCH_ONLY (a comma list of parts: size, script,
 // start, task, tap, work, heap), BENCH_DIST (a build to measure instead of building).
@@ -627,8 +627,12 @@ async function heapGrowth(browser, appUrl) {
   const first = await heap();
   await page.evaluate(([s, l, n]) => window.__bench.mix(s, l, n, n), [steps, list, HEAP_GESTURES]);
   const second = await heap();
+  // Two steps more show whether growth goes on (a leak) or settles (what the engine
+  // keeps for code that has run hot, which grows for some thousands of gestures).
+  await page.evaluate(([s, l, n]) => window.__bench.mix(s, l, n, 2 * n), [steps, list, 2 * HEAP_GESTURES]);
+  const fourth = await heap();
   await context.close();
-  return { start, first, second };
+  return { start, first, second, fourth };
 }
 
 // --- the report -----------------------------------------------------------------
@@ -691,7 +695,7 @@ async function main() {
     const tasks = await attempt('task', `longest task at start, ${RUNS} runs`, () => longestTasks(browser, urls));
     const taps = await attempt('tap', `real taps, ${RUNS} runs`, () => tapTimes(browser, appUrl));
     const work = await attempt('work', `work after a size step, ${RUNS} runs`, () => workAfterStep(browser, appUrl));
-    const heap = await attempt('heap', `heap, ${2 * HEAP_GESTURES} gestures`, () => heapGrowth(browser, appUrl));
+    const heap = await attempt('heap', `heap, ${4 * HEAP_GESTURES} gestures`, () => heapGrowth(browser, appUrl));
     progress('done');
     const loadAfter = loadavg();
     const shown = (r) => {
@@ -771,6 +775,8 @@ async function main() {
       console.log(`   after start and every page shown ${fmt(heap.start / MB, 2)} MB, after ${HEAP_GESTURES} gestures ${fmt(heap.first / MB, 2)} MB, after ${2 * HEAP_GESTURES} ${fmt(heap.second / MB, 2)} MB`);
       console.log(`   ${mark(first <= BUDGET.heapFirstMB * MB)} start → ${HEAP_GESTURES}: ${first >= 0 ? '+' : ''}${fmt(first / KB)} kB (≤ ${BUDGET.heapFirstMB} MB)`);
       console.log(`   ${mark(second <= BUDGET.heapSecondKB * KB)} ${HEAP_GESTURES} → ${2 * HEAP_GESTURES}: ${second >= 0 ? '+' : ''}${fmt(second / KB)} kB (≤ ${BUDGET.heapSecondKB} kB)`);
+      const later = heap.fourth - heap.second;
+      console.log(`        ${2 * HEAP_GESTURES} → ${4 * HEAP_GESTURES}: ${later >= 0 ? '+' : ''}${fmt(later / KB)} kB (no budget: whether the growth goes on)`);
     }
     console.log('');
   } finally {

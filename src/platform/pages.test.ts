@@ -55,6 +55,15 @@ describe('navigation history', () => {
     expect(document.getElementById('sitemap')?.inert).toBe(false);
   });
 
+  it('marks a dialog kept once shown, and only then', () => {
+    const kept = (id: string): boolean => document.getElementById(id)?.classList.contains('kept') ?? false;
+    expect([kept('sitemap'), kept('ABbox')]).toEqual([false, false]);
+    changePage('ABbox', 'pop');
+    goBack();
+    expect([kept('sitemap'), kept('ABbox'), kept('first')]).toEqual([false, true, false]);
+    expect(document.getElementById('ABbox')?.classList.contains('shown')).toBe(false);
+  });
+
   it('turns the browser back button into the back key and keeps its own entry', () => {
     const before = history.length;
     window.dispatchEvent(new PopStateEvent('popstate', { state: { ppk: 'guard' } }));
