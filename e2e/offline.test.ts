@@ -258,9 +258,19 @@ test.describe('offline', () => {
     await expect(page.locator('#valueMM1')).toHaveText('114.3');
     await visitMainPages(page);
 
-    // A fresh launch, as from the home screen.
+    // A fresh launch, as from the home screen. The page and its files come from the
+    // cache by the worker's static routes, with no worker started to answer them.
     const again = await context.newPage();
     await openApp(again);
+    // The timing of a file a route took from the cache has the start of that lookup.
+    const routed = await again.evaluate(() =>
+      [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((e) => {
+        const t = e as PerformanceResourceTiming & { workerCacheLookupStart?: number };
+        return `${new URL(t.name).pathname} ${(t.workerCacheLookupStart ?? 0) > 0 ? 'from the cache' : 'not routed'}`;
+      }),
+    );
+    expect(routed.length).toBeGreaterThan(2);
+    for (const r of routed) expect(r).toMatch(/ from the cache$/);
     await visitMainPages(again);
     await expectNoViolations(again);
     expect([...pageErrors(page), ...pageErrors(again)]).toEqual([]);

@@ -629,10 +629,13 @@ async function heapGrowth(browser, appUrl) {
   const second = await heap();
   // Two steps more show whether growth goes on (a leak) or settles (what the engine
   // keeps for code that has run hot, which grows for some thousands of gestures).
-  await page.evaluate(([s, l, n]) => window.__bench.mix(s, l, n, 2 * n), [steps, list, 2 * HEAP_GESTURES]);
-  const fourth = await heap();
+  const later = [];
+  for (const k of [2, 3]) {
+    await page.evaluate(([s, l, n, from]) => window.__bench.mix(s, l, n, from), [steps, list, HEAP_GESTURES, k * HEAP_GESTURES]);
+    later.push(await heap());
+  }
   await context.close();
-  return { start, first, second, fourth };
+  return { start, first, second, later };
 }
 
 // --- the report -----------------------------------------------------------------
@@ -775,8 +778,11 @@ async function main() {
       console.log(`   after start and every page shown ${fmt(heap.start / MB, 2)} MB, after ${HEAP_GESTURES} gestures ${fmt(heap.first / MB, 2)} MB, after ${2 * HEAP_GESTURES} ${fmt(heap.second / MB, 2)} MB`);
       console.log(`   ${mark(first <= BUDGET.heapFirstMB * MB)} start → ${HEAP_GESTURES}: ${first >= 0 ? '+' : ''}${fmt(first / KB)} kB (≤ ${BUDGET.heapFirstMB} MB)`);
       console.log(`   ${mark(second <= BUDGET.heapSecondKB * KB)} ${HEAP_GESTURES} → ${2 * HEAP_GESTURES}: ${second >= 0 ? '+' : ''}${fmt(second / KB)} kB (≤ ${BUDGET.heapSecondKB} kB)`);
-      const later = heap.fourth - heap.second;
-      console.log(`        ${2 * HEAP_GESTURES} → ${4 * HEAP_GESTURES}: ${later >= 0 ? '+' : ''}${fmt(later / KB)} kB (no budget: whether the growth goes on)`);
+      const steps = [heap.second, ...heap.later].slice(1).map((h, i) => {
+        const grown = h - ([heap.second, ...heap.later][i] ?? h);
+        return `${(i + 2) * HEAP_GESTURES} → ${(i + 3) * HEAP_GESTURES}: ${grown >= 0 ? '+' : ''}${fmt(grown / KB)} kB`;
+      });
+      console.log(`        ${steps.join(', ')} (no budget: whether the growth goes on)`);
     }
     console.log('');
   } finally {
