@@ -23,8 +23,8 @@ function target(id: string): Element | null {
  * takes over. */
 export class Swing {
   private latest: Animation | null = null;
-  // The element the latest movement was played on: one put in its place since
-  // stands at rest.
+  // The element the latest movement was played on; an element that has taken its
+  // place since stands at rest.
   private node: Element | null = null;
   private aside = '';
   // Where the latest movement turns back, in ms from its start.

@@ -81,8 +81,8 @@ function render(from: string | undefined, to: string, transition: Transition): v
     const keep = el.id === to || el.id === under || (el.id === from && moving);
     el.classList.toggle('shown', keep);
     el.classList.toggle('under', el.id === under);
-    // A dialog once shown keeps its rendering while closed (app.css), so it opens
-    // again without being restyled and laid out anew; one never shown costs nothing.
+    // A dialog once shown keeps its layout while closed (app.css), so it opens again
+    // without being laid out anew; one never shown costs nothing.
     if (keep && toDialog && el.id === to) el.classList.add('kept');
     // Only what changes is written: a page made inert again is the browser's
     // work over its whole subtree all the same.

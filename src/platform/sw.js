@@ -22,7 +22,7 @@ const ROUTES = [{ condition: { urlPattern: { pathname: `${SCOPE_PATH}*`, search:
 /** A file as the cache keeps it. The files are the same whoever asks, so a Vary
  * from the server goes: a route's lookup honours it, and a module script's request
  * carries an Origin that the worker's download did not. */
-async function kept(request) {
+async function download(request) {
   const response = await fetch(request);
   if (!response.ok) throw new Error(`${request.url}: ${response.status}`);
   const headers = new Headers(response.headers);
@@ -39,7 +39,7 @@ self.addEventListener('install', (event) => {
   event.waitUntil(
     (async () => {
       // Every file first, so that a failed download leaves the cache as it was.
-      const responses = await Promise.all(requests.map(kept));
+      const responses = await Promise.all(requests.map(download));
       const cache = await caches.open(CACHE);
       await Promise.all(requests.map((request, i) => cache.put(request, responses[i].clone())));
       // The scope's own address is the index page, for a route as for the worker.

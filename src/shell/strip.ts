@@ -109,7 +109,7 @@ function motionOf(cells: Cells): CueMotion {
   if (!motion) {
     motion = {
       end: new Deadline(() => plain(cells)),
-      // The rests and the asides are those of the cells' plain styles (app.css).
+      // The rests are the cells' plain styles (app.css); showCue gives the asides.
       text: new Swing({ id: textSlotId(cells[1]), rest: 'translateX(0)' }),
       band: new Swing({ id: cells[1], pseudoElement: '::before', rest: 'translateX(-25%)' }),
       left: new Swing({ id: cells[0], rest: 'scaleX(1)' }),
