@@ -111,7 +111,7 @@ test.describe('size list', () => {
     expect(await text(page, 'CAB')).toBe('100A - 4B');
   });
 
-  test('closed, it is out of sight and out of reach, and opens again without laying its entries out anew', async ({ page }) => {
+  test('closed, it is out of sight and out of reach, and opens again without laying its entries out anew or rebuilding the page under it', async ({ page }) => {
     await openPage(page, 'sm-first');
     await tap(page, 'CAB');
     await tap(page, 'ABbox-close');
@@ -127,21 +127,41 @@ test.describe('size list', () => {
       expect(await page.evaluate(() => document.activeElement?.closest('#ABbox') ?? null)).toBeNull();
     }
     // Opened again, its 37 entries are not laid out anew: the layout of the opening
-    // touches a handful of boxes.
+    // touches a handful of boxes. Nor are the boxes of a page built again, as when
+    // the page under a dialog left the flow for it, opening or closing.
     const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Tracing.start', { traceConfig: { includedCategories: ['devtools.timeline'] }, transferMode: 'ReportEvents' });
-    const events: Array<{ name: string; args?: { beginData?: { dirtyObjects?: number } } }> = [];
-    cdp.on('Tracing.dataCollected', (d) => events.push(...(d.value as unknown as typeof events)));
-    await tap(page, 'CAB');
-    await shown(page, 'ABbox');
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    const complete = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
-    await cdp.send('Tracing.end');
-    await complete;
-    const laidOut = events.filter((e) => e.name === 'Layout').map((e) => e.args?.beginData?.dirtyObjects ?? 0);
+    const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline.invalidationTracking'];
+    type Event = { name: string; args?: { beginData?: { dirtyObjects?: number }; data?: { nodeName?: string; reason?: string } } };
+    const events: Event[] = [];
+    cdp.on('Tracing.dataCollected', (d) => events.push(...(d.value as unknown as Event[])));
+    const trace = async (gesture: () => Promise<void>): Promise<Event[]> => {
+      events.length = 0;
+      await cdp.send('Tracing.start', { traceConfig: { includedCategories: categories }, transferMode: 'ReportEvents' });
+      await gesture();
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      const complete = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+      await cdp.send('Tracing.end');
+      await complete;
+      return [...events];
+    };
+    const rebuiltPages = (evs: Event[]): string[] =>
+      evs.filter((e) => e.args?.data?.reason === 'Removed from layout' && /^SECTION/.test(e.args.data.nodeName ?? '')).map((e) => e.args?.data?.nodeName ?? '');
+    const opening = await trace(async () => {
+      await tap(page, 'CAB');
+      await shown(page, 'ABbox');
+    });
+    const laidOut = opening.filter((e) => e.name === 'Layout').map((e) => e.args?.beginData?.dirtyObjects ?? 0);
     expect(laidOut.length).toBeGreaterThan(0);
     expect(Math.max(...laidOut)).toBeLessThan(37);
+    expect(rebuiltPages(opening)).toEqual([]);
     await expect(page.locator('#AB-12')).toBeVisible();
+    const closing = await trace(async () => {
+      await page.keyboard.press('Escape');
+      await shown(page, 'first');
+      await page.waitForTimeout(400);
+    });
+    expect(closing.some((e) => e.name === 'Layout')).toBe(true);
+    expect(rebuiltPages(closing)).toEqual([]);
   });
 });
 
