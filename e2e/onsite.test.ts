@@ -19,8 +19,9 @@ async function overflowing(page: Page): Promise<string[]> {
       const key = `${cell.id} ${cell.textContent} ${cell.className}`;
       if (seen.has(key)) return;
       seen.add(key);
+      // A cell that holds its text in a slot holds the cue's band beside it.
       const r = document.createRange();
-      r.selectNodeContents(cell);
+      r.selectNodeContents(cell.querySelector('[data-text-slot]') ?? cell);
       const width = r.getBoundingClientRect().width / zoomOf(cell);
       if (width > room(cell) + 0.01) out.push(`${cell.id} "${cell.textContent}" ${width.toFixed(1)} > ${room(cell).toFixed(1)}`);
     };

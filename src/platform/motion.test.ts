@@ -40,7 +40,6 @@ describe('a swing', () => {
       { transform: 'translateX(0)' },
     ]);
     expect(last().options).toMatchObject({ duration: 600, delay: 0, easing: 'linear' });
-    expect(last().options).not.toHaveProperty('pseudoElement');
   });
 
   it('asked again for its side on the way out goes on as it is', () => {
@@ -93,11 +92,6 @@ describe('a swing', () => {
     // Settled, the next swing of the same side turns from where it stands.
     s.swing('translateX(20px)', 300);
     expect(played).toHaveLength(4);
-  });
-
-  it('moves a pseudo-element when asked', () => {
-    new Swing({ id: 't', pseudoElement: '::before', rest: 'translateX(-25%)' }).swing('translateX(-50%)', 300);
-    expect(last().options).toMatchObject({ pseudoElement: '::before' });
   });
 
   it('without its element or Web Animations, shows nothing and does not throw', () => {

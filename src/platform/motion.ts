@@ -5,10 +5,9 @@
 
 const EASE = 'ease-in-out';
 
-/** What moves: an element, or one of its pseudo-elements, and its transform at rest. */
+/** What moves: an element, and its transform at rest. */
 export interface Mover {
   readonly id: string;
-  readonly pseudoElement?: '::before' | '::after';
   readonly rest: string;
 }
 
@@ -37,8 +36,7 @@ export class Swing {
   }
 
   private play(node: Element, frames: Keyframe[], ms: number, delay = 0, easing = 'linear'): Animation {
-    const { pseudoElement } = this.mover;
-    return node.animate(frames, { duration: ms, delay, easing, ...(pseudoElement ? { pseudoElement } : {}) });
+    return node.animate(frames, { duration: ms, delay, easing });
   }
 
   /** Out to `aside` and back to rest, halfMs each way, each way eased in and out.

@@ -16,7 +16,9 @@ function mount(): void {
   );
   const slot = document.createElement('span');
   slot.id = 'C-text';
-  document.getElementById('C')?.append(slot);
+  const band = document.createElement('span');
+  band.id = 'C-band';
+  document.getElementById('C')?.append(slot, band);
 }
 
 beforeEach(() => {
@@ -118,12 +120,12 @@ describe('step cue', () => {
   });
 
   it('moves the centre text and band, and down the left cell too', () => {
-    const moving = (): number[] => ['L', 'C', 'C-text'].map((id) => document.getElementById(id)?.getAnimations().length ?? -1);
+    const moving = (): number[] => ['L', 'C', 'C-text', 'C-band'].map((id) => document.getElementById(id)?.getAnimations().length ?? -1);
     showCue(cells, 'up');
-    expect(moving()).toEqual([0, 1, 1]);
+    expect(moving()).toEqual([0, 0, 1, 1]);
     mount();
     showCue(cells, 'down');
-    expect(moving()).toEqual([1, 1, 1]);
+    expect(moving()).toEqual([1, 0, 1, 1]);
     // The cue's end is the strip's for the next test too.
     vi.advanceTimersByTime(300);
   });

@@ -86,8 +86,9 @@ const CUE_MS = 300;
 const CENTRE = ['centerAB', 'centerABU', 'centerABD'] as const;
 const LEFT = ['leftAB', 'leftAB2'] as const;
 
-// The centre cell's text slot (size-strip.html), which the cue moves.
+// The centre cell's text slot and bright band (size-strip.html), which the cue moves.
 const textSlotId = (centre: string): string => `${centre}-text`;
+const bandId = (centre: string): string => `${centre}-band`;
 
 /** A strip's movers: the centre text, the centre's bright band, the left cell. */
 interface CueMotion {
@@ -111,7 +112,7 @@ function motionOf(cells: Cells): CueMotion {
       end: new Deadline(() => plain(cells)),
       // The rests are the cells' plain styles (app.css); showCue gives the asides.
       text: new Swing({ id: textSlotId(cells[1]), rest: 'translateX(0)' }),
-      band: new Swing({ id: cells[1], pseudoElement: '::before', rest: 'translateX(-25%)' }),
+      band: new Swing({ id: bandId(cells[1]), rest: 'translateX(-25%)' }),
       left: new Swing({ id: cells[0], rest: 'scaleX(1)' }),
     };
     cues.set(cells[1], motion);
