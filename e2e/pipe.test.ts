@@ -195,10 +195,11 @@ test.describe('the size step cue', () => {
     test(`a step ${dir} plays its cue with no layout and ends in the plain styles`, async ({ page }) => {
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Performance.enable');
-      const layouts = async (): Promise<number> => {
+      const metric = async (name: string): Promise<number> => {
         const { metrics } = await cdp.send('Performance.getMetrics');
-        return metrics.find((m) => m.name === 'LayoutCount')?.value ?? NaN;
+        return metrics.find((m) => m.name === name)?.value ?? NaN;
       };
+      const layouts = (): Promise<number> => metric('LayoutCount');
       await page.clock.install();
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
       await tap(page, cell);
@@ -212,12 +213,15 @@ test.describe('the size step cue', () => {
       await new Promise((r) => setTimeout(r, 700));
       expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
       expect(await layouts()).toBe(before);
-      // The plain styles come back after 300 ms of the page's clock, with no layout either.
+      // The plain styles come back after 300 ms of the page's clock, with no layout
+      // either, nor a restyle: the cue's classes carry no style of their own.
+      const styled = await metric('RecalcStyleCount');
       await page.clock.runFor(300);
       await expect(page.locator('#CAB')).toHaveClass(/\bcenterAB\b/);
       await expect(page.locator('#LAB')).toHaveClass(/\bleftAB\b/);
       await new Promise((r) => setTimeout(r, 400));
       expect(await layouts()).toBe(before);
+      expect(await metric('RecalcStyleCount')).toBe(styled);
     });
   }
 });

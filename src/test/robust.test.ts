@@ -57,7 +57,7 @@ describe('gestures during a page transition', () => {
     expectAtRest('4index');
     expect(app.state.shellState().size).toBe(13);
     expect(fieldText(el('CABF'))).toBe('125A - 5B');
-    expect(el('CABF').className).toBe('cell centerAB');
+    expect(el('CABF').className).toBe('cell size-centre centerAB');
   });
 
   it('the back key while a page slides in goes back at once', () => {
