@@ -80,8 +80,9 @@ export function sizeStripTexts(cells: Cells, i: number): FieldTexts {
 /** Which way the size strip just moved, if it did. */
 export type StepCue = 'up' | 'down' | null;
 
-// The cue's glide takes 300 ms out and 300 ms back. The cells take the cue's style
-// classes for the way out; the movement itself is one animation of transforms.
+// The cue's glide takes 300 ms out and 300 ms back. The cells take the cue's classes
+// for the way out, which carry no style (app.css); the movement itself is one
+// animation of transforms.
 const CUE_MS = 300;
 const CENTRE = ['centerAB', 'centerABU', 'centerABD'] as const;
 const LEFT = ['leftAB', 'leftAB2'] as const;
