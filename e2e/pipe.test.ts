@@ -211,7 +211,6 @@ test.describe('the size step cue', () => {
       const before = await layouts();
       expect(await page.evaluate(() => document.getAnimations().length)).toBeGreaterThan(0);
       await new Promise((r) => setTimeout(r, 700));
-      expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
       expect(await layouts()).toBe(before);
       // The plain styles come back after 300 ms of the page's clock, with no layout
       // either, nor a restyle: the cue's classes carry no style of their own.
@@ -222,6 +221,13 @@ test.describe('the size step cue', () => {
       await new Promise((r) => setTimeout(r, 400));
       expect(await layouts()).toBe(before);
       expect(await metric('RecalcStyleCount')).toBe(styled);
+      // The movement stands at rest past its end until a timer of the page's clock
+      // ends it where the movement ends: then no animation is left, and nothing was
+      // laid out.
+      expect(await page.evaluate(() => document.getAnimations().length)).toBeGreaterThan(0);
+      await page.clock.runFor(400);
+      await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+      expect(await layouts()).toBe(before);
     });
   }
 });

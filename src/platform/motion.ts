@@ -2,8 +2,17 @@
 // movement is one animation from its start to its end, so the compositor plays it
 // whole: the main thread works where it starts and where it ends, not in between,
 // and no frame of it needs a layout.
+//
+// The browser samples an animation on the main thread at every frame of its last
+// few tens of milliseconds, to see it finish. So a fresh movement goes on standing
+// at rest well past its end, and is cancelled by a timer where its movement ends:
+// one frame instead of several.
+
+import { after, type Timer } from './timers';
 
 const EASE = 'ease-in-out';
+// How long a fresh movement stands at rest past its end, unless cancelled first.
+const HOLD_MS = 10_000;
 
 /** What moves: an element, and its transform at rest. */
 export interface Mover {
@@ -28,6 +37,9 @@ export class Swing {
   private aside = '';
   // Where the latest movement turns back, in ms from its start.
   private turn = 0;
+  // A fresh movement standing at rest past its end, and the timer that ends it.
+  private held: Animation | null = null;
+  private release: Timer | null = null;
 
   constructor(private readonly mover: Mover) {}
 
@@ -53,13 +65,59 @@ export class Swing {
     // Both kinds of movement turn back halfMs after they start.
     this.turn = halfMs;
     if (!running) {
-      const frames = [{ transform: rest, easing: EASE }, { transform: aside, easing: EASE }, { transform: rest }];
-      this.latest = this.play(node, frames, 2 * halfMs);
+      this.playHeld(node, aside, 2 * halfMs);
       return;
     }
     // From wherever it stands (the movements beneath give the start), then back.
     this.play(node, [{ transform: aside }], halfMs, 0, EASE);
     this.latest = this.play(node, [{ transform: aside }, { transform: rest }], halfMs, halfMs, EASE);
+    this.releaseBeneath();
+  }
+
+  /** Out and back over ms, each half eased, then standing at rest until the timer
+   * cancels it where the movement ends (counted from the animation's real start,
+   * which the compositor sets). */
+  private playHeld(node: Element, aside: string, ms: number): void {
+    const { rest } = this.mover;
+    const total = ms + HOLD_MS;
+    const frames = [
+      { offset: 0, transform: rest, easing: EASE },
+      { offset: ms / 2 / total, transform: aside, easing: EASE },
+      { offset: ms / total, transform: rest },
+      { offset: 1, transform: rest },
+    ];
+    const a = this.play(node, frames, total);
+    this.latest = a;
+    this.held = a;
+    this.release?.cancel();
+    this.release = null;
+    a.ready.then(
+      () => {
+        if (this.held !== a) return;
+        this.release = after(Math.max(0, ms - Number(a.currentTime ?? 0)), () => {
+          this.release = null;
+          if (this.held !== a) return;
+          this.held = null;
+          a.cancel();
+        });
+      },
+      () => undefined,
+    );
+  }
+
+  // A held movement that a newer one now runs over goes once the newest ends: it
+  // stands at rest beneath by then.
+  private releaseBeneath(): void {
+    const beneath = this.held;
+    const newest = this.latest;
+    if (!beneath || !newest) return;
+    this.held = null;
+    this.release?.cancel();
+    this.release = null;
+    newest.finished.then(
+      () => beneath.cancel(),
+      () => beneath.cancel(),
+    );
   }
 
   /** Back to rest from wherever it stands, in ms, eased; at rest already, nothing. */
@@ -68,5 +126,6 @@ export class Swing {
     if (!node || !this.moving(node)) return;
     this.latest = this.play(node, [{ transform: this.mover.rest }], ms, 0, EASE);
     this.turn = 0;
+    this.releaseBeneath();
   }
 }
