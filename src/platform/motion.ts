@@ -86,11 +86,13 @@ export class Swing {
       { offset: ms / total, transform: rest },
       { offset: 1, transform: rest },
     ];
+    // One held before on an element since replaced is of no more use.
+    this.held?.cancel();
+    this.release?.cancel();
+    this.release = null;
     const a = this.play(node, frames, total);
     this.latest = a;
     this.held = a;
-    this.release?.cancel();
-    this.release = null;
     a.ready.then(
       () => {
         if (this.held !== a) return;
