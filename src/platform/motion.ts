@@ -48,7 +48,10 @@ export class Swing {
   }
 
   private play(node: Element, frames: Keyframe[], ms: number, delay = 0, easing = 'linear'): Animation {
-    return node.animate(frames, { duration: ms, delay, easing });
+    const a = node.animate(frames, { duration: ms, delay, easing });
+    // A movement cancelled here never finishes; nothing waits on that.
+    a.finished.catch(() => undefined);
+    return a;
   }
 
   /** Out to `aside` and back to rest, halfMs each way, each way eased in and out.
