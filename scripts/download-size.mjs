@@ -11,8 +11,9 @@ import { gzipSync } from 'node:zlib';
  * sharing and links, the dark and high-contrast themes and the script split into a
  * first-screen entry and the pages' chunk brought it from 50.2 to 57.3 kB; a sprite of
  * drawings per page or dialog (a picture swap paints only its own) and the worker's
- * static routes to 60.4 kB. */
-export const DOWNLOAD_LIMIT = 62_400;
+ * static routes to 60.4 kB, the step cue's movements that stand still until cancelled
+ * to 60.6 kB. */
+export const DOWNLOAD_LIMIT = 62_600;
 
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)]));
