@@ -91,8 +91,7 @@ export class Swing {
     ];
     // One held before on an element since replaced is of no more use.
     this.held?.cancel();
-    this.release?.cancel();
-    this.release = null;
+    this.stopRelease();
     const a = this.play(node, frames, total);
     this.latest = a;
     this.held = a;
@@ -117,12 +116,16 @@ export class Swing {
     const newest = this.latest;
     if (!beneath || !newest) return;
     this.held = null;
-    this.release?.cancel();
-    this.release = null;
+    this.stopRelease();
     newest.finished.then(
       () => beneath.cancel(),
       () => beneath.cancel(),
     );
+  }
+
+  private stopRelease(): void {
+    this.release?.cancel();
+    this.release = null;
   }
 
   /** Back to rest from wherever it stands, in ms, eased; at rest already, nothing. */
