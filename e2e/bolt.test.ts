@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openPage, pageErrors, shown, tap, text } from './helpers';
+import { openPage, pageErrors, shown, tap, text, openLink } from './helpers';
 
 const CLASSES = ['5K', '10K', '16K', '20K', '30K', '40K', '63K'];
 const TYPES: Record<string, readonly string[]> = {
@@ -223,5 +223,39 @@ test.describe('leaving', () => {
     await page.clock.runFor(200);
     expect(await results(page)).toEqual(['　　締め付け長さ:43', '　ボルト首下長さ:66.5', '8- M20 - 70L （スタッドボルト90L)']);
     await expect(page.locator('#boltDIA')).toHaveValue('M20');
+  });
+});
+
+test.describe('values not yet recorded', () => {
+  // Opened by link: 40K and 63K have no type panel to pick them from.
+  async function openAt(page: Page, fragment: string): Promise<void> {
+    await openLink(page, fragment);
+    await shown(page, '4index');
+    await openDialog(page);
+  }
+
+  test('63K BL-RF 125A, with no thickness or bolt hole yet: "---" and the note, no NaN', async ({ page }) => {
+    await openAt(page, 'flange/63K/BL-RF/125A');
+    expect(await results(page)).toEqual(['　　締め付け長さ:---', '　ボルト首下長さ:---', '---']);
+    await expect(page.locator('#boltnote')).toBeVisible();
+    await expect(page.locator('#boltnote')).toContainText('未収録: 厚さ t, ボルト穴径 h');
+    await expect(page.locator('.bolt-panel')).not.toContainText('NaN');
+  });
+
+  test('40K WN 150A, bolt hole not yet recorded: the clamping length but no bolt length', async ({ page }) => {
+    await openAt(page, 'flange/40K/WN/150A');
+    expect(await results(page)).toEqual(['　　締め付け長さ:91', '　ボルト首下長さ:---', '---']);
+    await expect(page.locator('#boltDIA')).toHaveValue('選択');
+    await expect(page.locator('#boltnote')).toHaveText('※ 未収録: ボルト穴径 h');
+    // A changed gasket still gives no length.
+    await enter(page, 'gus', '2');
+    await expect(page.locator('.notice-message')).toHaveText('　締め付け長さ:90');
+    await dismiss(page);
+    expect(await results(page)).toEqual(['　　締め付け長さ:90', '　ボルト首下長さ:---', '---']);
+  });
+
+  test('a recorded flange shows no note', async ({ page }) => {
+    await openAt(page, 'flange/10K/SOP-FF/100A');
+    await expect(page.locator('#boltnote')).toBeHidden();
   });
 });

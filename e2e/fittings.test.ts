@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { bySwipe, byTap, openPage, shown, stepStrip, strip, swipe, tap, text, type StripCase } from './helpers';
+import { bySwipe, byTap, openPage, shown, stepStrip, strip, swipe, tap, text, type StripCase, openLink } from './helpers';
 
 const TYPE = ['LTEE', 'CTEE', 'RTEE'] as const;
 const VARIANT = ['LTEECATE', 'CTEECATE', 'RTEECATE'] as const;
@@ -250,3 +250,15 @@ test('the reset sets tee, equal and concentric and keeps the size', async ({ pag
   await tap(page, 'RTEE');
   expect(await strip(page, VARIANT)).toEqual(['----', '同芯', '偏芯']);
 });
+
+for (const width of [360, 412]) {
+  test(`at ${width} px the reducers' large-end diameter stands inside the screen`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 800 });
+    for (const variant of ['concentric', 'eccentric']) {
+      await openLink(page, `fittings/reducer/${variant}/150x100/150A`);
+      await shown(page, '3index');
+      const box = await page.locator('[id="conred-D1"]').boundingBox();
+      expect(box?.x, variant).toBeGreaterThanOrEqual(0);
+    }
+  });
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openPage, pageErrors, shown, strip, swipe, tap, text } from './helpers';
+import { openPage, pageErrors, shown, strip, swipe, tap, text, openLink } from './helpers';
 
 const CLASS = ['LFLNG', 'CFLNG', 'RFLNG'] as const;
 const TYPE = ['LFLNGCATE', 'CFLNGCATE', 'RFLNGCATE'] as const;
@@ -273,10 +273,41 @@ test.describe('sizes', () => {
     await choose(page, '5K', 'SOP-FF', 28);
     expect(await fields(page, ['FaiN', 'Faih', 'Fait', 'FKg'])).toEqual(['----', '---', '---', '---Kg']);
     await expect(page.locator('#Fnote')).toBeVisible();
-    await expect(page.locator('#Fnote')).toHaveText('※ 一部の値は未収録です（---）');
+    await expect(page.locator('#Fnote')).toHaveText('※ 未収録: ボルト本数, ボルト穴径 h, 厚さ t, ボルト穴中心円径 C, 外径 D, 参考重量');
     await chooseSize(page, 12);
     await expect(page.locator('#Fnote')).toBeHidden();
   });
+
+  test('where the standard has no such flange the note says so', async ({ page }) => {
+    await choose(page, '10K', 'SOH-FF', 16);
+    expect(await fields(page, ['Faia', 'Faib', 'FaiT'])).toEqual(['---', '---', '---']);
+    await expect(page.locator('#Fnote')).toHaveText('※ この呼び径の規格値はありません');
+  });
+
+  for (const width of [360, 412]) {
+    test(`at ${width} px the hub values stand clear of the title's lines`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      for (const fragment of ['flange/20K/SOH-RF/100A', 'flange/10K/SOH-FF/600A', 'flange/30K/WN/400A']) {
+        await openLink(page, fragment);
+        await shown(page, '4index');
+        const boxes = await page.evaluate(() => {
+          const range = document.createRange();
+          range.selectNodeContents(document.getElementById('Ftitle') as HTMLElement);
+          const box = (r: DOMRect) => ({ left: r.left, top: r.top, right: r.right, bottom: r.bottom });
+          return {
+            title: [...range.getClientRects()].filter((r) => r.width > 0).map(box),
+            hubs: ['Faib', 'Faia'].map((id) => box((document.getElementById(id) as HTMLElement).getBoundingClientRect())),
+          };
+        });
+        for (const hub of boxes.hubs) {
+          for (const line of boxes.title) {
+            const apart = hub.top >= line.bottom || hub.bottom <= line.top || hub.left >= line.right || hub.right <= line.left;
+            expect(apart, `${fragment}: ${JSON.stringify(hub)} against ${JSON.stringify(line)}`).toBe(true);
+          }
+        }
+      }
+    });
+  }
 });
 
 test.describe('lap joint', () => {

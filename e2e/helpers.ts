@@ -113,3 +113,9 @@ export async function stepStrip(page: Page, pageId: string, c: StripCase): Promi
   expect(await strip(page, cells)).toEqual(afterBackTwice);
   await expect(page.locator(`[id="${pageId}"]`)).toHaveClass(/shown/);
 }
+
+/** Opens the app afresh at a link's fragment (a new load: a link is read at start). */
+export async function openLink(page: Page, fragment: string): Promise<void> {
+  await page.goto('about:blank');
+  await page.goto(`./#${fragment}`);
+}

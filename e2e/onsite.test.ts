@@ -143,6 +143,17 @@ test.describe('copy, share and links', () => {
     await shown(page, 'second');
   });
 
+  test('a weight and a bolt count copy as bare numbers; the note names the unit', async ({ page }) => {
+    await openPage(page, 'sm-4index');
+    await shown(page, '4index');
+    await hold(page, 'FKg', 700);
+    await expect(page.locator('#status-note')).toHaveText('参考重量 3.1 kg をコピーしました');
+    expect(await clipboard(page)).toBe('3.1');
+    await hold(page, 'FaiN', 700);
+    await expect(page.locator('#status-note')).toHaveText('ボルト本数 8 本 をコピーしました');
+    expect(await clipboard(page)).toBe('8');
+  });
+
   test('the copy keys on a focused value copy it', async ({ page }) => {
     await openPage(page, 'sm-4index');
     await shown(page, '4index');

@@ -231,6 +231,16 @@ test.describe('site map', () => {
     await tap(page, 'sm-info');
     await expect(page.locator('.notice-title')).toHaveText('Corvane');
     await expect(page.locator('.notice-message')).toHaveText('Ver 1.29');
+    // Under the version: what the tables follow, and that they are reference values.
+    const notes = page.locator('.notice-note');
+    for (const standard of ['G 3452', 'G 3454', 'G 3455', 'G 3459', 'B 2311', 'B 2312', 'B 2220']) await expect(notes.first()).toContainText(standard);
+    await expect(notes.last()).toContainText('参考値');
+    await expect(notes.last()).toContainText('未収録');
+    // Each note fits the notice at 360 px: no line runs past its box.
+    for (const note of await notes.all()) {
+      const fits = await note.evaluate((n) => n.scrollWidth <= n.clientWidth);
+      expect(fits).toBe(true);
+    }
     await expect(page.locator('.notice-button')).toHaveText(['exit(アプリの終了)', 'OK']);
     await page.locator('.notice-button', { hasText: 'OK' }).click();
     await shown(page, 'first');

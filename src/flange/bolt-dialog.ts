@@ -3,7 +3,7 @@
 // the gasket or counter-flange thickness is changed. It never changes the page.
 
 import { inputValue, onChange, setInputValue, setSelectedIndex } from '../platform/controls';
-import { setEnabled, setPicture, writeField } from '../platform/fields';
+import { setEnabled, setPicture, setShown, writeField } from '../platform/fields';
 import { onTap } from '../platform/gestures';
 import { noticeOpen, showMessage } from '../platform/notice';
 import { addBackInterceptor, changePage, currentPage } from '../platform/pages';
@@ -16,19 +16,34 @@ import {
   clampMessage,
   inputText,
   openDefaults,
+  readInput,
   recompute,
+  openingResults,
+  type BoltInput,
   type BoltResults,
+  type BoltSource,
 } from './bolt';
+import { COUNTER_THICKNESS_NAME, DIMENSION_NAMES, unrecordedNote } from './texts';
+
+export type { BoltInput, BoltSource };
 import bolt2 from '../images/bolt2.svg';
 import boltsize from '../images/boltsize.svg';
 
-/** What the dialog takes from the flange page each time it works the results out. */
-export interface BoltSource {
-  readonly thicknessText: string;
-  readonly holeText: string;
-  readonly boltCountText: string;
-  readonly blind: boolean;
-  readonly counterFlangeThickness: number | string;
+const INPUT_NAMES: Readonly<Record<BoltInput, string>> = {
+  thickness: DIMENSION_NAMES.Fait,
+  hole: DIMENSION_NAMES.Faih,
+  count: DIMENSION_NAMES.FaiN,
+  counterThickness: COUNTER_THICKNESS_NAME,
+};
+
+/** The note under the results naming what is not yet recorded; '' when nothing is. */
+export function boltNote(unrecorded: readonly BoltInput[]): string {
+  return unrecorded.length > 0 ? unrecordedNote(unrecorded.map((i) => INPUT_NAMES[i])) : '';
+}
+
+// A typed counter-flange thickness stands in for the table's, recorded or not.
+function stillUnrecorded(s: BoltSource, t2Typed: boolean): readonly BoltInput[] {
+  return t2Typed ? s.unrecorded.filter((i) => i !== 'counterThickness') : s.unrecorded;
 }
 
 const DIALOG = '5index';
@@ -40,12 +55,22 @@ const L_EMPTY = '　ボルト首下長さ:';
 // Every deferred step of the dialog, so leaving it cancels them all: no message
 // may come up over the flange page.
 const timers = new TimerGroup();
-let source: () => BoltSource = () => ({ thicknessText: '', holeText: '', boltCountText: '', blind: false, counterFlangeThickness: 3 });
+let source: () => BoltSource = () => ({
+  thicknessText: '',
+  holeText: '',
+  boltCountText: '',
+  blind: false,
+  counterFlangeThickness: 3,
+  unrecorded: [],
+});
 
-function showResults(r: BoltResults): void {
+function showResults(r: BoltResults, unrecorded: readonly BoltInput[]): void {
   writeField('Th', r.Th);
   writeField('L', r.L);
   writeField('FullSize', r.FullSize);
+  const note = boltNote(unrecorded);
+  writeField('boltnote', note);
+  setShown('boltnote', note !== '');
   setSelectedIndex('boltDIA', r.listPos);
 }
 
@@ -55,6 +80,8 @@ function clearDialog(): void {
   writeField('Th', TH_EMPTY);
   writeField('L', L_EMPTY);
   writeField('FullSize', '');
+  writeField('boltnote', '');
+  setShown('boltnote', false);
   setSelectedIndex('boltDIA', -1);
   for (const id of ['gus', 't1', 't2']) setInputValue(id, '');
   setEnabled('gus', false);
@@ -72,11 +99,12 @@ function setUp(): void {
   setEnabled('gus', true);
   setEnabled('t2', true);
   setEnabled('t1', false);
-  const { s, d } = pageDefaults();
+  const s = source();
+  const { defaults: d, results } = openingResults(s);
   setInputValue('t1', inputText(d.t));
   setInputValue('t2', inputText(d.defaultT2));
   setInputValue('gus', inputText(d.g));
-  showResults(boltResults({ t: d.t, t2: d.defaultT2, g: d.g, holeText: s.holeText, countText: s.boltCountText }));
+  showResults(results, s.unrecorded);
 }
 
 /** Opens the dialog; the set-up follows two chained timers. */
@@ -92,11 +120,16 @@ function recomputeSoon(): void {
   timers.after(DELAY_MS, () => {
     if (currentPage() !== DIALOG) return;
     const { s, d } = pageDefaults();
-    const r = recompute({ gusText: inputValue('gus'), t2Text: inputValue('t2'), t: d.t, defaultT2: d.defaultT2 });
+    const t2Text = inputValue('t2');
+    const r = recompute({ gusText: inputValue('gus'), t2Text, t: d.t, defaultT2: d.defaultT2 });
+    const unrecorded = stillUnrecorded(s, Number.isFinite(readInput(t2Text)));
     setInputValue('t2', r.t2Shown);
     setInputValue('gus', r.gusShown);
-    showMessage(clampMessage(clampLength(d.t, r.t2, r.g)), () =>
-      showResults(boltResults({ t: d.t, t2: r.t2, g: r.g, holeText: s.holeText, countText: s.boltCountText })),
+    showMessage(clampMessage(clampLength(d.t, r.t2, r.g), unrecorded.length > 0), () =>
+      showResults(
+        boltResults({ t: d.t, t2: r.t2, g: r.g, holeText: s.holeText, countText: s.boltCountText, unrecorded }),
+        unrecorded,
+      ),
     );
   });
 }

@@ -11,6 +11,7 @@ import {
   readInput,
   recompute,
   round145,
+  type BoltInput,
 } from './bolt';
 
 /** The dialog as the user drives it: opened from the flange page's texts, then
@@ -198,5 +199,36 @@ describe('typed inputs', () => {
     const d = dialog('18', '19', '8-', { t2: '1e308' });
     expect([d.Th, d.L]).toEqual(['　　締め付け長さ:NaN', '　ボルト首下長さ:NaN']);
     expect(d.FullSize).toBe('8- M16 - NaNL （スタッドボルトNaNL)');
+  });
+});
+
+describe('inputs not yet recorded', () => {
+  const base = { t: 44, t2: 44, g: 3, holeText: '---', countText: '12-' };
+  it.each([
+    // unrecorded inputs, t, t': clamping line, under-head line, designation
+    [['hole'], 44, 44, '　　締め付け長さ:91', '　ボルト首下長さ:---', '---'],
+    [['hole', 'thickness'], NaN, NaN, '　　締め付け長さ:---', '　ボルト首下長さ:---', '---'],
+    [['thickness'], NaN, NaN, '　　締め付け長さ:---', '　ボルト首下長さ:---', '---'],
+    [['counterThickness'], 36, NaN, '　　締め付け長さ:---', '　ボルト首下長さ:---', '---'],
+  ] as [BoltInput[], number, number, string, string, string][])('%j, t %s, t\' %s', (unrecorded, t, t2, th, l, full) => {
+    const r = boltResults({ ...base, t, t2, holeText: unrecorded.includes('hole') ? '---' : '25', unrecorded });
+    expect([r.Th, r.L, r.FullSize]).toEqual([th, l, full]);
+  });
+
+  it('gives no length without the bolt size, even with a thickness to hand', () => {
+    // With the nut allowance of no bolt the length would come out some 30 mm short.
+    const r = boltResults({ ...base, unrecorded: ['hole'] });
+    expect([r.Lh, r.Lb, r.Ls]).toEqual([NaN, NaN, NaN]);
+    expect(BOLT_DIA_ENTRIES[r.listPos]).toBe('選択');
+  });
+
+  it('a bolt count not yet recorded leaves the lengths worked out', () => {
+    const r = boltResults({ ...base, holeText: '25', countText: '----', unrecorded: ['count'] });
+    expect(r.FullSize).toBe('---- M22 - 120L （スタッドボルト145L)');
+  });
+
+  it('says "---" in the message where the clamping length is missing for want of a value', () => {
+    expect(clampMessage(NaN, true)).toBe('　締め付け長さ:---');
+    expect(clampMessage(39, true)).toBe('　締め付け長さ:39');
   });
 });

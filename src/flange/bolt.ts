@@ -79,6 +79,12 @@ export function clampLength(t: number, t2: number, g: number): number {
   return finiteOrNaN(Math.trunc(u / (UNIT / 10)) / 10);
 }
 
+/** An input of the bolt lengths that comes from the flange's table. */
+export type BoltInput = 'thickness' | 'hole' | 'count' | 'counterThickness';
+
+/** Shown where a length would be worked out from a value not yet recorded. */
+export const NOT_RECORDED = '---';
+
 export interface BoltResults {
   /** Clamping length. */
   readonly Lc: number;
@@ -95,19 +101,29 @@ export interface BoltResults {
   readonly FullSize: string;
 }
 
-/** Every result of the dialog and the texts of its three lines. */
+/** Every result of the dialog and the texts of its three lines. `unrecorded` names
+ * the table's inputs that are not yet recorded: no length is made from one (a bolt
+ * length needs the bolt size, so an unrecorded bolt hole gives none), and a length
+ * that cannot be worked out shows "---" where a value is missing for that reason. */
 export function boltResults(inp: {
   t: number;
   t2: number;
   g: number;
   holeText: string;
   countText: string;
+  unrecorded?: readonly BoltInput[];
 }): BoltResults {
-  const row = boltSize(leadingInt(inp.holeText));
+  const unrecorded = inp.unrecorded ?? [];
+  const sizeKnown = !unrecorded.includes('hole');
+  const row = sizeKnown ? boltSize(leadingInt(inp.holeText)) : OTHER;
   const Lc = clampLength(inp.t, inp.t2, inp.g);
-  const Lh = sum(Lc, row.BH);
-  const Lb = round145(sum(Lc, row.BH, row.extra));
-  const Ls = round145(sum(Lc, row.BH, row.BH));
+  const sized = (x: number): number => (sizeKnown ? x : NaN);
+  const Lh = sized(sum(Lc, row.BH));
+  const Lb = sized(round145(sum(Lc, row.BH, row.extra)));
+  const Ls = sized(round145(sum(Lc, row.BH, row.BH)));
+  const missing = unrecorded.length > 0;
+  const show = (x: number): string => (missing && !Number.isFinite(x) ? NOT_RECORDED : shortest(x));
+  const lengthsKnown = Number.isFinite(Lb) && Number.isFinite(Ls);
   return {
     Lc,
     Lh,
@@ -115,15 +131,19 @@ export function boltResults(inp: {
     Ls,
     listPos: row.listPos,
     size: row.size,
-    Th: `　　締め付け長さ:${shortest(Lc)}`,
-    L: `　ボルト首下長さ:${shortest(Lh)}`,
-    FullSize: `${inp.countText} ${row.size} - ${shortest(Lb)}L （スタッドボルト${shortest(Ls)}L)`,
+    Th: `　　締め付け長さ:${show(Lc)}`,
+    L: `　ボルト首下長さ:${show(Lh)}`,
+    FullSize:
+      missing && !lengthsKnown
+        ? NOT_RECORDED
+        : `${inp.countText} ${row.size} - ${shortest(Lb)}L （スタッドボルト${shortest(Ls)}L)`,
   };
 }
 
-/** The message shown when a changed input has been taken. */
-export function clampMessage(Lc: number): string {
-  return `　締め付け長さ:${shortest(Lc)}`;
+/** The message shown when a changed input has been taken; "---" for a clamping
+ * length that a value not yet recorded leaves out. */
+export function clampMessage(Lc: number, unrecorded = false): string {
+  return `　締め付け長さ:${unrecorded && !Number.isFinite(Lc) ? NOT_RECORDED : shortest(Lc)}`;
 }
 
 /** What an input shows for a value: empty when it is not a number. */
@@ -154,6 +174,31 @@ export function openDefaults(
  * NaN for anything else, an overflow included. */
 export function readInput(text: string): number {
   return typedNumber(text);
+}
+
+/** What the dialog takes from the flange page each time it works the results out. */
+export interface BoltSource {
+  readonly thicknessText: string;
+  readonly holeText: string;
+  readonly boltCountText: string;
+  readonly blind: boolean;
+  readonly counterFlangeThickness: number | string;
+  /** The inputs whose value the table does not hold yet. */
+  readonly unrecorded: readonly BoltInput[];
+}
+
+/** The dialog's start values for a flange and the results it opens with. */
+export function openingResults(s: BoltSource): { defaults: ReturnType<typeof openDefaults>; results: BoltResults } {
+  const defaults = openDefaults(s.thicknessText, s.holeText, s.boltCountText, s.blind, s.counterFlangeThickness);
+  const results = boltResults({
+    t: defaults.t,
+    t2: defaults.defaultT2,
+    g: defaults.g,
+    holeText: s.holeText,
+    countText: s.boltCountText,
+    unrecorded: s.unrecorded,
+  });
+  return { defaults, results };
 }
 
 /** The gasket and counter-flange thicknesses taken from the inputs, and what the

@@ -99,6 +99,9 @@ function entry(list: Four<FieldText>, i: number): FieldText {
   return list[i as 0 | 1 | 2 | 3] ?? '';
 }
 
+/** The caption of the stub end's weight, which the caption field shows with it. */
+export const STUB_END_WEIGHT_CAPTION = '参考重量(SUS)';
+
 /** What the lap-joint display writes: the stub end in place of the loose flange.
  * `thicknessText` is the thickness the common fill just showed; the hidden thickness
  * becomes flange plus stub-end wall, which the bolt-length dialog reads. */
@@ -107,7 +110,7 @@ export function lapJointTexts(
   classIndex: number,
   stubSchedule: number,
   thicknessText: string,
-): { texts: FieldTexts; hidden: readonly string[] } {
+): { texts: FieldTexts; hidden: readonly string[]; weight: number } {
   const lt = entry(v.LT, stubSchedule);
   const lg = entry(v.LG, classIndex);
   const ltText = plainText(lt);
@@ -131,8 +134,9 @@ export function lapJointTexts(
       FaiLT: lt,
       FaiLT2: thickness + nextHalfMillimetre(thickness),
       FaiLR: showCell(v.LR1),
-      Snj: `参考重量(SUS) ${shortest(weight)}Kg`,
+      Snj: `${STUB_END_WEIGHT_CAPTION} ${shortest(weight)}Kg`,
     },
     hidden: ['Faih', 'FaiN', 'Fait'],
+    weight,
   };
 }

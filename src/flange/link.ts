@@ -7,6 +7,7 @@ import { wordIndex } from '../shell/link';
 import { CLASS_LABELS, TYPE_LABELS, TYPES_BY_CLASS } from './lists';
 import { FLANGE_START, flangeType, type FlangeState } from './state';
 import { flangeRecord } from './tables';
+import { flangeShareLines } from './view';
 
 const LAP_JOINT = 8;
 const STUB_WORDS: readonly string[] = ['Sch5S', 'Sch10S', 'Sch20S', 'Sch40'];
@@ -17,6 +18,7 @@ const typeWords = (pressureClass: number): string[] =>
 export const flangeLink: PageLink<FlangeState> = {
   word: 'flange',
   titles: ['Ftitle'],
+  shareLines: flangeShareLines,
   toWords(state) {
     const words = [CLASS_LABELS[state.pressureClass] ?? '', typeWords(state.pressureClass)[state.typePosition] ?? ''];
     return flangeType(state) === LAP_JOINT ? [...words, STUB_WORDS[state.stubSchedule] ?? ''] : words;

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { plainText } from '../platform/fields';
-import { FLANGE_FIELDS, flangeContent } from './view';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { openingResults } from './bolt';
+import { CLASS_LABELS, TYPES_BY_CLASS } from './lists';
+import { flangeType } from './state';
+import { DIMENSION_NAMES } from './texts';
+import { FLANGE_FIELDS, boltSet, boltSource, flangeContent, flangeNote, flangeShareLines, flangeView } from './view';
 
 // Class index 0 5K … 6 63K; size index 12 is 100A; type index as the flange page names them.
 const K5 = 0, K10 = 1, K16 = 2, K20 = 3, K30 = 4, K40 = 5, K63 = 6;
@@ -191,5 +197,81 @@ describe('lap joint', () => {
     // 5K 1000A: bolt hole not yet recorded, and the lap joint hides it.
     expect(flangeContent(K5, 32, SOPFF, SCH10S).unrecorded).toContain('Faih');
     expect(flangeContent(K5, 32, LJ, SCH10S).unrecorded).toEqual([]);
+  });
+});
+
+describe('the note under the drawing', () => {
+  const NOT_IN_STANDARD = '※ この呼び径の規格値はありません';
+  it.each([
+    // class, size, type: the note, or null where every shown value is there
+    ['10K 100A SOP-FF', K10, 12, SOPFF, null],
+    ['20K 100A SOH-RF', K20, 12, SOHRF, null],
+    ['20K 10A SOH-RF (hub and weight not yet recorded)', K20, 2, SOHRF, '※ 未収録: ハブ径 b, ハブ径 a, ハブを含む厚さ T, 参考重量'],
+    ['40K 150A WN (bolt hole not yet recorded)', K40, 14, WN, '※ 未収録: ボルト穴径 h, ハブ径 b, ハブを含む厚さ T, 座の径 g, 参考重量'],
+    ['5K 750A SOP-FF', K5, 28, SOPFF, '※ 未収録: ボルト本数, ボルト穴径 h, 厚さ t, ボルト穴中心円径 C, 外径 D, 参考重量'],
+    ['10K 200A SOH-FF (no hubbed flange below 250A)', K10, 16, SOHFF, NOT_IN_STANDARD],
+    ['10K 250A SOH-FF', K10, 18, SOHFF, null],
+    ['40K 6A BL-RF (a row of "---")', K40, 0, BLRF, NOT_IN_STANDARD],
+    ['63K 450A WN (beyond the table)', K63, 22, WN, NOT_IN_STANDARD],
+    ['10K 100A LJ', K10, 12, LJ, null],
+    ['10K 6A LJ (no stub end)', K10, 0, LJ, NOT_IN_STANDARD],
+  ] as [string, number, number, number, string | null][])('%s', (_name, c, k, type, note) => {
+    expect(flangeNote(flangeContent(c, k, type, SCH10S))).toBe(note);
+  });
+
+  it('names each value as its field does in the markup', () => {
+    const html = readFileSync(resolve(__dirname, 'page.html'), 'utf8');
+    const inMarkup = Object.fromEntries([...html.matchAll(/id="(\w+)" data-dim="([^"]+)"/g)].map((m) => [m[1], m[2]]));
+    expect(DIMENSION_NAMES).toEqual(inMarkup);
+  });
+});
+
+describe('no number is made from a value not yet recorded', () => {
+  // Every view of every class that has a value not yet recorded.
+  const views = TYPES_BY_CLASS.flatMap((types, pressureClass) =>
+    types.flatMap((entry, typePosition) =>
+      Array.from({ length: 37 }, (_, size) => ({ state: { pressureClass, typePosition, stubSchedule: SCH10S }, size, entry })),
+    ),
+  ).filter(({ state, size }) => boltSource(state, size).unrecorded.length > 0 || flangeView(state, size).shown?.Fnote);
+
+  it('the weight and the bolt-length dialog show "---" in place of NaN or a length', () => {
+    let checked = 0;
+    for (const { state, size } of views) {
+      const s = boltSource(state, size);
+      if (s.unrecorded.length === 0) continue;
+      checked++;
+      const r = openingResults(s).results;
+      const where = `${CLASS_LABELS[state.pressureClass]} ${state.typePosition} ${size}`;
+      for (const line of [r.Th, r.L, r.FullSize]) expect(line, where).not.toMatch(/NaN/);
+      if (s.unrecorded.includes('hole')) expect([r.L, r.FullSize], where).toEqual(['　ボルト首下長さ:---', '---']);
+      expect(boltSet(state, size), where).toBeNull();
+    }
+    expect(checked).toBeGreaterThan(50);
+  });
+
+  it('the page shows no NaN where a value is not yet recorded', () => {
+    for (const { state, size } of views) {
+      const v = flangeContent(state.pressureClass, size, flangeType(state), state.stubSchedule);
+      if (v.unrecorded.length === 0) continue;
+      for (const id of v.unrecorded) expect(plainText(v.texts[id]!)).toMatch(/^-{3,4}(Kg)?$/);
+      for (const [id, t] of Object.entries(v.texts)) if (!v.hidden.includes(id)) expect(plainText(t)).not.toMatch(/NaN/);
+    }
+  });
+});
+
+describe('what the share text adds', () => {
+  const at = (pressureClass: number, label: string, size: number, stubSchedule = SCH10S) => {
+    const typePosition = (TYPES_BY_CLASS[pressureClass] ?? []).findIndex((e) => e.label === label);
+    return flangeShareLines({ pressureClass, typePosition, stubSchedule }, size);
+  };
+  it.each([
+    ['10K SOP-FF 100A: the bolt set', K10, 'SOP-FF', 12, ['ボルト 8本 M16 × 60L（スタッドボルト 80L）']],
+    ['10K LJ 100A Sch10S: the stub end weight, then the bolts', K10, 'LJ', 12, ['参考重量(SUS) 0.598 kg', 'ボルト 8本 M16 × 65L（スタッドボルト 85L）']],
+    ['10K BL-FF 600A: against the class flange', K10, 'BL-FF', 25, ['ボルト 24本 M30 × 110L（スタッドボルト 140L）']],
+    ['40K WN 150A: bolt hole not yet recorded', K40, 'WN', 14, []],
+    ['20K 規格外 650A: a bolt hole the bolt table lacks', K20, '規格外', 26, []],
+    ['40K BL-RF 6A: no such flange', K40, 'BL-RF', 0, []],
+  ] as [string, number, string, number, string[]][])('%s', (_name, c, label, size, lines) => {
+    expect(at(c, label, size)).toEqual(lines);
   });
 });

@@ -4,18 +4,19 @@
 // bolt-length dialog takes from it.
 
 import type { FieldText, FieldTexts } from '../platform/fields';
-import { showCell } from '../shell/number';
+import { leadingInt, shortest, showCell } from '../shell/number';
 import { F30K, flangeRecord } from './tables';
 import type { FlangeCell, FlangeValueKey } from './tables';
-import { lapJointTexts, stubEndValues } from './lapjoint';
+import { lapJointTexts, STUB_END_WEIGHT_CAPTION, stubEndValues } from './lapjoint';
 import { plainText } from '../platform/fields';
 import type { View } from '../platform/view';
 import { pageMarkup, stripCells } from '../shell/page';
 import { stripClasses, stripTexts } from '../shell/strip';
-import type { BoltSource } from './bolt-dialog';
+import { openingResults, type BoltInput, type BoltSource } from './bolt';
 import { CLASS_LABELS, TYPES_BY_CLASS, typePanelLabels } from './lists';
 import { flangeType, type FlangeState } from './state';
 import markup from './page.json';
+import { boltSetLine, DIMENSION_NAMES, NOT_IN_STANDARD_NOTE, stubEndWeightLine, unrecordedNote } from './texts';
 import SOHFF from '../images/SOHFF.svg';
 import SOPFF from '../images/SOPFF.svg';
 import BLFF from '../images/BLFF.svg';
@@ -38,6 +39,13 @@ export interface FlangeContent {
   counterFlangeThickness: number | string;
   /** Fields showing a value the standard has but no source has given yet. */
   unrecorded: readonly string[];
+  /** Shown fields holding "---": values the standard has not at this size. */
+  notInStandard: boolean;
+  /** Inputs of the bolt-length dialog whose value is not yet recorded, even where
+   * the type hides their field (the lap joint). */
+  unrecordedBoltInputs: readonly BoltInput[];
+  /** The stub-end weight (kg) of a lap joint, which its caption shows. */
+  stubEndWeight?: number;
 }
 
 
@@ -129,7 +137,16 @@ export function flangeContent(classIndex: number, k: number, typeIndex: number, 
   const texts = clearedTexts();
   const rec = flangeRecord(classIndex, k);
   if (!rec) {
-    return { texts, hidden: [], stubScheduleShown: false, blind: false, counterFlangeThickness: COUNTER_THICKNESS_START, unrecorded: [] };
+    return {
+      texts,
+      hidden: [],
+      stubScheduleShown: false,
+      blind: false,
+      counterFlangeThickness: COUNTER_THICKNESS_START,
+      unrecorded: [],
+      notInStandard: true,
+      unrecordedBoltInputs: [],
+    };
   }
 
   const unrecorded = new Set<string>();
@@ -150,6 +167,7 @@ export function flangeContent(classIndex: number, k: number, typeIndex: number, 
 
   let hidden: readonly string[] = [];
   let stubScheduleShown = false;
+  let stubEndWeight: number | undefined;
   const blankHub = (): void => ['Faia', 'Faib', 'FaiT'].forEach((id) => put(id, BLANK));
   const blankFace = (): void => ['Faig', 'Faif'].forEach((id) => put(id, BLANK));
 
@@ -208,7 +226,10 @@ export function flangeContent(classIndex: number, k: number, typeIndex: number, 
       const thicknessText = texts.Fait;
       const lj = lapJointTexts(stubEndValues(k), classIndex, stubSchedule, typeof thicknessText === 'string' ? thicknessText : '');
       for (const [id, text] of Object.entries(lj.texts)) put(id, text);
+      // The hidden thickness is the flange's and the stub end's together.
+      if (rec.t === null) unrecorded.add('Fait');
       hidden = lj.hidden;
+      stubEndWeight = lj.weight;
       stubScheduleShown = true;
       break;
     }
@@ -216,14 +237,38 @@ export function flangeContent(classIndex: number, k: number, typeIndex: number, 
       break;
   }
 
+  const blind = BLIND_TYPES.includes(typeIndex);
+  const shownFields = FLANGE_FIELDS.filter((id) => !hidden.includes(id));
+  const unrecordedBoltInputs: BoltInput[] = [];
+  if (unrecorded.has('Fait')) unrecordedBoltInputs.push('thickness');
+  if (unrecorded.has('Faih')) unrecordedBoltInputs.push('hole');
+  if (unrecorded.has('FaiN')) unrecordedBoltInputs.push('count');
+  if (blind && rec.t === null) unrecordedBoltInputs.push('counterThickness');
   return {
     texts,
     hidden,
     stubScheduleShown,
-    blind: BLIND_TYPES.includes(typeIndex),
+    blind,
     counterFlangeThickness,
-    unrecorded: FLANGE_FIELDS.filter((id) => unrecorded.has(id) && !hidden.includes(id)),
+    unrecorded: shownFields.filter((id) => unrecorded.has(id)),
+    notInStandard: shownFields.some((id) => !unrecorded.has(id) && isPlaceholder(texts[id])),
+    unrecordedBoltInputs,
+    ...(stubEndWeight === undefined ? {} : { stubEndWeight }),
   };
+}
+
+function isPlaceholder(text: FieldText | undefined): boolean {
+  return text !== undefined && plainText(text).trimStart().startsWith(PLACEHOLDER);
+}
+
+/** The note under the drawing: which shown values are not yet recorded, or that the
+ * standard has no value at this size; null where every shown value is there. */
+export function flangeNote(v: FlangeContent): string | null {
+  if (v.unrecorded.length > 0) {
+    const names = v.unrecorded.map((id) => DIMENSION_NAMES[id as keyof typeof DIMENSION_NAMES] ?? id);
+    return unrecordedNote([...new Set(names)]);
+  }
+  return v.notInStandard ? NOT_IN_STANDARD_NOTE : null;
 }
 
 export const MARKUP = pageMarkup(markup);
@@ -253,16 +298,18 @@ export function flangeView(state: FlangeState, size: number): View {
   const panelTexts = second ? Object.fromEntries(typePanelLabels(c).map((label, i) => [`ty2-${i}`, label])) : {};
   const picture = PICTURES[flangeType(state)];
   const radio = STUB_RADIOS[state.stubSchedule];
+  const note = flangeNote(v);
   return {
     texts: {
       ...stripTexts(CLASS_CELLS, CLASS_LABELS, c),
       ...stripTexts(TYPE_CELLS, typeLabels(c), state.typePosition),
       ...panelTexts,
       ...v.texts,
+      Fnote: note ?? '',
     },
     classes: stripClasses(TYPE_CELLS, typeLabels(c), state.typePosition),
     visible: Object.fromEntries(FLANGE_FIELDS.map((id) => [id, !v.hidden.includes(id)])),
-    shown: { Sch: v.stubScheduleShown, Fnote: v.unrecorded.length > 0 },
+    shown: { Sch: v.stubScheduleShown, Fnote: note !== null },
     pictures: picture ? { FLNGbox: picture } : {},
     checked: radio ? { [radio]: true } : {},
     // A type panel left open while the class changes must not offer the old class's entries.
@@ -277,5 +324,37 @@ export function boltSource(state: FlangeState, size: number): BoltSource {
     const t = v.texts[id];
     return t === undefined ? '' : plainText(t);
   };
-  return { thicknessText: text('Fait'), holeText: text('Faih'), boltCountText: text('FaiN'), blind: v.blind, counterFlangeThickness: v.counterFlangeThickness };
+  return {
+    thicknessText: text('Fait'),
+    holeText: text('Faih'),
+    boltCountText: text('FaiN'),
+    blind: v.blind,
+    counterFlangeThickness: v.counterFlangeThickness,
+    unrecorded: v.unrecordedBoltInputs,
+  };
+}
+
+/** The bolts of the joint with the dialog's first values (the same counter flange,
+ * or the class's for a blind flange, and a 3 mm gasket), where the bolt size is
+ * known and every input is recorded; null otherwise. */
+export function boltSet(state: FlangeState, size: number): string | null {
+  const s = boltSource(state, size);
+  if (s.unrecorded.length > 0) return null;
+  const r = openingResults(s).results;
+  const count = leadingInt(s.boltCountText);
+  if (r.size === '' || !Number.isFinite(count) || !Number.isFinite(r.Lb) || !Number.isFinite(r.Ls)) return null;
+  return boltSetLine(count, r.size, shortest(r.Lb), shortest(r.Ls));
+}
+
+/** What the share text adds to the shown values: the lap joint's stub-end weight
+ * (its caption shows it) and the bolt set. */
+export function flangeShareLines(state: FlangeState, size: number): string[] {
+  const v = content(state, size);
+  const lines: string[] = [];
+  if (v.stubEndWeight !== undefined && Number.isFinite(v.stubEndWeight)) {
+    lines.push(stubEndWeightLine(STUB_END_WEIGHT_CAPTION, shortest(v.stubEndWeight)));
+  }
+  const bolts = boltSet(state, size);
+  if (bolts !== null) lines.push(bolts);
+  return lines;
 }

@@ -1,17 +1,37 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fieldName, setClass, setPicture, writeField } from './fields';
+import { fieldFigure, fieldName, setClass, setPicture, writeField } from './fields';
 
 describe('the spoken name of a value field', () => {
   it.each([
-    ['外径', 'mm', '114.3', '外径 114.3 mm'],
-    ['単位重量', 'kg/m', '12.2', '単位重量 12.2 kg/m'],
-    ['外径', 'mm', 'NaN', '外径 NaN'],
-    ['スタブエンド肉厚', 'mm', '3 　／Sch10S', 'スタブエンド肉厚 3 ／Sch10S'],
-    ['長さ E', 'mm', '76.2又は88.9', '長さ E 76.2又は88.9'],
-    ['参考重量', undefined, '3.1Kg', '参考重量 3.1Kg'],
-    ['ボルト穴径 h', 'mm', '---', 'ボルト穴径 h ---'],
-  ])('%s (%s) showing "%s" reads "%s"', (dim, unit, text, name) => {
-    expect(fieldName(dim, unit, text)).toBe(name);
+    ['外径', 'mm', '114.3', undefined, '外径 114.3 mm'],
+    ['単位重量', 'kg/m', '12.2', undefined, '単位重量 12.2 kg/m'],
+    ['外径', 'mm', 'NaN', undefined, '外径 NaN'],
+    ['スタブエンド肉厚', 'mm', '3 　／Sch10S', undefined, 'スタブエンド肉厚 3 mm ／Sch10S'],
+    ['肉厚', 'mm', '2.8 　(3)', undefined, '肉厚 2.8 mm (3)'],
+    ['ラップ径 G', 'mm', '151 　／10K', undefined, 'ラップ径 G 151 mm ／10K'],
+    ['外径', 'mm', '8.32／8.37', undefined, '外径 8.32／8.37 mm'],
+    ['角の丸み R', 'mm', '5 ~ 2.5', undefined, '角の丸み R 5 ~ 2.5 mm'],
+    ['長さ E', 'mm', '76.2又は88.9', undefined, '長さ E 76.2又は88.9 mm'],
+    ['参考重量', 'kg', '3.1Kg', 'Kg', '参考重量 3.1 kg'],
+    ['参考重量', 'kg', '---Kg', 'Kg', '参考重量 ---'],
+    ['ボルト本数', '本', '8-', '-', 'ボルト本数 8 本'],
+    ['ボルト本数', '本', '----', '-', 'ボルト本数 ---'],
+    ['ボルト穴径 h', 'mm', '---', undefined, 'ボルト穴径 h ---'],
+    ['内径 do', 'mm', '管内径', undefined, '内径 do 管内径'],
+  ])('%s (%s) showing "%s" (mark %s) reads "%s"', (dim, unit, text, suffix, name) => {
+    expect(fieldName(dim, unit, text, suffix)).toBe(name);
+  });
+
+  it.each([
+    ['114.3', undefined, '114.3'],
+    ['3.1Kg', 'Kg', '3.1'],
+    ['8-', '-', '8'],
+    ['----', '-', '---'],
+    ['3 　／Sch10S', undefined, '3'],
+    ['5 ~ 2.5', undefined, '5 ~ 2.5'],
+    ['-', '-', '-'],
+  ])('the figure of "%s" (mark %s) is "%s"', (text, suffix, figure) => {
+    expect(fieldFigure(text, suffix).figure).toBe(figure);
   });
 });
 
@@ -35,7 +55,7 @@ describe('writing a named field', () => {
   it('names it again at every write, runs and line breaks read as one line', () => {
     writeField('valueMM1', '114.3');
     writeField('valueMM1', ['8.32', { small: '／' }, '8.37\n']);
-    expect(field.getAttribute('aria-label')).toBe('外径 8.32／8.37');
+    expect(field.getAttribute('aria-label')).toBe('外径 8.32／8.37 mm');
   });
 
   it.each(['', ' '])('leaves it out while it shows nothing ("%s")', (blank) => {

@@ -32,19 +32,38 @@ export function plainText(text: FieldText): string {
   return text.map((r) => (typeof r === 'string' ? r : r.small)).join('');
 }
 
-const PLAIN_NUMBER = /^[+-]?\d+(\.\d+)?$/;
+const NUMBER = String.raw`[+-]?\d+(?:\.\d+)?`;
+// A figure: a number, or numbers given as a range ("5 ~ 2.5") or as alternatives
+// ("76.2又は88.9", "8.32／8.37"); the unit follows the whole figure.
+const FIGURE = new RegExp(`^${NUMBER}(?:\\s*(?:~|又は|／)\\s*${NUMBER})*$`);
+// A figure followed by a qualifier of its own: a label ("3 ／Sch10S") or a value in
+// brackets ("3 (3.5)").
+const QUALIFIED = new RegExp(`^(${NUMBER})\\s*([／(（].*)$`);
 
 /** A text on one line, runs of blanks and line breaks as one blank. */
 export function oneLine(text: string): string {
   return text.replace(/\s+/g, ' ').trim();
 }
 
-/** The spoken name of a value field whose markup names its dimension (data-dim)
- * and unit (data-unit): "外径 114.3 mm". The unit follows a plain number only;
- * a text such as "NaN" or "3 ／Sch10S" is read as it stands. */
-export function fieldName(dim: string, unit: string | undefined, text: string): string {
-  const shown = oneLine(text);
-  return [dim, shown, unit && PLAIN_NUMBER.test(shown) ? unit : ''].filter(Boolean).join(' ');
+/** What a value field's text says: its figure (a number, a range, or the text as
+ * it stands where it holds none, such as "---" or "NaN"), whether that figure is
+ * numeric, and a qualifier that follows it. `suffix` is a mark the field's text
+ * carries glued to its figure ("3.1Kg", "8-"), which is display, not value. */
+export function fieldFigure(text: string, suffix?: string): { figure: string; numeric: boolean; qualifier: string } {
+  let shown = oneLine(text);
+  if (suffix && shown.endsWith(suffix) && shown.length > suffix.length) shown = shown.slice(0, -suffix.length).trim();
+  if (FIGURE.test(shown)) return { figure: shown, numeric: true, qualifier: '' };
+  const q = QUALIFIED.exec(shown);
+  if (q) return { figure: q[1] ?? '', numeric: true, qualifier: q[2] ?? '' };
+  return { figure: shown, numeric: false, qualifier: '' };
+}
+
+/** The spoken name of a value field whose markup names its dimension (data-dim),
+ * unit (data-unit) and glued mark (data-suffix): "外径 114.3 mm". The unit follows
+ * a figure only; a text such as "NaN" or "---" is read as it stands. */
+export function fieldName(dim: string, unit: string | undefined, text: string, suffix?: string): string {
+  const { figure, numeric, qualifier } = fieldFigure(text, suffix);
+  return [dim, figure, numeric && unit ? unit : '', qualifier].filter(Boolean).join(' ');
 }
 
 function setAttr(node: HTMLElement, name: string, value: string | null): void {
@@ -61,7 +80,7 @@ function nameField(node: HTMLElement, text: string): void {
   if (dim === undefined) return;
   const empty = text.trim() === '';
   setAttr(node, 'role', empty ? null : 'img');
-  setAttr(node, 'aria-label', empty ? null : fieldName(dim, node.dataset['unit'], text));
+  setAttr(node, 'aria-label', empty ? null : fieldName(dim, node.dataset['unit'], text, node.dataset['suffix']));
   setAttr(node, 'aria-hidden', empty ? 'true' : null);
   // A shown figure can take the focus (a click, a screen reader) for the copy keys,
   // without becoming a stop of Tab.
@@ -242,11 +261,13 @@ export const documentWriter: ViewWriter = {
 };
 
 /** A value field as its markup names it: its dimension (data-dim), its unit
- * (data-unit) and the ids of the elements it sits in, nearest first. */
+ * (data-unit), the mark glued to its figure (data-suffix) and the ids of the
+ * elements it sits in, nearest first. */
 export interface NamedField {
   readonly id: string;
   readonly dim: string;
   readonly unit: string | undefined;
+  readonly suffix?: string | undefined;
   readonly within: readonly string[];
 }
 
@@ -257,7 +278,7 @@ export function namedFields(rootId: string): NamedField[] {
   return [...root.querySelectorAll<HTMLElement>('[data-dim][id]')].map((node) => {
     const within: string[] = [];
     for (let up = node.parentElement; up && up !== root; up = up.parentElement) if (up.id) within.push(up.id);
-    return { id: node.id, dim: node.dataset['dim'] ?? '', unit: node.dataset['unit'], within };
+    return { id: node.id, dim: node.dataset['dim'] ?? '', unit: node.dataset['unit'], suffix: node.dataset['suffix'], within };
   });
 }
 

@@ -23,7 +23,12 @@ function wire(): void {
   });
 }
 
-function build(title: string | null, message: string, buttons: readonly string[]): { root: HTMLElement; btns: HTMLButtonElement[] } {
+function build(
+  title: string | null,
+  message: string,
+  buttons: readonly string[],
+  notes: readonly string[],
+): { root: HTMLElement; btns: HTMLButtonElement[] } {
   const root = document.createElement('div');
   root.className = 'notice-backdrop';
   const box = document.createElement('div');
@@ -43,7 +48,16 @@ function build(title: string | null, message: string, buttons: readonly string[]
   p.id = 'notice-message';
   p.textContent = message;
   box.appendChild(p);
-  box.setAttribute('aria-describedby', 'notice-message');
+  const described = ['notice-message'];
+  notes.forEach((note, i) => {
+    const n = document.createElement('p');
+    n.className = 'notice-note';
+    n.id = `notice-note-${i}`;
+    n.textContent = note;
+    box.appendChild(n);
+    described.push(n.id);
+  });
+  box.setAttribute('aria-describedby', described.join(' '));
   // A message box has no title: its one text names it.
   if (title === null) box.setAttribute('aria-labelledby', 'notice-message');
   const row = document.createElement('div');
@@ -61,10 +75,16 @@ function build(title: string | null, message: string, buttons: readonly string[]
   return { root, btns };
 }
 
-function show(title: string | null, message: string, buttons: readonly string[], onReply: (i: number) => void): void {
+function show(
+  title: string | null,
+  message: string,
+  buttons: readonly string[],
+  onReply: (i: number) => void,
+  notes: readonly string[] = [],
+): void {
   wire();
   open?.close(0);
-  const { root, btns } = build(title, message, buttons);
+  const { root, btns } = build(title, message, buttons, notes);
   const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const appRoot = document.getElementById('app');
   const close = (reply: number): void => {
@@ -95,10 +115,17 @@ function show(title: string | null, message: string, buttons: readonly string[],
   btns[0]?.focus();
 }
 
-/** A notice with a title, a message and buttons; the reply arrives later as the
- * 1-based index of the button pressed, or 0 when it is closed without one. */
-export function showNotice(message: string, onReply: (index: number) => void, title: string, buttons: readonly string[]): void {
-  show(title, message, buttons, onReply);
+/** A notice with a title, a message, notes in smaller type under it and buttons;
+ * the reply arrives later as the 1-based index of the button pressed, or 0 when it
+ * is closed without one. */
+export function showNotice(
+  message: string,
+  onReply: (index: number) => void,
+  title: string,
+  buttons: readonly string[],
+  notes: readonly string[] = [],
+): void {
+  show(title, message, buttons, onReply, notes);
 }
 
 /** A message box with one text; the caller's work goes on once it is dismissed. */

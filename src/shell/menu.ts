@@ -48,8 +48,20 @@ export function onBackKey(): void {
   backStep();
 }
 
+/** What the tables follow and how far they may be trusted, under the version. */
+export const SOURCES_NOTES: readonly string[] = [
+  [
+    '出典',
+    '鋼管: JIS G 3452, G 3454, G 3455, G 3459',
+    '管継手: JIS B 2311, B 2312',
+    'フランジ: JIS B 2220',
+    'Uボルト: メーカーの資料',
+  ].join('\n'),
+  ['表の値は計画用の参考値です。寸法は規格が優先します。', '一部のフランジの値は未収録です。'].join('\n'),
+];
+
 function showInformation(): void {
-  showNotice(`Ver ${APP_VERSION}`, onExitAnswer, 'Corvane', ['exit(アプリの終了)', 'OK']);
+  showNotice(`Ver ${APP_VERSION}`, onExitAnswer, 'Corvane', ['exit(アプリの終了)', 'OK'], SOURCES_NOTES);
 }
 
 /** Opens the size list at the current size: in view, marked and focused. */

@@ -5,7 +5,7 @@
 // on screen.
 
 import { addressWith, copyText, shareText } from '../platform/clipboard';
-import { controlName, fieldName, namedFields, oneLine, plainText, type NamedField } from '../platform/fields';
+import { controlName, fieldFigure, fieldName, namedFields, oneLine, plainText, type NamedField } from '../platform/fields';
 import { onLongPress } from '../platform/gestures';
 import { showStatus } from '../platform/notice';
 import type { View } from '../platform/view';
@@ -26,7 +26,8 @@ function onView(view: View, id: string, within: readonly string[]): boolean {
  * The lines a fitter would write down for what a page shows: its title lines, its
  * selections (strips, size, and the size lists of the view), then every shown value
  * with its dimension name and unit, one to a line, a value repeated on the drawing
- * once. Values shown as "---" or "NaN" are listed so. Pure.
+ * once, and the lines the page adds. Values shown as "---" or "NaN" are listed so.
+ * Pure.
  */
 export function screenLines(
   page: AnyPageDefinition,
@@ -34,6 +35,7 @@ export function screenLines(
   size: number,
   fields: readonly NamedField[],
   nameOf: (controlId: string) => string,
+  extra: readonly string[] = [],
 ): string[] {
   const texts = view.texts ?? {};
   const textOf = (id: string): string => {
@@ -59,10 +61,10 @@ export function screenLines(
     const f = named.get(id);
     const shown = oneLine(textOf(id));
     if (!f || shown === '' || !onView(view, id, f.within)) continue;
-    const line = fieldName(f.dim, f.unit, shown);
+    const line = fieldName(f.dim, f.unit, shown, f.suffix);
     if (!values.includes(line)) values.push(line);
   }
-  return [...titles, ...selections, ...values];
+  return [...titles, ...selections, ...values, ...extra];
 }
 
 /** Copies what a value field shows now and says so, or says it could not. */
@@ -70,8 +72,9 @@ async function copyField(pageId: string, field: NamedField): Promise<void> {
   const t = currentView(pageId)?.texts?.[field.id];
   const shown = t === undefined ? '' : oneLine(plainText(t));
   if (shown === '') return;
-  const named = fieldName(field.dim, field.unit, shown);
-  const ok = await copyText(shown);
+  const named = fieldName(field.dim, field.unit, shown, field.suffix);
+  // The bare figure, as a calculator or an order form takes it; the note names its unit.
+  const ok = await copyText(fieldFigure(shown, field.suffix).figure);
   showStatus(ok ? `${named} をコピーしました` : `${named} をコピーできませんでした`);
 }
 
@@ -91,8 +94,10 @@ export function screenShare(): { title: string; text: string; url: string } | nu
   const view = currentView(id);
   if (!page || !view) return null;
   const size = shellState().size;
-  const lines = screenLines(page, view, size, namedFields(id), controlName);
-  return { title: pageTitle(page.markup), text: lines.join('\n'), url: addressWith(pageFragment(page, pageState(id), size) ?? '') };
+  const state = pageState(id);
+  const extra = page.link?.shareLines?.(state, size) ?? [];
+  const lines = screenLines(page, view, size, namedFields(id), controlName, extra);
+  return { title: pageTitle(page.markup), text: lines.join('\n'), url: addressWith(pageFragment(page, state, size) ?? '') };
 }
 
 /** Shares the main page last shown through the system's share sheet, or copies the

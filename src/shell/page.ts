@@ -81,6 +81,9 @@ export interface PageLink<S> {
   /** The selections the words name at size index `size` (any letter case), or null
    * when they name none or the page has no row for them at that size. Pure. */
   readonly fromWords: (words: readonly string[], size: number) => S | null;
+  /** Lines the share text adds after the shown values: what the page works out
+   * from them, or shows where no named field does. Pure; none by default. */
+  readonly shareLines?: (state: S, size: number) => readonly string[];
 }
 
 export interface PageDefinition<S, A> {

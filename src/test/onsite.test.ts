@@ -177,6 +177,43 @@ describe('sharing what is on screen', () => {
   });
 });
 
+describe('what a shared flange says', () => {
+  async function sharedAt(fragment: string): Promise<string[]> {
+    app = await openAt(fragment);
+    advance(1000);
+    tap('4index-menu');
+    advance(1000);
+    tap('sm-share');
+    await settled();
+    return written[0]?.split('\n') ?? [];
+  }
+
+  it('a lap joint: its stub end with units, its weight and the bolt set', async () => {
+    const lines = await sharedAt('#flange/10K/LJ/Sch10S/100A');
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        'スタブエンド外径 114.3 mm',
+        'スタブエンド肉厚 3 mm ／Sch10S',
+        'ラップ径 G 151 mm ／10K',
+        '角の丸み R 5 ~ 2.5 mm',
+        '参考重量(SUS) 0.598 kg',
+        'ボルト 8本 M16 × 65L（スタッドボルト 85L）',
+      ]),
+    );
+  });
+
+  it('a flange whose bolt size is known: the count, the weight and the bolts in a fitter\'s words', async () => {
+    const lines = await sharedAt('#flange/10K/SOP-FF/100A');
+    expect(lines).toEqual(expect.arrayContaining(['ボルト本数 8 本', '参考重量 3.1 kg', 'ボルト 8本 M16 × 60L（スタッドボルト 80L）']));
+  });
+
+  it('a flange whose bolt hole is not yet recorded: "---" with no unit, and no bolt set', async () => {
+    const lines = await sharedAt('#flange/40K/WN/150A');
+    expect(lines).toEqual(expect.arrayContaining(['ボルト本数 12 本', 'ボルト穴径 h ---', '参考重量 ---']));
+    expect(lines.filter((l) => l.startsWith('ボルト ') || /---\s*(mm|kg|Kg)/.test(l))).toEqual([]);
+  });
+});
+
 describe('a link opens its view at start', () => {
   it.each([
     ['#flange/20K/SOH-RF/100A', '4index', { CFLNG: '20K', CFLNGCATE: 'SOH-RF', CABF: '100A - 4B', FaiD: '225' }],
