@@ -1,0 +1,129 @@
+// Every text the calculation page shows, in one typed record per language, so a
+// page in another language is one more record with the same keys.
+
+import type { InputReason } from './input';
+import type { FittingEnd, Material, NoResultReason, Radius } from './types';
+
+export interface CalcTexts {
+  /** Heading of each calculation. */
+  readonly titles: {
+    readonly offset: string;
+    readonly rollingOffset: string;
+    readonly cut: string;
+    readonly weight: string;
+  };
+  /** Labels of the input fields and choices. */
+  readonly fields: {
+    readonly angle: string;
+    readonly otherAngle: string;
+    readonly radius: string;
+    readonly offset: string;
+    readonly rise: string;
+    readonly roll: string;
+    readonly gap: string;
+    readonly distance: string;
+    readonly firstEnd: string;
+    readonly secondEnd: string;
+    readonly material: string;
+    readonly schedule: string;
+    readonly length: string;
+    readonly insulationThickness: string;
+    readonly insulationDensity: string;
+  };
+  readonly radius: Readonly<Record<Radius, string>>;
+  readonly ends: Readonly<Record<FittingEnd, string>>;
+  readonly materials: Readonly<Record<Material, string>>;
+  /** Labels of the results. */
+  readonly results: {
+    readonly trueOffset: string;
+    readonly travel: string;
+    readonly advance: string;
+    readonly takeoff: string;
+    readonly endTakeoff: string;
+    readonly cut: string;
+    readonly steel: string;
+    readonly steel309: string;
+    readonly water: string;
+    readonly insulation: string;
+    readonly total: string;
+  };
+  readonly units: {
+    readonly mm: string;
+    readonly degree: string;
+    readonly m: string;
+    readonly kg: string;
+    readonly density: string;
+  };
+  /** Beside a field whose text gives no number. */
+  readonly input: Readonly<Record<InputReason, string>>;
+  /** In place of a figure there is none of. */
+  readonly noResult: Readonly<Record<NoResultReason, string>>;
+}
+
+export const CALC_TEXTS_JA = {
+  titles: {
+    offset: 'オフセット',
+    rollingOffset: 'ローリングオフセット',
+    cut: '継手間の切断長',
+    weight: '配管重量',
+  },
+  fields: {
+    angle: 'エルボ角度',
+    otherAngle: '任意角度',
+    radius: '曲げ半径',
+    offset: 'オフセット',
+    rise: 'ライズ',
+    roll: 'ロール',
+    gap: 'ルートギャップ',
+    distance: '芯々寸法',
+    firstEnd: '継手1',
+    secondEnd: '継手2',
+    material: '材質',
+    schedule: 'スケジュール',
+    length: '長さ',
+    insulationThickness: '保温厚さ',
+    insulationDensity: '保温材密度',
+  },
+  radius: { long: 'ロング', short: 'ショート' },
+  ends: {
+    '90long': '90°エルボ ロング',
+    '90short': '90°エルボ ショート',
+    '45long': '45°エルボ ロング',
+    '45short': '45°エルボ ショート',
+    'tee-run': '同径T 主管 (C)',
+    'tee-branch': '同径T 枝管 (M)',
+  },
+  materials: { SGP: 'SGP', STPG: 'STPG', SUSTP: 'SUS*TP', STS: 'STS' },
+  results: {
+    trueOffset: '実オフセット',
+    travel: 'トラベル',
+    advance: 'アドバンス',
+    takeoff: 'エルボ取り代',
+    endTakeoff: '取り代',
+    cut: '切断長',
+    steel: '鋼管重量',
+    steel309: '鋼管重量 (密度7.98)',
+    water: '管内水重量',
+    insulation: '保温重量',
+    total: '合計重量',
+  },
+  units: { mm: 'mm', degree: '°', m: 'm', kg: 'kg', density: 'kg/m³' },
+  input: {
+    empty: '数値を入力',
+    'not-a-number': '数値ではありません',
+    negative: 'マイナスは不可',
+    zero: '0より大きい値を入力',
+    'out-of-range': '1～89°で入力',
+    'too-large': '値が大きすぎます',
+  },
+  noResult: {
+    'no-elbow': 'エルボ 該当無し',
+    'no-tee': 'チーズ 該当無し',
+    'no-pipe': '鋼管 該当無し',
+    'no-wall': 'このスケジュールは該当無し',
+    'no-mass': '単位重量の記載無し',
+    'elbows-overlap': 'エルボ同士が重なります',
+    'fittings-overlap': '継手同士が重なります',
+    'bad-input': '計算できません',
+  },
+} as const satisfies CalcTexts;
