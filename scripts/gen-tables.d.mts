@@ -6,8 +6,15 @@ export interface ColumnKinds {
 }
 export function csvCells(line: string, where: string): string[];
 export function cellValue(cell: string, column: string, table: ColumnKinds, where: string): unknown;
+export interface CheckRow {
+  readonly cls: string;
+  readonly size: number;
+  readonly values: Readonly<Record<string, number | '---' | 'absent'>>;
+  readonly source: string;
+}
+export function checkRows(): CheckRow[];
 export function generate(): {
   files: Map<string, string>;
-  differences: string[];
+  filled: string[];
   summary: string[];
 };
