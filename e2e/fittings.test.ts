@@ -122,9 +122,9 @@ test.describe('worked results', () => {
 
   test('the reducer picture follows the variant', async ({ page }) => {
     await chooseView(page, 'reducer');
-    await expect(page.locator('#REDbox')).toHaveAttribute('src', /conr(?:[^/#]*\.svg)?$/);
+    await expect(page.locator('#REDbox')).toHaveAttribute('src', /concentric-reducer(?:[^/#]*\.svg)?$/);
     await tap(page, 'CTEECATE');
-    await expect(page.locator('#REDbox')).toHaveAttribute('src', /exnr(?:[^/#]*\.svg)?$/);
+    await expect(page.locator('#REDbox')).toHaveAttribute('src', /eccentric-reducer(?:[^/#]*\.svg)?$/);
   });
 
   test('the cap caption and the "又は" are in the small type', async ({ page }) => {
@@ -206,9 +206,9 @@ test('700A is not applicable; stepping back to 650A brings the values and the li
   await tap(page, 'RTEE');
   expect(await shownFields(page, 'reducer')).toEqual(['レジューサ 該当無し', 'レジューサ  該当無し', 'NaN', 'NaN', 'NaN', '', '']);
   await expect(page.locator('#select2')).toBeHidden();
-  await expect(page.locator('#REDbox')).toHaveAttribute('src', /conr(?:[^/#]*\.svg)?$/);
+  await expect(page.locator('#REDbox')).toHaveAttribute('src', /concentric-reducer(?:[^/#]*\.svg)?$/);
   await tap(page, 'CTEECATE');
-  await expect(page.locator('#REDbox')).toHaveAttribute('src', /exnr(?:[^/#]*\.svg)?$/);
+  await expect(page.locator('#REDbox')).toHaveAttribute('src', /eccentric-reducer(?:[^/#]*\.svg)?$/);
   expect(await text(page, 'conred-S')).toBe('');
   await tap(page, 'RTEE');
   expect(await shownFields(page, 'cap')).toEqual([CAP_TITLE, 'NaN', 'NaN又はNaN', 'NaN']);

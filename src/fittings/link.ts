@@ -8,16 +8,16 @@ import type { PageLink } from '../shell/page';
 import { wordIndex } from '../shell/link';
 import { firstOfSize, hasCap, smallEndOptions } from './view';
 import { CAP, FITTINGS_START, REDUCER, TEE, type FittingsState } from './state';
-import { DOUKEIDATA } from './tables/DOUKEIDATA';
-import { IKEIDATA } from './tables/IKEIDATA';
-import { REDDATA } from './tables/REDDATA';
+import { EQUAL_TEES } from './tables/equal-tees';
+import { REDUCING_TEES } from './tables/reducing-tees';
+import { REDUCERS } from './tables/reducers';
 
 const FITTING_WORDS: readonly string[] = ['tee', 'reducer', 'cap'];
 const TEE_WORDS: readonly string[] = ['equal', 'reducing'];
 const REDUCER_WORDS: readonly string[] = ['concentric', 'eccentric'];
 
 /** The words of the entries of the list at a size; '' for an entry that cannot be chosen. */
-function listWords(table: typeof IKEIDATA | typeof REDDATA, size: number): string[] {
+function listWords(table: typeof REDUCING_TEES | typeof REDUCERS, size: number): string[] {
   const group = firstOfSize(table, size);
   if (group < 0) return [];
   const options = smallEndOptions(table, group, size);
@@ -29,9 +29,9 @@ function listWords(table: typeof IKEIDATA | typeof REDDATA, size: number): strin
   });
 }
 
-function tableOf(state: FittingsState): typeof IKEIDATA | typeof REDDATA | null {
-  if (state.fitting === TEE) return state.tee === 1 ? IKEIDATA : null;
-  return state.fitting === REDUCER ? REDDATA : null;
+function tableOf(state: FittingsState): typeof REDUCING_TEES | typeof REDUCERS | null {
+  if (state.fitting === TEE) return state.tee === 1 ? REDUCING_TEES : null;
+  return state.fitting === REDUCER ? REDUCERS : null;
 }
 
 export const fittingsLink: PageLink<FittingsState> = {
@@ -54,7 +54,7 @@ export const fittingsLink: PageLink<FittingsState> = {
     const state: FittingsState =
       fitting === TEE ? { ...FITTINGS_START, fitting, tee: v } : { ...FITTINGS_START, fitting, reducer: v };
     const table = tableOf(state);
-    if (!table) return words.length === 2 && DOUKEIDATA[size] !== undefined ? state : null;
+    if (!table) return words.length === 2 && EQUAL_TEES[size] !== undefined ? state : null;
     const smallEnd = wordIndex(listWords(table, size), words[2]);
     return words.length === 3 && smallEnd >= 0 ? { ...state, smallEnd } : null;
   },

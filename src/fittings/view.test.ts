@@ -9,13 +9,13 @@ import {
   reducingTeeTexts,
   levelDifference,
 } from './view';
-import { IKEIDATA } from './tables/IKEIDATA';
-import { REDDATA } from './tables/REDDATA';
+import { REDUCING_TEES } from './tables/reducing-tees';
+import { REDUCERS } from './tables/reducers';
 
 const off = { text: '-', enabled: false };
 const on = (text: string) => ({ text, enabled: true });
-const ikei = (k: number, slot = 0) => reducingTeeTexts(k, firstOfSize(IKEIDATA, k), slot);
-const red = (k: number, slot: number, eccentric: boolean) => reducerTexts(k, firstOfSize(REDDATA, k), slot, eccentric);
+const ikei = (k: number, slot = 0) => reducingTeeTexts(k, firstOfSize(REDUCING_TEES, k), slot);
+const red = (k: number, slot: number, eccentric: boolean) => reducerTexts(k, firstOfSize(REDUCERS, k), slot, eccentric);
 
 describe('equal tee', () => {
   it('shows 100A', () => {
@@ -52,11 +52,11 @@ describe('branch list', () => {
     [4, [on('20× 20× 15'), off, off, off, off, off, off]],
     [26, [on('650×650×600'), on('650×650×550'), on('650×650×500'), on('--'), on('--'), on('--'), on('--')]],
   ])('run size %i offers %j', (k, options) => {
-    expect(smallEndOptions(IKEIDATA, firstOfSize(IKEIDATA, k), k)).toEqual(options);
+    expect(smallEndOptions(REDUCING_TEES, firstOfSize(REDUCING_TEES, k), k)).toEqual(options);
   });
 
   it.each([27, 30, 36])('finds no group for size %i in either table', (k) => {
-    expect([firstOfSize(IKEIDATA, k), firstOfSize(REDDATA, k)]).toEqual([-1, -1]);
+    expect([firstOfSize(REDUCING_TEES, k), firstOfSize(REDUCERS, k)]).toEqual([-1, -1]);
   });
 });
 
@@ -115,11 +115,11 @@ describe('small-end list', () => {
     [4, [on('20×15'), off, off, off, off, off, off]],
     [26, [on('650×600'), on('650×550'), on('650×500'), on('650×450'), on('―'), on('―'), on('―')]],
   ])('large end %i offers %j', (k, options) => {
-    expect(smallEndOptions(REDDATA, firstOfSize(REDDATA, k), k)).toEqual(options);
+    expect(smallEndOptions(REDUCERS, firstOfSize(REDUCERS, k), k)).toEqual(options);
   });
 
   it.each([11, 12, 13, 14])('large end %i offers five small ends', (k) => {
-    expect(smallEndOptions(REDDATA, firstOfSize(REDDATA, k), k).map((o) => o.enabled)).toEqual([
+    expect(smallEndOptions(REDUCERS, firstOfSize(REDUCERS, k), k).map((o) => o.enabled)).toEqual([
       true, true, true, true, true, false, false,
     ]);
   });
@@ -175,13 +175,13 @@ describe('reducer', () => {
     const [whole, frac = ''] = t.split('.');
     return Number(whole) * 10 + Number(frac.padEnd(1, '0'));
   };
-  const real = REDDATA.flatMap((r, i) =>
+  const real = REDUCERS.flatMap((r, i) =>
     Number.isNaN(cellNumber(r.D1)) ? [] : [[i, String(r.A), String(r.D1), String(r.D2)] as const],
   );
 
   it.each(real)('record %i (%s): the level difference is the diameters’ difference, its half half of it', (i, _a, d1, d2) => {
-    const first = firstOfSize(REDDATA, REDDATA[i]!.IK);
-    const texts = reducerTexts(REDDATA[i]!.IK, first, i - first, true);
+    const first = firstOfSize(REDUCERS, REDUCERS[i]!.sizeIndex);
+    const texts = reducerTexts(REDUCERS[i]!.sizeIndex, first, i - first, true);
     const diff = tenths(d1) - tenths(d2);
     expect(texts['conred-S']).toBe(String(diff / 10));
     expect(texts['conred-S2']).toBe(String(diff / 20));

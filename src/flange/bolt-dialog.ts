@@ -19,7 +19,7 @@ import {
   recompute,
   type BoltResults,
 } from './bolt';
-import bolt2 from '../images/bolt2.svg';
+import boltLengthsPicture from '../images/bolt-lengths.svg';
 import boltsize from '../images/boltsize.svg';
 
 /** What the dialog takes from the flange page each time it works the results out. */
@@ -119,7 +119,7 @@ function buildList(): void {
 export function bindBoltDialog(from: () => BoltSource): void {
   source = from;
   buildList();
-  setPicture('bolt2', bolt2);
+  setPicture('bolt2', boltLengthsPicture);
   setPicture('boltsize', boltsize);
   onChange('gus', recomputeSoon);
   onChange('t2', recomputeSoon);

@@ -2,7 +2,7 @@
 
 import { showCell } from '../shell/number';
 import { uboltVisible } from './view';
-import { Ub, UB_THREADS } from './tables/Ub';
+import { U_BOLTS, U_BOLT_THREADS } from './tables/u-bolts';
 
 export interface UboltView {
   /** the size caption, e.g. "(90A)" */
@@ -14,7 +14,7 @@ export interface UboltView {
 /** What the dialog shows for size index k, or null where it does not open (6A, and
  * 550A upward). */
 export function uboltView(k: number): UboltView | null {
-  const row = uboltVisible(k) ? Ub[k] : undefined;
+  const row = uboltVisible(k) ? U_BOLTS[k] : undefined;
   if (!row) return null;
-  return { caption: row.dm, values: UB_THREADS.map((m) => showCell(row[m])) };
+  return { caption: row.nominalSize, values: U_BOLT_THREADS.map((m) => showCell(row[m])) };
 }

@@ -19,7 +19,7 @@ export interface EqualTeeRecord {
 
 export interface ReducingTeeRecord {
   /** Catalogue index of the run size. */
-  readonly IK: number;
+  readonly sizeIndex: number;
   /** Run × run × branch, millimetre sizes. */
   readonly A: Cell;
   /** The same in inch sizes. */
@@ -38,7 +38,7 @@ export interface ReducingTeeRecord {
 
 export interface ReducerRecord {
   /** Catalogue index of the large end. */
-  readonly IK: number;
+  readonly sizeIndex: number;
   /** Large × small end, millimetre sizes. */
   readonly A: Cell;
   /** The same in inch sizes. */

@@ -3,7 +3,7 @@
 
 export interface SGPRow {
   /** size index */
-  readonly SGP: number;
+  readonly sizeIndex: number;
   readonly A: number;
   readonly B: string;
   /** outside diameter, mm */
@@ -19,7 +19,7 @@ export type StpgCell = number | 'none';
 
 export interface StpgRow {
   /** size index */
-  readonly STPG: number;
+  readonly sizeIndex: number;
   readonly A: StpgCell;
   /** inch size, "none" where the standard lists no such size */
   readonly B: string;
@@ -43,7 +43,7 @@ export interface StpgRow {
 export type StsCell = number | '－';
 
 export interface STSRow {
-  readonly IK: number;
+  readonly sizeIndex: number;
   readonly A: number;
   readonly B: string;
   /** outside diameter, mm */
@@ -68,7 +68,7 @@ export interface STSRow {
 export type SusCell = number | '－';
 
 export interface SUSTPRow {
-  readonly po: number;
+  readonly sizeIndex: number;
   readonly A: number;
   readonly B: string;
   /** outside diameter, mm */
@@ -99,9 +99,9 @@ export interface SUSTPRow {
 /** P in mm, or "----" where no U-bolt of that thread is listed. */
 export type UbCell = number | '----';
 
-export interface UbRow {
+export interface UBoltRow {
   /** size caption as the dialog shows it ("(90A)" keeps its brackets) */
-  readonly dm: string;
+  readonly nominalSize: string;
   readonly M6: UbCell;
   readonly M8: UbCell;
   readonly M10: UbCell;

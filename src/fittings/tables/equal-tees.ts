@@ -9,7 +9,7 @@ import type { EqualTeeRecord } from './types';
 
 export type { EqualTeeRecord } from './types';
 
-export const DOUKEIDATA: readonly EqualTeeRecord[] = records<EqualTeeRecord>({
+export const EQUAL_TEES: readonly EqualTeeRecord[] = records<EqualTeeRecord>({
   A: [6, 8, 10, 15, 20, 25, 32, 40, 50, 65, 80, 90, 100, 125, 150, '(175)', 200, '(225)', 250, 300, 350, 400, 450, 500, 550, 600, 650],
   B: ['1/8', '1/4', '3/8', '1/2', '3/4', 1, '11/4', '11/2', 2, '21/2', 3, '31/2', 4, 5, 6, 7, 8, 9, 10, 12, 14, 16, 18, 20, 22, 24, 26],
   D: [10.5, 13.8, 17.3, 21.7, 27.2, 34, 42.7, 48.6, 60.5, 76.3, 89.1, 101.6, 114.3, 139.8, 165.2, 190.7, 216.3, 241.8, 267.4, 318.5, 355.6, 406.4, 457.2, 508, 558.8, 609.6, 660.4],
