@@ -1,7 +1,6 @@
 export interface ColumnKinds {
   readonly texts?: readonly string[];
   readonly free?: readonly string[];
-  readonly marks?: readonly string[];
   readonly blank?: null | '' | 'absent';
 }
 export function csvCells(line: string, where: string): string[];

@@ -70,6 +70,9 @@ function readCsv(file) {
 
 /** Digits with an optional "-" and at most one inner point: "10.5", "-4", "2.0". */
 const DECIMAL = /^-?\d+(\.\d+)?$/;
+/** The one mark every data file writes where a table has no such value; each view
+ * decides what it shows for it. */
+const NO_VALUE = '---';
 /** What cellValue gives for an empty cell where the record lacks the key. */
 const ABSENT_VALUE = Symbol('absent');
 
@@ -77,8 +80,8 @@ const ABSENT_VALUE = Symbol('absent');
  * One cell as the value a record holds. Columns are of three kinds:
  * - texts: size designations and captions ("1 1/4", "(90A)", "10"), kept as written;
  * - free:  a decimal becomes a number, any other cell stays a text ("(175)", "20×15");
- * - every other column holds numbers ("2.0" becomes 2) and the table's placeholder
- *   marks ("－", "---") only, so a slip such as "1O.5" stops the generator.
+ * - every other column holds numbers ("2.0" becomes 2) and the no-value mark "---"
+ *   only, so a slip such as "1O.5" stops the generator.
  * An empty cell means what the table says (blank: null, "", or "absent": the record
  * lacks the key); a table that says nothing has no empty cells.
  */
@@ -87,9 +90,10 @@ export function cellValue(cell, column, table, where) {
     if (table.blank === undefined) throw new Error(`${where}: empty cell`);
     return table.blank === 'absent' ? ABSENT_VALUE : table.blank;
   }
+  if (cell === NO_VALUE) return NO_VALUE;
   if (table.texts?.includes(column)) return table.shown?.[column] ? table.shown[column](cell) : cell;
   if (DECIMAL.test(cell)) return Number(cell);
-  if (table.free?.includes(column) || table.marks?.includes(cell)) return cell;
+  if (table.free?.includes(column)) return cell;
   throw new Error(`${where}: unknown cell "${cell}"`);
 }
 
@@ -184,13 +188,11 @@ const TABLES = [
     module: 'src/pipe/tables/stpg-pipes.ts',
     name: 'STPG_PIPES',
     rowType: 'StpgRow',
-    reexport: ['StpgCell'],
     texts: ['B'],
-    marks: ['none'],
     about: [
       '// JIS G 3454, carbon steel pipes for pressure service (STPG): walls and weights by',
-      '// schedule 10 to 80, 6A to 650A. "none" marks a size or schedule the standard does',
-      '// not list (it has no 175A or 225A at all).',
+      '// schedule 10 to 80, 6A to 650A. "---" where the standard lists no such size or',
+      '// schedule (it has no 175A or 225A at all).',
     ],
   },
   {
@@ -198,13 +200,11 @@ const TABLES = [
     module: 'src/pipe/tables/sts-pipes.ts',
     name: 'STS_PIPES',
     rowType: 'STSRow',
-    reexport: ['StsCell'],
     texts: ['B'],
-    marks: ['－'],
     about: [
       '// JIS G 3455, carbon steel pipes for high pressure service (STS): walls and weights',
-      '// by schedule 40 to 160, 6A to 650A. "－" marks a schedule the standard does not',
-      '// list for the size; it has no 175A or 225A, so those rows hold only "－".',
+      '// by schedule 40 to 160, 6A to 650A. "---" where the standard lists no such',
+      '// schedule for the size; it has no 175A or 225A, so those rows hold only "---".',
     ],
   },
   {
@@ -212,16 +212,14 @@ const TABLES = [
     module: 'src/pipe/tables/sustp-pipes.ts',
     name: 'SUSTP_PIPES',
     rowType: 'SUSTPRow',
-    reexport: ['SusCell'],
     texts: ['B'],
-    marks: ['－'],
     about: [
       '// JIS G 3459, stainless steel pipes (SUS*TP): schedules 5S to 160, 6A to 1000A.',
       '// The 5S/10S/20S walls from 350A up belong to the welded large-diameter pipe and',
       '// are stored negative, which is how the display tells that pipe apart; the wall',
       '// shown is always the absolute value. Each schedule carries two unit weights: the',
-      '// common grades, then the slightly denser 309 group ("309-" keys). "－" marks a',
-      '// value the standard does not list; it has no 175A or 225A.',
+      '// common grades, then the slightly denser 309 group ("309-" keys). "---" where',
+      '// the standard lists no such value; it has no 175A or 225A.',
     ],
   },
   {
@@ -229,16 +227,14 @@ const TABLES = [
     module: 'src/pipe/tables/u-bolts.ts',
     name: 'U_BOLTS',
     rowType: 'UBoltRow',
-    reexport: ['UbCell'],
     texts: ['nominalSize'],
-    marks: ['----'],
     // The thread sizes are the data file's columns after the size caption.
     columnList: { name: 'U_BOLT_THREADS', doc: 'Thread sizes in the order the dialog lists them.', from: 1 },
     about: [
       '// U-bolt dimension P for pipe supports, by nominal size (6A to 500A) and thread',
       "// size M6 to M24. Not a JIS table: maker's catalogues differ, so these values are a",
-      '// guide only (the dialog says so). "----" marks a thread size not offered for the',
-      '// pipe size.',
+      '// guide only (the dialog says so). "---" where no U-bolt of the thread size is',
+      '// offered for the pipe size.',
     ],
   },
   {
@@ -247,10 +243,9 @@ const TABLES = [
     name: 'ELBOWS',
     rowType: 'ElbowRecord',
     free: ['A', 'B'],
-    marks: ['－'],
     about: [
       '// Butt-welding elbows and caps, JIS B 2312 / B 2311 (steel butt-welding pipe fittings).',
-      '// Row i belongs to catalogue size i (6A to 650A). Dimensions in mm; "－" where the',
+      '// Row i belongs to catalogue size i (6A to 650A). Dimensions in mm; "---" where the',
       '// size has no such elbow or cap. The 50A short 45° value, issued as "21.0", is',
       '// stored as the number it shows as (21).',
     ],
@@ -261,10 +256,9 @@ const TABLES = [
     name: 'EQUAL_TEES',
     rowType: 'EqualTeeRecord',
     free: ['A', 'B'],
-    marks: ['－'],
     about: [
       '// Equal tees, JIS B 2312 / B 2311 (steel butt-welding pipe fittings).',
-      '// Row i belongs to catalogue size i (6A to 650A). Dimensions in mm; "－" where the',
+      '// Row i belongs to catalogue size i (6A to 650A). Dimensions in mm; "---" where the',
       '// size has no tee.',
     ],
   },
@@ -274,15 +268,15 @@ const TABLES = [
     name: 'REDUCING_TEES',
     rowType: 'ReducingTeeRecord',
     free: ['A', 'B'],
-    marks: ['--', '-', '－'],
     blank: 'absent',
     about: [
       '// Reducing tees, JIS B 2312 / B 2311 (steel butt-welding pipe fittings).',
-      '// One flat list of groups: the records of one run size (sizeIndex, its catalogue index) are',
-      '// consecutive, runs rising, branches falling. A size without reducing tees has a',
-      '// single record laid out like an equal tee (D, no D1; an empty cell in the data',
-      '// file is a key the record lacks). The six rows at the end belong to 650A so that',
-      '// reading seven records from any group start stays inside the list.',
+      '// One flat list of groups: the records of one run size (sizeIndex, its catalogue',
+      '// index) are consecutive, runs rising, branches falling. A size without reducing',
+      '// tees has a single record laid out like an equal tee (D, no D1; an empty cell in',
+      '// the data file is a key the record lacks). "---" where there is no such value;',
+      '// the six rows of "---" at the end belong to 650A so that reading seven records',
+      '// from any group start stays inside the list.',
     ],
   },
   {
@@ -292,14 +286,13 @@ const TABLES = [
     rowType: 'ReducerRecord',
     texts: ['B'],
     free: ['A'],
-    marks: ['―', '－'],
     about: [
       '// Concentric and eccentric reducers, JIS B 2312 / B 2311 (steel butt-welding',
-      '// pipe fittings). One flat list of groups: the records of one large end (sizeIndex,',
-      '// catalogue index) are consecutive, large ends rising, small ends falling. Sizes',
-      '// without reducers have a single record of placeholders; the six rows at the end',
-      '// belong to 650A so that reading seven records from any group start stays inside',
-      '// the list.',
+      '// pipe fittings). One flat list of groups: the records of one large end',
+      '// (sizeIndex, its catalogue index) are consecutive, large ends rising, small ends',
+      '// falling. "---" where there is no such value: sizes without reducers have a',
+      '// single record of "---", and the six such rows at the end belong to 650A so that',
+      '// reading seven records from any group start stays inside the list.',
     ],
   },
   {
@@ -308,7 +301,6 @@ const TABLES = [
     name: 'STUB_ENDS',
     rowType: 'StubEndRecord',
     texts: ['A', 'B'],
-    marks: ['---'],
     blank: '',
     about: [
       '// Stainless steel stub ends for lap-joint flanges (JIS B 2312): outside diameter,',
@@ -357,7 +349,6 @@ const FLANGE_DIR = 'jis-b2220';
 const CLASSES = ['5K', '10K', '16K', '20K', '30K', '40K', '63K'];
 const ROWS = { '5K': 37, '10K': 37, '16K': 26, '20K': 32, '30K': 22, '40K': 22, '63K': 22 };
 
-const PLACEHOLDER = '---';
 const ABSENT = 'absent';
 const CHECK_ROWS = `${FLANGE_DIR}/check-rows.csv`;
 
@@ -408,10 +399,10 @@ function computedWeights() {
 function parseCell(text) {
   const s = text.trim();
   if (s === '') return null;
-  if (s === PLACEHOLDER) return PLACEHOLDER;
+  if (s === NO_VALUE) return NO_VALUE;
   const n = Number(s);
   if (!/^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(s) || !Number.isFinite(n)) {
-    throw new Error(`not a number or placeholder: "${text}"`);
+    throw new Error(`not a number or "${NO_VALUE}": "${text}"`);
   }
   return n;
 }

@@ -35,11 +35,13 @@ describe('data file cells', () => {
     expect(() => csvCells(line, 'x')).toThrow();
   });
 
-  const table = { texts: ['B'], free: ['A'], marks: ['－'], blank: null };
+  const table = { texts: ['B'], free: ['A'], blank: null };
   it.each([
     ['2.0', 't', 2],
     ['-4.5', 't', -4.5],
-    ['－', 't', '－'],
+    ['---', 't', '---'],
+    ['---', 'B', '---'],
+    ['---', 'A', '---'],
     ['', 't', null],
     ['10', 'B', '10'],
     ['1 1/4', 'B', '1 1/4'],
@@ -50,11 +52,11 @@ describe('data file cells', () => {
     expect(cellValue(cell, column, table, 'x')).toBe(value);
   });
 
-  it.each([['1O.5'], ['---'], [' 2'], ['1e3'], ['.5']])('%j in a number column stops the generator', (cell) => {
+  it.each([['1O.5'], ['－'], ['none'], ['----'], ['--'], [' 2'], ['1e3'], ['.5']])('%j in a number column stops the generator', (cell) => {
     expect(() => cellValue(cell, 't', table, 'here')).toThrow(`here: unknown cell "${cell}"`);
   });
 
   it('refuses an empty cell where the table gives it no meaning', () => {
-    expect(() => cellValue('', 't', { marks: ['－'] }, 'here')).toThrow('here: empty cell');
+    expect(() => cellValue('', 't', {}, 'here')).toThrow('here: empty cell');
   });
 });

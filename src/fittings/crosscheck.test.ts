@@ -32,7 +32,7 @@ describe('equal tees', () => {
     const bad = EQUAL_TEES.flatMap((r, k) => {
       const problems: string[] = [];
       if (r.D !== NOMINAL_SIZES[k]!.outsideDiameter) problems.push(`${r.A}: D ${r.D}`);
-      if (r.D2 !== '－' && r.D2 !== r.D) problems.push(`${r.A}: D2 ${r.D2}`);
+      if (r.D2 !== '---' && r.D2 !== r.D) problems.push(`${r.A}: D2 ${r.D2}`);
       return problems;
     });
     expect(bad).toEqual([]);

@@ -6,19 +6,17 @@
 
 import type { PageLink } from '../shell/page';
 import { wordIndex } from '../shell/link';
-import { firstOfSize, hasCap, smallEndOptions } from './view';
+import { REDUCER_LIST, REDUCING_TEE_LIST, type SmallEndTable, firstOfSize, hasCap, smallEndOptions } from './view';
 import { CAP, FITTINGS_START, REDUCER, TEE, type FittingsState } from './state';
 import { EQUAL_TEES } from './tables/equal-tees';
-import { REDUCING_TEES } from './tables/reducing-tees';
-import { REDUCERS } from './tables/reducers';
 
 const FITTING_WORDS: readonly string[] = ['tee', 'reducer', 'cap'];
 const TEE_WORDS: readonly string[] = ['equal', 'reducing'];
 const REDUCER_WORDS: readonly string[] = ['concentric', 'eccentric'];
 
 /** The words of the entries of the list at a size; '' for an entry that cannot be chosen. */
-function listWords(table: typeof REDUCING_TEES | typeof REDUCERS, size: number): string[] {
-  const group = firstOfSize(table, size);
+function listWords(table: SmallEndTable, size: number): string[] {
+  const group = firstOfSize(table.records, size);
   if (group < 0) return [];
   const options = smallEndOptions(table, group, size);
   const words = options.map((o) => (o.enabled ? o.text.replace(/\s+/g, '').replace(/×/g, 'x') : ''));
@@ -29,9 +27,9 @@ function listWords(table: typeof REDUCING_TEES | typeof REDUCERS, size: number):
   });
 }
 
-function tableOf(state: FittingsState): typeof REDUCING_TEES | typeof REDUCERS | null {
-  if (state.fitting === TEE) return state.tee === 1 ? REDUCING_TEES : null;
-  return state.fitting === REDUCER ? REDUCERS : null;
+function tableOf(state: FittingsState): SmallEndTable | null {
+  if (state.fitting === TEE) return state.tee === 1 ? REDUCING_TEE_LIST : null;
+  return state.fitting === REDUCER ? REDUCER_LIST : null;
 }
 
 export const fittingsLink: PageLink<FittingsState> = {

@@ -8,13 +8,15 @@ import {
   smallEndOptions,
   reducingTeeTexts,
   levelDifference,
+  REDUCER_LIST,
+  REDUCING_TEE_LIST,
 } from './view';
 import { REDUCING_TEES } from './tables/reducing-tees';
 import { REDUCERS } from './tables/reducers';
 
 const off = { text: '-', enabled: false };
 const on = (text: string) => ({ text, enabled: true });
-const ikei = (k: number, slot = 0) => reducingTeeTexts(k, firstOfSize(REDUCING_TEES, k), slot);
+const reducingTee = (k: number, slot = 0) => reducingTeeTexts(k, firstOfSize(REDUCING_TEES, k), slot);
 const red = (k: number, slot: number, eccentric: boolean) => reducerTexts(k, firstOfSize(REDUCERS, k), slot, eccentric);
 
 describe('equal tee', () => {
@@ -52,7 +54,7 @@ describe('branch list', () => {
     [4, [on('20× 20× 15'), off, off, off, off, off, off]],
     [26, [on('650×650×600'), on('650×650×550'), on('650×650×500'), on('--'), on('--'), on('--'), on('--')]],
   ])('run size %i offers %j', (k, options) => {
-    expect(smallEndOptions(REDUCING_TEES, firstOfSize(REDUCING_TEES, k), k)).toEqual(options);
+    expect(smallEndOptions(REDUCING_TEE_LIST, firstOfSize(REDUCING_TEES, k), k)).toEqual(options);
   });
 
   it.each([27, 30, 36])('finds no group for size %i in either table', (k) => {
@@ -71,7 +73,7 @@ describe('reducing tee', () => {
     [26, 3, 'A(--)/ B(-)', 'NaN', 'NaN', 'NaN', 'NaN', 'NaN'],
     [26, 6, 'A(--)/ B(-)', 'NaN', 'NaN', 'NaN', 'NaN', 'NaN'],
   ])('size %i, slot %i shows %s', (k, slot, title2, d1, d2, c, m, c2) => {
-    expect(ikei(k, slot)).toEqual({
+    expect(reducingTee(k, slot)).toEqual({
       iteeetitle: '異径T',
       iteeetitle2: title2,
       'ikeitee-D1': d1,
@@ -89,7 +91,7 @@ describe('reducing tee', () => {
     [2, '50.8'],
     [3, '44.5'],
   ])('50A branch %i has its own M %s and the run C', (slot, m) => {
-    expect(ikei(8, slot)).toMatchObject({ 'ikeitee-M': m, 'ikeitee-C': '63.5', 'ikeitee-C2': '63.5' });
+    expect(reducingTee(8, slot)).toMatchObject({ 'ikeitee-M': m, 'ikeitee-C': '63.5', 'ikeitee-C2': '63.5' });
   });
 
   it.each([27, 36])('size %i beyond the table is not applicable', (k) => {
@@ -115,11 +117,11 @@ describe('small-end list', () => {
     [4, [on('20×15'), off, off, off, off, off, off]],
     [26, [on('650×600'), on('650×550'), on('650×500'), on('650×450'), on('―'), on('―'), on('―')]],
   ])('large end %i offers %j', (k, options) => {
-    expect(smallEndOptions(REDUCERS, firstOfSize(REDUCERS, k), k)).toEqual(options);
+    expect(smallEndOptions(REDUCER_LIST, firstOfSize(REDUCERS, k), k)).toEqual(options);
   });
 
   it.each([11, 12, 13, 14])('large end %i offers five small ends', (k) => {
-    expect(smallEndOptions(REDUCERS, firstOfSize(REDUCERS, k), k).map((o) => o.enabled)).toEqual([
+    expect(smallEndOptions(REDUCER_LIST, firstOfSize(REDUCERS, k), k).map((o) => o.enabled)).toEqual([
       true, true, true, true, true, false, false,
     ]);
   });

@@ -146,7 +146,7 @@ describe('U-bolts', () => {
     U_BOLTS.forEach((r, k) => {
       for (const m of U_BOLT_THREADS) {
         const p = r[m];
-        if (p === '----') continue;
+        if (p === '---') continue;
         const d = Number(m.slice(1));
         const D = NOMINAL_SIZES[k]!.outsideDiameter;
         if (!(p - d > D)) bad.push(`${r.nominalSize} ${m}: P ${p} − ${d} ≤ D ${D}`);

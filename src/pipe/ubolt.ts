@@ -4,10 +4,13 @@ import { showCell } from '../shell/number';
 import { uboltVisible } from './view';
 import { U_BOLTS, U_BOLT_THREADS } from './tables/u-bolts';
 
+/** What the dialog shows for a thread size not offered at the size. */
+export const NO_U_BOLT = '----';
+
 export interface UboltView {
   /** the size caption, e.g. "(90A)" */
   readonly caption: string;
-  /** P for M6, M8, M10, M12, M16, M20, M24, in that order; "----" where none */
+  /** P for M6, M8, M10, M12, M16, M20, M24, in that order; NO_U_BOLT where none */
   readonly values: string[];
 }
 
@@ -16,5 +19,5 @@ export interface UboltView {
 export function uboltView(k: number): UboltView | null {
   const row = uboltVisible(k) ? U_BOLTS[k] : undefined;
   if (!row) return null;
-  return { caption: row.nominalSize, values: U_BOLT_THREADS.map((m) => showCell(row[m])) };
+  return { caption: row.nominalSize, values: U_BOLT_THREADS.map((m) => showCell(row[m], NO_U_BOLT)) };
 }

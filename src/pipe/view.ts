@@ -17,6 +17,8 @@ import markup from './page.json';
 import pipeDiagram from '../images/pipe-section.svg';
 
 const NAN = 'NaN';
+/** What a weight field shows where the table has none. */
+const NO_WEIGHT = '－';
 
 /** A material's not-applicable title and "NaN" in every value field: what a size
  * beyond the material's table shows. Within the table all five fields are rewritten. */
@@ -93,8 +95,8 @@ export function stsContent(k: number, c: number): FieldTexts {
   const title = 'STS高圧配管用炭素鋼鋼管\n' + (sch ? sch.line : NAN);
   const d = cellNumber(row.D);
   if (!sch) return values(title, d, NaN, NAN);
-  // The weight is shown as stored, so a missing one keeps its "－".
-  return values(title, d, cellNumber(row[sch.t]), showCell(row[sch.kg]));
+  // The weight is shown as stored; a missing one as "－".
+  return values(title, d, cellNumber(row[sch.t]), showCell(row[sch.kg], NO_WEIGHT));
 }
 
 type SusValueKey = Exclude<keyof SUSTPRow, 'sizeIndex' | 'A' | 'B' | 'D'>;
@@ -129,7 +131,7 @@ export function stainlessContent(k: number, c: number): FieldTexts {
   // A negative wall is how the table marks the welded large-diameter pipe.
   const title: FieldText =
     stored < 0 ? [...SUS_WELDED_TITLE, '\n' + sch.line] : SUS_TITLE + '\n' + sch.line;
-  const weights = showCell(row[sch.kg]) + '／' + showCell(row[sch.kg309]);
+  const weights = showCell(row[sch.kg], NO_WEIGHT) + '／' + showCell(row[sch.kg309], NO_WEIGHT);
   return values(title, d, Math.abs(stored), weights);
 }
 

@@ -15,7 +15,7 @@ describe('elbow table', () => {
   it.each([0, 1, 2, 15, 17])('row %i carries the outside diameter alone', (i) => {
     const { A, B, D, ...rest } = ELBOWS[i]!;
     expect(typeof D).toBe('number');
-    expect(new Set(Object.values(rest))).toEqual(new Set(['－']));
+    expect(new Set(Object.values(rest))).toEqual(new Set(['---']));
   });
 
   it('stores the 50A short 45° value, issued as "21.0", as the number it shows as', () => {
@@ -24,7 +24,7 @@ describe('elbow table', () => {
 
   it('has 180° elbows up to 500A only', () => {
     expect(rowsWith('P').at(-1)).toBe(23);
-    for (const i of [24, 25, 26]) expect([ELBOWS[i]!.P, ELBOWS[i]!.PS, ELBOWS[i]!.K, ELBOWS[i]!.KS]).toEqual(['－', '－', '－', '－']);
+    for (const i of [24, 25, 26]) expect([ELBOWS[i]!.P, ELBOWS[i]!.PS, ELBOWS[i]!.K, ELBOWS[i]!.KS]).toEqual(['---', '---', '---', '---']);
   });
 
   it.each([

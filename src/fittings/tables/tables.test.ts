@@ -69,7 +69,7 @@ describe('reducing tee table', () => {
   });
 
   it('writes the filler rows as "--" and placeholders', () => {
-    for (const r of REDUCING_TEES.slice(-6)) expect(r).toEqual({ sizeIndex: 26, A: '--', B: '-', D: '-', D2: '－', C: '－', M: '－' });
+    for (const r of REDUCING_TEES.slice(-6)) expect(r).toEqual({ sizeIndex: 26, A: '---', B: '---', D: '---', D2: '---', C: '---', M: '---' });
   });
 });
 
@@ -92,17 +92,17 @@ describe('reducer table', () => {
   });
 
   it.each([
-    [0, 6, '―'],
-    [3, 15, '―'],
-    [15, 175, '－'],
-    [17, 225, '－'],
-  ] as const)('size %i without reducers is written %j with %s for its dimensions', (k, a, mark) => {
+    [0, 6],
+    [3, 15],
+    [15, 175],
+    [17, 225],
+  ] as const)('size %i without reducers is written %j with "---" for its dimensions', (k, a) => {
     const r = REDUCERS.find((x) => x.sizeIndex === k)!;
     expect(r.A).toBe(a);
-    expect([r.D1, r.D2, r.H]).toEqual([mark, mark, mark]);
+    expect([r.D1, r.D2, r.H]).toEqual(['---', '---', '---']);
   });
 
-  it('writes the filler rows with "―" only', () => {
-    for (const r of REDUCERS.slice(-6)) expect(r).toEqual({ sizeIndex: 26, A: '―', B: '―', D1: '―', D2: '―', H: '―' });
+  it('writes the filler rows with "---" only', () => {
+    for (const r of REDUCERS.slice(-6)) expect(r).toEqual({ sizeIndex: 26, A: '---', B: '---', D1: '---', D2: '---', H: '---' });
   });
 });

@@ -75,13 +75,13 @@ describe('pipe tables', () => {
 
   it.each([15, 17])('holds only placeholders at size index %i (175A, 225A)', (k) => {
     const { sizeIndex: _n, ...stpg } = STPG_PIPES[k]!;
-    expect(new Set(Object.values(stpg))).toEqual(new Set(['none']));
+    expect(new Set(Object.values(stpg))).toEqual(new Set(['---']));
     const { sizeIndex: _i, A: _a, B: _b, ...sts } = STS_PIPES[k]!;
-    expect(new Set(Object.values(sts))).toEqual(new Set(['－']));
+    expect(new Set(Object.values(sts))).toEqual(new Set(['---']));
     const { sizeIndex: _p, A: _a2, B: _b2, ...sus } = SUSTP_PIPES[k]!;
-    expect(new Set(Object.values(sus))).toEqual(new Set(['－']));
+    expect(new Set(Object.values(sus))).toEqual(new Set(['---']));
     const { nominalSize: _d, ...ub } = U_BOLTS[k]!;
-    expect(new Set(Object.values(ub))).toEqual(new Set(['----']));
+    expect(new Set(Object.values(ub))).toEqual(new Set(['---']));
   });
 
   it('gives every outside diameter as the size catalogue does', () => {
@@ -149,7 +149,7 @@ describe('pipe tables', () => {
       let prev = -Infinity;
       for (const m of U_BOLT_THREADS) {
         const p = r[m];
-        if (p === '----') continue;
+        if (p === '---') continue;
         if (!(p > outside(k))) problems.push(`${r.nominalSize} ${m}: ${p} inside the pipe`);
         if (!(p > prev)) problems.push(`${r.nominalSize} ${m}: ${p} not above the thinner thread`);
         prev = p;
@@ -159,7 +159,7 @@ describe('pipe tables', () => {
       let prev = -Infinity;
       for (const r of U_BOLTS) {
         const p = r[m];
-        if (p === '----') continue;
+        if (p === '---') continue;
         if (!(p > prev)) problems.push(`${r.nominalSize} ${m}: ${p} not above the smaller size`);
         prev = p;
       }
