@@ -3,6 +3,7 @@ export interface ColumnKinds {
   readonly free?: readonly string[];
   readonly blank?: null | '' | 'absent';
 }
+export function inchDesignation(cell: string): string;
 export function csvCells(line: string, where: string): string[];
 export function cellValue(cell: string, column: string, table: ColumnKinds, where: string): unknown;
 export interface CheckRow {

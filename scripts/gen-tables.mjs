@@ -78,7 +78,8 @@ const ABSENT_VALUE = Symbol('absent');
 
 /**
  * One cell as the value a record holds. Columns are of three kinds:
- * - texts: size designations and captions ("1 1/4", "(90A)", "10"), kept as written;
+ * - texts: size designations and captions ("1 1/4", "(90A)", "10"), kept as written
+ *   or as the table's `shown` writes them;
  * - free:  a decimal becomes a number, any other cell stays a text ("(175)", "20×15");
  * - every other column holds numbers ("2.0" becomes 2) and the no-value mark "---"
  *   only, so a slip such as "1O.5" stops the generator.
@@ -110,6 +111,30 @@ function readRecords(table) {
   });
   return { header, records: recs };
 }
+
+// --- inch designations -------------------------------------------------------------
+
+const VULGAR = { '1/4': '¼', '1/2': '½', '3/4': '¾' };
+
+/**
+ * An inch designation as the size strip writes it. The size charts run the whole
+ * inches into the fraction ("31/2" for 3 ½, "11/4" for 1 ¼) and space the "×" of a
+ * fitting at random ("4 ×4 ×31/2"); the tables hold "3 ½", "1 ¼" and "4 × 4 × 3 ½".
+ * A plain fraction ("1/2", "3/8") and a whole number stay as they are.
+ */
+export function inchDesignation(cell) {
+  return cell
+    .split('×')
+    .map((part) => {
+      const p = part.trim();
+      const m = /^(\d+?) ?([13]\/[24])$/.exec(p);
+      return m && VULGAR[m[2]] ? `${m[1]} ${VULGAR[m[2]]}` : p;
+    })
+    .join(' × ');
+}
+
+/** The inch column of a table, written as the size strip writes it. */
+const INCH_COLUMN = { B: inchDesignation };
 
 // --- module text ------------------------------------------------------------------
 
@@ -177,6 +202,7 @@ const TABLES = [
     name: 'SGP_PIPES',
     rowType: 'SGPRow',
     texts: ['B'],
+    shown: INCH_COLUMN,
     about: [
       '// JIS G 3452, carbon steel pipes for ordinary piping (SGP): one wall per size,',
       '// 6A to 500A. The size chart prints some values with a trailing zero ("2.0",',
@@ -189,6 +215,7 @@ const TABLES = [
     name: 'STPG_PIPES',
     rowType: 'StpgRow',
     texts: ['B'],
+    shown: INCH_COLUMN,
     about: [
       '// JIS G 3454, carbon steel pipes for pressure service (STPG): walls and weights by',
       '// schedule 10 to 80, 6A to 650A. "---" where the standard lists no such size or',
@@ -201,6 +228,7 @@ const TABLES = [
     name: 'STS_PIPES',
     rowType: 'STSRow',
     texts: ['B'],
+    shown: INCH_COLUMN,
     about: [
       '// JIS G 3455, carbon steel pipes for high pressure service (STS): walls and weights',
       '// by schedule 40 to 160, 6A to 650A. "---" where the standard lists no such',
@@ -213,6 +241,7 @@ const TABLES = [
     name: 'SUSTP_PIPES',
     rowType: 'SUSTPRow',
     texts: ['B'],
+    shown: INCH_COLUMN,
     about: [
       '// JIS G 3459, stainless steel pipes (SUS*TP): schedules 5S to 160, 6A to 1000A.',
       '// The 5S/10S/20S walls from 350A up belong to the welded large-diameter pipe and',
@@ -242,7 +271,9 @@ const TABLES = [
     module: 'src/elbow/tables/elbows.ts',
     name: 'ELBOWS',
     rowType: 'ElbowRecord',
-    free: ['A', 'B'],
+    texts: ['B'],
+    shown: INCH_COLUMN,
+    free: ['A'],
     about: [
       '// Butt-welding elbows and caps, JIS B 2312 / B 2311 (steel butt-welding pipe fittings).',
       '// Row i belongs to catalogue size i (6A to 650A). Dimensions in mm; "---" where the',
@@ -255,7 +286,9 @@ const TABLES = [
     module: 'src/fittings/tables/equal-tees.ts',
     name: 'EQUAL_TEES',
     rowType: 'EqualTeeRecord',
-    free: ['A', 'B'],
+    texts: ['B'],
+    shown: INCH_COLUMN,
+    free: ['A'],
     about: [
       '// Equal tees, JIS B 2312 / B 2311 (steel butt-welding pipe fittings).',
       '// Row i belongs to catalogue size i (6A to 650A). Dimensions in mm; "---" where the',
@@ -267,7 +300,9 @@ const TABLES = [
     module: 'src/fittings/tables/reducing-tees.ts',
     name: 'REDUCING_TEES',
     rowType: 'ReducingTeeRecord',
-    free: ['A', 'B'],
+    texts: ['B'],
+    shown: INCH_COLUMN,
+    free: ['A'],
     blank: 'absent',
     about: [
       '// Reducing tees, JIS B 2312 / B 2311 (steel butt-welding pipe fittings).',
@@ -285,6 +320,7 @@ const TABLES = [
     name: 'REDUCERS',
     rowType: 'ReducerRecord',
     texts: ['B'],
+    shown: INCH_COLUMN,
     free: ['A'],
     about: [
       '// Concentric and eccentric reducers, JIS B 2312 / B 2311 (steel butt-welding',

@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { cellValue, csvCells, generate } from './gen-tables.mjs';
+import { cellValue, csvCells, generate, inchDesignation } from './gen-tables.mjs';
 
 const root = resolve(__dirname, '..');
 const { files } = generate();
@@ -18,6 +18,25 @@ describe('generated tables', () => {
         .map((f) => `src/${dir}/tables/${f}`),
     );
     expect(modules.sort()).toEqual([...files.keys()].sort());
+  });
+});
+
+describe('inch designations', () => {
+  it.each([
+    ['31/2', '3 ½'],
+    ['11/4', '1 ¼'],
+    ['1 1/4', '1 ¼'],
+    ['21/2', '2 ½'],
+    ['1/2', '1/2'],
+    ['3/8', '3/8'],
+    ['8', '8'],
+    ['(3 ½)', '(3 ½)'],
+    ['4 ×4 ×31/2', '4 × 4 × 3 ½'],
+    ['5 × 5× 21/2', '5 × 5 × 2 ½'],
+    ['3/4×1/2', '3/4 × 1/2'],
+    ['26×26×24', '26 × 26 × 24'],
+  ])('%j is written %j, as the size strip writes it', (cell, shown) => {
+    expect(inchDesignation(cell)).toBe(shown);
   });
 });
 

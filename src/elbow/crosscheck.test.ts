@@ -18,11 +18,16 @@ const n = (i: number, c: Column): number => cellNumber(ELBOWS[i]![c]);
 const rowsWith = (...cols: Column[]): number[] =>
   ELBOWS.flatMap((_, i) => (cols.every((c) => !Number.isNaN(n(i, c))) ? [i] : []));
 
-/** Nominal size in inches from the inch column: "11/4" is 1¼, "1/2" is ½, 8 is 8. */
+const VULGAR: Record<string, number> = { '¼': 1 / 4, '½': 1 / 2, '¾': 3 / 4 };
+
+/** Nominal size in inches from the inch column: "1 ¼" is 1.25, "1/2" is 0.5, "8" is 8. */
 function inches(b: ElbowRecord['B']): number {
-  const m = /^(\d*)(\d)\/(\d+)$/.exec(String(b));
-  if (!m) return Number(b);
-  return Number(m[1] || 0) + Number(m[2]) / Number(m[3]);
+  const text = String(b);
+  const fraction = /^(\d+)\/(\d+)$/.exec(text);
+  if (fraction) return Number(fraction[1]) / Number(fraction[2]);
+  const mixed = /^(\d+) ([¼½¾])$/.exec(text);
+  if (mixed) return Number(mixed[1]) + VULGAR[mixed[2]!]!;
+  return Number(text);
 }
 
 describe('elbow table against elbow geometry', () => {

@@ -83,7 +83,7 @@ describe('reducer table', () => {
       expect(Number(m![1])).toBe(sizeMm(k));
       const j = indexOf(Number(m![2]));
       expect(j).toBeGreaterThanOrEqual(0);
-      expect(r.B).toBe(`${EQUAL_TEES[k]!.B}×${EQUAL_TEES[j]!.B}`);
+      expect(r.B).toBe(`${EQUAL_TEES[k]!.B} × ${EQUAL_TEES[j]!.B}`);
       expect([r.D1, r.D2]).toEqual([EQUAL_TEES[k]!.D, EQUAL_TEES[j]!.D]);
       return j;
     });

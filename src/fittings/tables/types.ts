@@ -5,7 +5,7 @@ import type { Cell } from '../../shell/number';
 export interface EqualTeeRecord {
   /** Millimetre size, in parentheses where there is no tee. */
   readonly A: Cell;
-  /** Inch size. */
+  /** Inch size, as the size strip writes it ("1 ¼"). */
   readonly B: Cell;
   /** Outside diameter of the run. */
   readonly D: Cell;
@@ -22,7 +22,7 @@ export interface ReducingTeeRecord {
   readonly sizeIndex: number;
   /** Run × run × branch, millimetre sizes. */
   readonly A: Cell;
-  /** The same in inch sizes. */
+  /** The same in inch sizes, as the size strip writes them ("4 × 4 × 3 ½"). */
   readonly B: Cell;
   /** Outside diameter of the run. */
   readonly D1?: Cell;
@@ -41,7 +41,7 @@ export interface ReducerRecord {
   readonly sizeIndex: number;
   /** Large × small end, millimetre sizes. */
   readonly A: Cell;
-  /** The same in inch sizes. */
+  /** The same in inch sizes, as the size strip writes them ("4 × 3 ½"). */
   readonly B: Cell;
   /** Outside diameter of the large end. */
   readonly D1: Cell;
