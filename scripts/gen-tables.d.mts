@@ -13,6 +13,7 @@ export interface CheckRow {
   readonly source: string;
 }
 export function checkRows(): CheckRow[];
+export function flangeColumns(cls: string): string[];
 export function generate(): {
   files: Map<string, string>;
   filled: string[];

@@ -488,6 +488,9 @@ function readFlangeCsv(cls) {
   };
 }
 
+/** The columns of a flange class's data file, A and B first: the keys of its records. */
+export const flangeColumns = (cls) => readFlangeCsv(cls).header;
+
 /** The value keys of the flange records: every column after A and B of any class's
  * data file, in the order they first appear, so a new column needs no hand-written type. */
 function flangeKeysModule() {

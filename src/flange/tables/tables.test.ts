@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { NOMINAL_SIZES } from '../../shell/sizes';
 import { CLASS_TABLES, flangeRecord } from './index';
 import type { FlangeCell, FlangeRecord, FlangeValueKey } from './types';
-import { type CheckRow, checkRows } from '../../../scripts/gen-tables.mjs';
+import { type CheckRow, checkRows, flangeColumns } from '../../../scripts/gen-tables.mjs';
 import { F5K_UNRECORDED } from './F5K';
 import { F10K_UNRECORDED } from './F10K';
 import { F16K_UNRECORDED } from './F16K';
@@ -28,18 +28,8 @@ const idx = (size: number): number => SIZE_A.indexOf(size);
 const cls = (name: string): number => CLASSES.indexOf(name as (typeof CLASSES)[number]);
 const num = (c: FlangeCell | undefined): c is number => typeof c === 'number';
 
-const COMMON: readonly string[] = [
-  'A', 'B', 'Dp', 'D', 'tBL', 't', 'f', 'g', 'C', 'h', 'N', 'do', 'T', 'a', 'b', 'r',
-];
-const KEYS: Record<(typeof CLASSES)[number], readonly string[]> = {
-  '5K': [...COMMON, 'SOPKg', 'WNKg', 'SOHKg', 'BLKg'],
-  '10K': [...COMMON, 'SOPKg', 'WNKg', 'SOHKg', 'BLKg'],
-  '16K': [...COMMON, 'SOPKg', 'SOHKg', 'BLKg'],
-  '20K': [...COMMON, 'SOPKg', 'WNKg', 'SOHKg', 'BLKg'],
-  '30K': [...COMMON, 'SOPKg', 'WNKg', 'SOHKg', 'BLKg', 'WNT', 'aWN', 'bWN'],
-  '40K': [...COMMON, 'WNKg', 'BLKg'],
-  '63K': [...COMMON, 'WNKg', 'BLKg'],
-};
+// Each class's keys are the columns of its data file (data/jis-b2220/<class>.csv).
+const KEYS = Object.fromEntries(CLASSES.map((c) => [c, flangeColumns(c)])) as Record<(typeof CLASSES)[number], string[]>;
 
 const valueKeys = (c: number): FlangeValueKey[] =>
   KEYS[CLASSES[c]!].filter((k) => k !== 'A' && k !== 'B') as FlangeValueKey[];
