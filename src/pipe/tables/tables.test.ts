@@ -59,9 +59,9 @@ describe('pipe tables', () => {
   it.each([
     ['SGP_PIPES', SGP_PIPES.length, 24],
     ['STPG_PIPES', STPG_PIPES.length, 27],
-    ['STS', STS_PIPES.length, 27],
-    ['SUSTP', SUSTP_PIPES.length, 33],
-    ['Ub', U_BOLTS.length, 24],
+    ['STS_PIPES', STS_PIPES.length, 27],
+    ['SUSTP_PIPES', SUSTP_PIPES.length, 33],
+    ['U_BOLTS', U_BOLTS.length, 24],
   ])('%s has one row per size it covers', (_name, rows, expected) => {
     expect(rows).toBe(expected);
   });
