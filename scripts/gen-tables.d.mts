@@ -13,6 +13,13 @@ export interface CheckRow {
   readonly source: string;
 }
 export function checkRows(): CheckRow[];
+export function applyCheckRows(
+  cls: string,
+  header: readonly string[],
+  records: Record<string, unknown>[],
+  rows: readonly CheckRow[],
+  filled: string[],
+): Set<string>;
 export function flangeColumns(cls: string): string[];
 export function generate(): {
   files: Map<string, string>;

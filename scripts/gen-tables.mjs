@@ -509,23 +509,15 @@ function flangeKeysModule() {
   ].join('\n');
 }
 
-function buildClass(cls, filled) {
-  const { header, rows } = readFlangeCsv(cls);
-  if (header[0] !== 'A' || header[1] !== 'B') throw new Error(`${cls}.csv must start with A,B`);
-  if (rows.length !== ROWS[cls]) throw new Error(`${cls}.csv: ${rows.length} rows, expected ${ROWS[cls]}`);
-
-  const records = rows.map((row, i) => {
-    const size = Number(row.A);
-    if (size !== SIZES[i]) throw new Error(`${cls}.csv row ${i + 2}: size ${row.A}, expected ${SIZES[i]}`);
-    const rec = { A: size, B: row.B.trim() };
-    for (const key of header.slice(2)) rec[key] = parseCell(row[key]);
-    return rec;
-  });
-
-  // A check row fills a cell no other source gave; a data file that says otherwise
-  // stops the generator, so neither file is ever silently overruled.
+/**
+ * Takes a class's check rows into its records (row i = catalogue size i): a check
+ * row fills a cell no other source gave (null), and a class file that says otherwise
+ * stops the generator, so neither file is ever silently overruled. Fills `filled`
+ * with what it took; gives the checked cells as "size key".
+ */
+export function applyCheckRows(cls, header, records, rows, filled) {
   const checked = new Set();
-  for (const o of checks.filter((x) => x.cls === cls)) {
+  for (const o of rows.filter((x) => x.cls === cls)) {
     const rec = records[SIZES.indexOf(o.size)];
     const where = `${cls} ${label(o.size)}`;
     if (!rec) throw new Error(`data/${CHECK_ROWS}: ${where}, no such row in ${cls}.csv`);
@@ -545,6 +537,23 @@ function buildClass(cls, filled) {
       checked.add(`${o.size} ${key}`);
     }
   }
+  return checked;
+}
+
+function buildClass(cls, filled) {
+  const { header, rows } = readFlangeCsv(cls);
+  if (header[0] !== 'A' || header[1] !== 'B') throw new Error(`${cls}.csv must start with A,B`);
+  if (rows.length !== ROWS[cls]) throw new Error(`${cls}.csv: ${rows.length} rows, expected ${ROWS[cls]}`);
+
+  const records = rows.map((row, i) => {
+    const size = Number(row.A);
+    if (size !== SIZES[i]) throw new Error(`${cls}.csv row ${i + 2}: size ${row.A}, expected ${SIZES[i]}`);
+    const rec = { A: size, B: row.B.trim() };
+    for (const key of header.slice(2)) rec[key] = parseCell(row[key]);
+    return rec;
+  });
+
+  const checked = applyCheckRows(cls, header, records, checks, filled);
 
   const keys = header.slice(2);
   const unrecorded = [];
