@@ -99,11 +99,11 @@ test.describe('worked results', () => {
     // size index, view, fields
     [12, 'equal', ['同径T', '114.3', '114.3', '104.8', '104.8', '104.8', '209.6']],
     [15, 'equal', ['同径T', '190.7', '190.7', 'NaN', 'NaN', 'NaN', 'NaN']],
-    [12, 'reducing', ['異径T', 'A(100×100× 90)/ B(4 ×4 ×31/2)', '114.3', '101.6', '104.8', '104.8', '101.6', '209.6']],
+    [12, 'reducing', ['異径T', 'A(100×100× 90)/ B(4 × 4 × 3 ½)', '114.3', '101.6', '104.8', '104.8', '101.6', '209.6']],
     [3, 'reducing', ['異径T', 'A(15)/ B(1/2)', 'NaN', '21.7', '25.4', '25.4', '25.4', '50.8']],
     [0, 'reducing', ['異径T', 'A(6)/ B(1/8)', 'NaN', 'NaN', 'NaN', 'NaN', 'NaN', 'NaN']],
-    [12, 'reducer', ['レジューサ', 'A(100×90)/ B(4×31/2)', '114.3', '101.6', '101.6', '', '6.35']],
-    [12, 'eccentric', ['レジューサ', 'A(100×90)/ B(4×31/2)', '114.3', '101.6', '101.6', '12.7', '6.35']],
+    [12, 'reducer', ['レジューサ', 'A(100×90)/ B(4 × 3 ½)', '114.3', '101.6', '101.6', '', '6.35']],
+    [12, 'eccentric', ['レジューサ', 'A(100×90)/ B(4 × 3 ½)', '114.3', '101.6', '101.6', '12.7', '6.35']],
     [0, 'eccentric', ['レジューサ', 'A(6)/ B(―)', 'NaN', 'NaN', 'NaN', 'NaN', 'NaN']],
     [17, 'reducer', ['レジューサ', 'A(225)/ B(9)', 'NaN', 'NaN', 'NaN', '', 'NaN']],
     [12, 'cap', [CAP_TITLE, '114.3', '63.5又は76.2', '限界厚さ8.6を超えるときはE1']],
@@ -122,9 +122,9 @@ test.describe('worked results', () => {
 
   test('the reducer picture follows the variant', async ({ page }) => {
     await chooseView(page, 'reducer');
-    await expect(page.locator('#REDbox')).toHaveAttribute('src', /conr(?:[^/#]*\.svg)?$/);
+    await expect(page.locator('#REDbox')).toHaveAttribute('src', /concentric-reducer(?:[^/#]*\.svg)?$/);
     await tap(page, 'CTEECATE');
-    await expect(page.locator('#REDbox')).toHaveAttribute('src', /exnr(?:[^/#]*\.svg)?$/);
+    await expect(page.locator('#REDbox')).toHaveAttribute('src', /eccentric-reducer(?:[^/#]*\.svg)?$/);
   });
 
   test('the cap caption and the "又は" are in the small type', async ({ page }) => {
@@ -158,7 +158,7 @@ test.describe('the branch and small-end lists', () => {
 
   const choices: Array<[string, number, View | 'eccentric', string, string, Record<string, string>]> = [
     // name, size index, view, select, option value chosen, fields then shown
-    ['100A branch 50', 12, 'reducing', 'select1', '3', { iteeetitle2: 'A(100×100× 50)/ B(4 ×4 ×2)', 'ikeitee-D2': '60.5', 'ikeitee-M': '88.9', 'ikeitee-C': '104.8' }],
+    ['100A branch 50', 12, 'reducing', 'select1', '3', { iteeetitle2: 'A(100×100× 50)/ B(4 × 4 × 2)', 'ikeitee-D2': '60.5', 'ikeitee-M': '88.9', 'ikeitee-C': '104.8' }],
     ['50A branch 25', 8, 'reducing', 'select1', '2', { 'ikeitee-M': '50.8', 'ikeitee-C': '63.5' }],
     ['650A filler branch', 26, 'reducing', 'select1', '4', { iteeetitle: '異径T', iteeetitle2: 'A(--)/ B(-)', 'ikeitee-D1': 'NaN', 'ikeitee-2C': 'NaN' }],
     ['25A eccentric, small end 15', 5, 'eccentric', 'select2', '1', { 'conred-S': '12.3', 'conred-S2': '6.15' }],
@@ -179,7 +179,7 @@ test.describe('the branch and small-end lists', () => {
     await page.locator('#select1').focus();
     await page.keyboard.press('ArrowDown');
     await expect(page.locator('#select1')).toHaveValue('1');
-    expect(await text(page, 'iteeetitle2')).toBe('A(100×100× 80)/ B(4 ×4 ×3)');
+    expect(await text(page, 'iteeetitle2')).toBe('A(100×100× 80)/ B(4 × 4 × 3)');
     expect(await text(page, 'ikeitee-M')).toBe('98.4');
     await tap(page, 'RABT');
     await tap(page, 'LABT');
@@ -193,7 +193,7 @@ test.describe('the branch and small-end lists', () => {
     await page.locator('#select2').focus();
     await page.keyboard.press('End');
     await expect(page.locator('#select2')).toHaveValue('4');
-    expect(await text(page, 'conredtitle2')).toBe('A(100×40)/ B(4×11/2)');
+    expect(await text(page, 'conredtitle2')).toBe('A(100×40)/ B(4 × 1 ½)');
   });
 });
 
@@ -206,9 +206,9 @@ test('700A is not applicable; stepping back to 650A brings the values and the li
   await tap(page, 'RTEE');
   expect(await shownFields(page, 'reducer')).toEqual(['レジューサ 該当無し', 'レジューサ  該当無し', 'NaN', 'NaN', 'NaN', '', '']);
   await expect(page.locator('#select2')).toBeHidden();
-  await expect(page.locator('#REDbox')).toHaveAttribute('src', /conr(?:[^/#]*\.svg)?$/);
+  await expect(page.locator('#REDbox')).toHaveAttribute('src', /concentric-reducer(?:[^/#]*\.svg)?$/);
   await tap(page, 'CTEECATE');
-  await expect(page.locator('#REDbox')).toHaveAttribute('src', /exnr(?:[^/#]*\.svg)?$/);
+  await expect(page.locator('#REDbox')).toHaveAttribute('src', /eccentric-reducer(?:[^/#]*\.svg)?$/);
   expect(await text(page, 'conred-S')).toBe('');
   await tap(page, 'RTEE');
   expect(await shownFields(page, 'cap')).toEqual([CAP_TITLE, 'NaN', 'NaN又はNaN', 'NaN']);
@@ -216,7 +216,7 @@ test('700A is not applicable; stepping back to 650A brings the values and the li
   await tap(page, 'LABT');
   await expect(page.locator('#select1')).toBeVisible();
   await expect(page.locator('#select1')).toHaveValue('0');
-  expect(await text(page, 'iteeetitle2')).toBe('A(650×650×600)/ B(26×26×24)');
+  expect(await text(page, 'iteeetitle2')).toBe('A(650×650×600)/ B(26 × 26 × 24)');
 });
 
 test('the page shows the size stepped on the pipe page when brought forward from the ring', async ({ page }) => {

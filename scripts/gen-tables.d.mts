@@ -1,13 +1,28 @@
 export interface ColumnKinds {
   readonly texts?: readonly string[];
   readonly free?: readonly string[];
-  readonly marks?: readonly string[];
   readonly blank?: null | '' | 'absent';
 }
+export function inchDesignation(cell: string): string;
 export function csvCells(line: string, where: string): string[];
 export function cellValue(cell: string, column: string, table: ColumnKinds, where: string): unknown;
+export interface CheckRow {
+  readonly cls: string;
+  readonly size: number;
+  readonly values: Readonly<Record<string, number | '---' | 'absent'>>;
+  readonly source: string;
+}
+export function checkRows(): CheckRow[];
+export function applyCheckRows(
+  cls: string,
+  header: readonly string[],
+  records: Record<string, unknown>[],
+  rows: readonly CheckRow[],
+  filled: string[],
+): Set<string>;
+export function flangeColumns(cls: string): string[];
 export function generate(): {
   files: Map<string, string>;
-  differences: string[];
+  filled: string[];
   summary: string[];
 };

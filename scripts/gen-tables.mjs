@@ -3,9 +3,10 @@
 // U-bolt, elbow, fittings and stub-end tables, the size catalogue, and the flange
 // class tables F5K.ts … F63K.ts. Each module is typed literal data, one column to
 // a line, headed by the standard it follows; numbers are numbers and every other cell
-// is kept as the text written. For the flange tables the rows the app is known to
-// show (OVERRIDES below) win over the data files, and every cell where a data file
-// says otherwise is printed, so a changed source never slips in unnoticed.
+// is kept as the text written. The flange tables take the project's check rows
+// (data/jis-b2220/check-rows.csv) into cells no other source gave, and stop at any
+// cell where a class file says otherwise, so neither file silently overrules the other.
+// The generator holds no table values: it only reads and transforms data/.
 // Plain Node, no dependencies; running it twice gives the same files. The unit
 // tests run generate() and compare its modules with the files.
 
@@ -69,15 +70,19 @@ function readCsv(file) {
 
 /** Digits with an optional "-" and at most one inner point: "10.5", "-4", "2.0". */
 const DECIMAL = /^-?\d+(\.\d+)?$/;
+/** The one mark every data file writes where a table has no such value; each view
+ * decides what it shows for it. */
+const NO_VALUE = '---';
 /** What cellValue gives for an empty cell where the record lacks the key. */
 const ABSENT_VALUE = Symbol('absent');
 
 /**
  * One cell as the value a record holds. Columns are of three kinds:
- * - texts: size designations and captions ("1 1/4", "(90A)", "10"), kept as written;
+ * - texts: size designations and captions ("1 1/4", "(90A)", "10"), kept as written
+ *   or as the table's `shown` writes them;
  * - free:  a decimal becomes a number, any other cell stays a text ("(175)", "20×15");
- * - every other column holds numbers ("2.0" becomes 2) and the table's placeholder
- *   marks ("－", "---") only, so a slip such as "1O.5" stops the generator.
+ * - every other column holds numbers ("2.0" becomes 2) and the no-value mark "---"
+ *   only, so a slip such as "1O.5" stops the generator.
  * An empty cell means what the table says (blank: null, "", or "absent": the record
  * lacks the key); a table that says nothing has no empty cells.
  */
@@ -86,9 +91,10 @@ export function cellValue(cell, column, table, where) {
     if (table.blank === undefined) throw new Error(`${where}: empty cell`);
     return table.blank === 'absent' ? ABSENT_VALUE : table.blank;
   }
+  if (cell === NO_VALUE) return NO_VALUE;
   if (table.texts?.includes(column)) return table.shown?.[column] ? table.shown[column](cell) : cell;
   if (DECIMAL.test(cell)) return Number(cell);
-  if (table.free?.includes(column) || table.marks?.includes(cell)) return cell;
+  if (table.free?.includes(column)) return cell;
   throw new Error(`${where}: unknown cell "${cell}"`);
 }
 
@@ -105,6 +111,30 @@ function readRecords(table) {
   });
   return { header, records: recs };
 }
+
+// --- inch designations -------------------------------------------------------------
+
+const VULGAR = { '1/4': '¼', '1/2': '½', '3/4': '¾' };
+
+/**
+ * An inch designation as the size strip writes it. The size charts run the whole
+ * inches into the fraction ("31/2" for 3 ½, "11/4" for 1 ¼) and space the "×" of a
+ * fitting at random ("4 ×4 ×31/2"); the tables hold "3 ½", "1 ¼" and "4 × 4 × 3 ½".
+ * A plain fraction ("1/2", "3/8") and a whole number stay as they are.
+ */
+export function inchDesignation(cell) {
+  return cell
+    .split('×')
+    .map((part) => {
+      const p = part.trim();
+      const m = /^(\d+?) ?([13]\/[24])$/.exec(p);
+      return m && VULGAR[m[2]] ? `${m[1]} ${VULGAR[m[2]]}` : p;
+    })
+    .join(' × ');
+}
+
+/** The inch column of a table, written as the size strip writes it. */
+const INCH_COLUMN = { B: inchDesignation };
 
 // --- module text ------------------------------------------------------------------
 
@@ -153,7 +183,7 @@ function generatedNote(csv) {
 const TABLES = [
   {
     csv: 'sizes/nominal-sizes.csv',
-    module: 'src/shell/tables/sizes.ts',
+    module: 'src/shell/tables/nominal-sizes.ts',
     name: 'NOMINAL_SIZES',
     rowType: 'NominalSize',
     texts: ['a', 'b', 'label'],
@@ -168,10 +198,11 @@ const TABLES = [
   },
   {
     csv: 'pipe/SGP.csv',
-    module: 'src/pipe/tables/SGPtable.ts',
-    name: 'SGPtable',
+    module: 'src/pipe/tables/sgp-pipes.ts',
+    name: 'SGP_PIPES',
     rowType: 'SGPRow',
     texts: ['B'],
+    shown: INCH_COLUMN,
     about: [
       '// JIS G 3452, carbon steel pipes for ordinary piping (SGP): one wall per size,',
       '// 6A to 500A. The size chart prints some values with a trailing zero ("2.0",',
@@ -180,134 +211,132 @@ const TABLES = [
   },
   {
     csv: 'pipe/STPG.csv',
-    module: 'src/pipe/tables/Stpgtable.ts',
-    name: 'Stpgtable',
+    module: 'src/pipe/tables/stpg-pipes.ts',
+    name: 'STPG_PIPES',
     rowType: 'StpgRow',
-    reexport: ['StpgCell'],
     texts: ['B'],
-    marks: ['none'],
+    shown: INCH_COLUMN,
     about: [
       '// JIS G 3454, carbon steel pipes for pressure service (STPG): walls and weights by',
-      '// schedule 10 to 80, 6A to 650A. "none" marks a size or schedule the standard does',
-      '// not list (it has no 175A or 225A at all).',
+      '// schedule 10 to 80, 6A to 650A. "---" where the standard lists no such size or',
+      '// schedule (it has no 175A or 225A at all).',
     ],
   },
   {
     csv: 'pipe/STS.csv',
-    module: 'src/pipe/tables/STS.ts',
-    name: 'STS',
+    module: 'src/pipe/tables/sts-pipes.ts',
+    name: 'STS_PIPES',
     rowType: 'STSRow',
-    reexport: ['StsCell'],
     texts: ['B'],
-    marks: ['－'],
+    shown: INCH_COLUMN,
     about: [
       '// JIS G 3455, carbon steel pipes for high pressure service (STS): walls and weights',
-      '// by schedule 40 to 160, 6A to 650A. "－" marks a schedule the standard does not',
-      '// list for the size; it has no 175A or 225A, so those rows hold only "－".',
+      '// by schedule 40 to 160, 6A to 650A. "---" where the standard lists no such',
+      '// schedule for the size; it has no 175A or 225A, so those rows hold only "---".',
     ],
   },
   {
     csv: 'pipe/SUSTP.csv',
-    module: 'src/pipe/tables/SUSTP.ts',
-    name: 'SUSTP',
+    module: 'src/pipe/tables/sustp-pipes.ts',
+    name: 'SUSTP_PIPES',
     rowType: 'SUSTPRow',
-    reexport: ['SusCell'],
     texts: ['B'],
-    marks: ['－'],
+    shown: INCH_COLUMN,
     about: [
       '// JIS G 3459, stainless steel pipes (SUS*TP): schedules 5S to 160, 6A to 1000A.',
       '// The 5S/10S/20S walls from 350A up belong to the welded large-diameter pipe and',
       '// are stored negative, which is how the display tells that pipe apart; the wall',
       '// shown is always the absolute value. Each schedule carries two unit weights: the',
-      '// common grades, then the slightly denser 309 group ("309-" keys). "－" marks a',
-      '// value the standard does not list; it has no 175A or 225A.',
+      '// common grades, then the slightly denser 309 group ("309-" keys). "---" where',
+      '// the standard lists no such value; it has no 175A or 225A.',
     ],
   },
   {
-    csv: 'pipe/ubolt.csv',
-    module: 'src/pipe/tables/Ub.ts',
-    name: 'Ub',
-    rowType: 'UbRow',
-    reexport: ['UbCell'],
-    texts: ['dm'],
-    marks: ['----'],
+    csv: 'pipe/u-bolts.csv',
+    module: 'src/pipe/tables/u-bolts.ts',
+    name: 'U_BOLTS',
+    rowType: 'UBoltRow',
+    texts: ['nominalSize'],
     // The thread sizes are the data file's columns after the size caption.
-    columnList: { name: 'UB_THREADS', doc: 'Thread sizes in the order the dialog lists them.', from: 1 },
+    columnList: { name: 'U_BOLT_THREADS', doc: 'Thread sizes in the order the dialog lists them.', from: 1 },
     about: [
       '// U-bolt dimension P for pipe supports, by nominal size (6A to 500A) and thread',
       "// size M6 to M24. Not a JIS table: maker's catalogues differ, so these values are a",
-      '// guide only (the dialog says so). "----" marks a thread size not offered for the',
-      '// pipe size.',
+      '// guide only (the dialog says so). "---" where no U-bolt of the thread size is',
+      '// offered for the pipe size.',
     ],
   },
   {
-    csv: 'elbow/EL90.csv',
-    module: 'src/elbow/tables/EL90.ts',
-    name: 'EL90',
+    csv: 'elbow/elbows.csv',
+    module: 'src/elbow/tables/elbows.ts',
+    name: 'ELBOWS',
     rowType: 'ElbowRecord',
-    free: ['A', 'B'],
-    marks: ['－'],
+    texts: ['B'],
+    shown: INCH_COLUMN,
+    free: ['A'],
     about: [
       '// Butt-welding elbows and caps, JIS B 2312 / B 2311 (steel butt-welding pipe fittings).',
-      '// Row i belongs to catalogue size i (6A to 650A). Dimensions in mm; "－" where the',
+      '// Row i belongs to catalogue size i (6A to 650A). Dimensions in mm; "---" where the',
       '// size has no such elbow or cap. The 50A short 45° value, issued as "21.0", is',
       '// stored as the number it shows as (21).',
     ],
   },
   {
     csv: 'fittings/equal-tees.csv',
-    module: 'src/fittings/tables/DOUKEIDATA.ts',
-    name: 'DOUKEIDATA',
+    module: 'src/fittings/tables/equal-tees.ts',
+    name: 'EQUAL_TEES',
     rowType: 'EqualTeeRecord',
-    free: ['A', 'B'],
-    marks: ['－'],
+    texts: ['B'],
+    shown: INCH_COLUMN,
+    free: ['A'],
     about: [
       '// Equal tees, JIS B 2312 / B 2311 (steel butt-welding pipe fittings).',
-      '// Row i belongs to catalogue size i (6A to 650A). Dimensions in mm; "－" where the',
+      '// Row i belongs to catalogue size i (6A to 650A). Dimensions in mm; "---" where the',
       '// size has no tee.',
     ],
   },
   {
     csv: 'fittings/reducing-tees.csv',
-    module: 'src/fittings/tables/IKEIDATA.ts',
-    name: 'IKEIDATA',
+    module: 'src/fittings/tables/reducing-tees.ts',
+    name: 'REDUCING_TEES',
     rowType: 'ReducingTeeRecord',
-    free: ['A', 'B'],
-    marks: ['--', '-', '－'],
+    texts: ['B'],
+    shown: INCH_COLUMN,
+    free: ['A'],
     blank: 'absent',
     about: [
       '// Reducing tees, JIS B 2312 / B 2311 (steel butt-welding pipe fittings).',
-      '// One flat list of groups: the records of one run size (IK, catalogue index) are',
-      '// consecutive, runs rising, branches falling. A size without reducing tees has a',
-      '// single record laid out like an equal tee (D, no D1; an empty cell in the data',
-      '// file is a key the record lacks). The six rows at the end belong to 650A so that',
-      '// reading seven records from any group start stays inside the list.',
+      '// One flat list of groups: the records of one run size (sizeIndex, its catalogue',
+      '// index) are consecutive, runs rising, branches falling. A size without reducing',
+      '// tees has a single record laid out like an equal tee (D, no D1; an empty cell in',
+      '// the data file is a key the record lacks). "---" where there is no such value;',
+      '// the six rows of "---" at the end belong to 650A so that reading seven records',
+      '// from any group start stays inside the list.',
     ],
   },
   {
     csv: 'fittings/reducers.csv',
-    module: 'src/fittings/tables/REDDATA.ts',
-    name: 'REDDATA',
+    module: 'src/fittings/tables/reducers.ts',
+    name: 'REDUCERS',
     rowType: 'ReducerRecord',
     texts: ['B'],
+    shown: INCH_COLUMN,
     free: ['A'],
-    marks: ['―', '－'],
     about: [
       '// Concentric and eccentric reducers, JIS B 2312 / B 2311 (steel butt-welding',
-      '// pipe fittings). One flat list of groups: the records of one large end (IK,',
-      '// catalogue index) are consecutive, large ends rising, small ends falling. Sizes',
-      '// without reducers have a single record of placeholders; the six rows at the end',
-      '// belong to 650A so that reading seven records from any group start stays inside',
-      '// the list.',
+      '// pipe fittings). One flat list of groups: the records of one large end',
+      '// (sizeIndex, its catalogue index) are consecutive, large ends rising, small ends',
+      '// falling. "---" where there is no such value: sizes without reducers have a',
+      '// single record of "---", and the six such rows at the end belong to 650A so that',
+      '// reading seven records from any group start stays inside the list.',
     ],
   },
   {
-    csv: 'stub-end/LJOINT.csv',
-    module: 'src/flange/tables/LJOINT.ts',
-    name: 'LJOINT',
-    rowType: 'LJointRecord',
+    csv: 'stub-end/stub-ends.csv',
+    module: 'src/flange/tables/stub-ends.ts',
+    name: 'STUB_ENDS',
+    rowType: 'StubEndRecord',
     texts: ['A', 'B'],
-    marks: ['---'],
     blank: '',
     about: [
       '// Stainless steel stub ends for lap-joint flanges (JIS B 2312): outside diameter,',
@@ -356,128 +385,66 @@ const FLANGE_DIR = 'jis-b2220';
 const CLASSES = ['5K', '10K', '16K', '20K', '30K', '40K', '63K'];
 const ROWS = { '5K': 37, '10K': 37, '16K': 26, '20K': 32, '30K': 22, '40K': 22, '63K': 22 };
 
-const PLACEHOLDER = '---';
 const ABSENT = 'absent';
+const CHECK_ROWS = `${FLANGE_DIR}/check-rows.csv`;
 
-// Rows fixed by what the app must show: columns as in OVERRIDE_COLUMNS,
-// "absent" where the class carries no such key.
-const OVERRIDE_COLUMNS = [
-  'D', 'C', 'h', 'N', 't', 'tBL', 'do', 'g', 'f', 'T', 'a', 'b', 'r', 'Dp',
-  'SOPKg', 'SOHKg', 'WNKg', 'BLKg',
-];
-const OVERRIDE_ROWS = `
-5K,10A,75,55,12,4,9,9,17.8,39,1,---,---,---,---,17.3,0.26,---,0.3,0.28
-5K,100A,200,165,19,8,16,16,115.4,141,2,---,---,---,---,114.3,2.35,---,3.04,3.66
-5K,450A,605,555,25,16,24,24,460,523,3,40,495,500,5,457.2,21.4,24.9,32.7,52.7
-5K,650A,825,770,27,24,26,28,664,735,3,48,702,708,5,660.4,35.6,43.2,54.3,114
-5K,1500A,1730,1660,33,36,36,58,1529,1615,3,86,1568,1580,7,1524,137,180,284,1060
-10K,100A,210,175,19,8,18,18,115.4,151,2,---,---,---,---,114.3,3.1,---,3.89,4.57
-10K,250A,400,355,25,12,24,24,269.5,324,2,36,288,292,6,267.4,11.8,12.7,16,22.6
-10K,550A,745,680,33,20,32,34,562,640,3,52,604,610,6,558.8,42.9,49.4,64.4,112
-10K,1500A,1795,1700,45,40,50,82,1529,1635,3,123,1585,1605,8,1524,248,340,459,1590
-16K,10A,90,65,15,4,12,12,17.8,46,1,16,26,28,4,17.3,0.51,0.52,absent,0.53
-16K,100A,225,185,23,8,22,22,115.4,160,2,34,134,138,6,114.3,4.5,4.87,absent,6.29
-16K,600A,845,770,39,24,46,46,613,720,3,74,666,676,10,609.6,86,98.4,absent,192
-20K,100A,225,185,23,8,24,24,115.4,160,2,36,138,142,6,114.3,4.9,5.03,5.95,6.61
-20K,600A,845,770,39,24,54,56,613,720,3,96,666,676,10,609.6,101,115,144,231
-20K,650A,945,850,48,24,60,60,664,790,5,---,---,---,---,660.4,148,---,---,312
-20K,900A,1250,1140,56,28,76,76,919,1070,5,---,---,---,---,914.4,297,---,---,695
-30K,10A,110,75,19,4,16,16,17.8,52,1,24,30,34,4,17.3,1,1,---,1
-30K,15A,115,80,19,4,18,18,22.2,55,1,26,36,40,5,21.7,1.2,1.24,1.33,1.25
-30K,100A,240,195,25,8,32,32,115.4,160,2,48,141,147,8,114.3,7.8,8.01,9.41,10
-30K,400A,630,560,39,16,60,60,409,510,3,92,456,468,15,406.4,76.9,82,103,136
-40K,15A,115,80,19,4,20,20,---,55,1,48,21.7,40,6,21.7,absent,absent,1.5,1.4
-40K,100A,250,205,25,8,36,36,---,165,2,85,114.3,146,10,114.3,absent,absent,12.3,12.9
-40K,400A,645,570,39,16,70,70,---,515,3,168,406.4,466,20,406.4,absent,absent,143,170
-63K,15A,120,85,19,4,23,23,---,55,1,57,21.7,42,6,21.7,absent,absent,1.9,1.9
-63K,100A,270,220,27,8,44,44,---,165,2,107,114.3,154,8,114.3,absent,absent,17.7,18.3
-63K,400A,680,590,45,16,89,89,---,515,3,212,406.9,479,20,406.4,absent,absent,247,236.5
-`;
-
-// The 30K weld-neck columns of the same kind.
-const OVERRIDE_WN30K_COLUMNS = ['WNT', 'aWN', 'bWN', 'WNKg'];
-const OVERRIDE_WN30K_ROWS = `
-10A,---,---,---,---
-15A,45,21.7,40,1.33
-100A,76,114.3,142,9.41
-400A,149,406.4,462,103
-`;
-
-// Blind flanges thicker than the flange (t, tBL).
-const OVERRIDE_BLIND = `
-5K,650A,26,28
-5K,1500A,36,58
-10K,550A,32,34
-10K,1500A,50,82
-20K,600A,54,56
-`;
+/**
+ * The project's check rows (data/jis-b2220/check-rows.csv): per class and size the
+ * values the app must show, each row naming where it comes from. An empty cell states
+ * nothing; "absent" says the class carries no such key.
+ */
+export function checkRows() {
+  const { header, rows } = readCsv(CHECK_ROWS);
+  const columns = header.slice(2, -1);
+  return rows.map((cells, i) => {
+    const values = {};
+    columns.forEach((c, j) => {
+      const cell = cells[j + 2];
+      if (cell !== '') values[c] = cell === ABSENT ? ABSENT : parseCell(cell);
+    });
+    const size = Number(cells[1].replace(/A$/, ''));
+    if (!SIZES.includes(size)) throw new Error(`data/${CHECK_ROWS} line ${i + 2}: no size ${cells[1]}`);
+    return { cls: cells[0], size, values, source: cells[header.length - 1] };
+  });
+}
 
 // Reference weights worked out from the dimensions (carbon steel, 7.85 kg/dm³),
-// as data/jis-b2220/SOURCES.md records them. Sizes are filtered below to the
-// cells that hold a number and are not overridden.
-const all = () => SIZES.slice();
-const span = (from, to) => SIZES.filter((s) => s >= from && s <= to);
-const except = (list, ...out) => list.filter((s) => !out.includes(s));
-const COMPUTED_WEIGHTS = {
-  '5K': {
-    // 15A was replaced by the value the app shows (0.3).
-    SOPKg: [20, ...span(150, 400), ...span(500, 900)],
-    BLKg: except(span(15, 600), 90, 175, 225),
-  },
-  '10K': { SOPKg: all(), SOHKg: except(span(300, 1350), 1100), BLKg: all() },
-  '16K': { SOPKg: all(), SOHKg: except(all(), 90), BLKg: except(all(), 90) },
-  '20K': { SOPKg: span(10, 550), BLKg: span(10, 550) },
-  '30K': { SOPKg: span(20, 350), BLKg: span(20, 350) },
-  '40K': {},
-  '63K': {},
-};
+// as data/jis-b2220/SOURCES.md records them: data/jis-b2220/computed-weights.csv
+// names them by class, column and size span. Sizes are filtered below to the
+// cells that hold a number and are not check-row cells.
+function computedWeights() {
+  const file = `${FLANGE_DIR}/computed-weights.csv`;
+  const size = (text, where) => {
+    const s = Number(text.replace(/A$/, ''));
+    if (!SIZES.includes(s)) throw new Error(`data/${file} ${where}: no size "${text}"`);
+    return s;
+  };
+  const byClass = Object.fromEntries(CLASSES.map((c) => [c, {}]));
+  readCsv(file).rows.forEach(([cls, column, from, to, except], i) => {
+    const where = `line ${i + 2}`;
+    if (!byClass[cls]) throw new Error(`data/${file} ${where}: no class "${cls}"`);
+    const [lo, hi] = [size(from, where), size(to, where)];
+    const out = except.split(' ').filter((e) => e !== '').map((e) => size(e, where));
+    const sizes = SIZES.filter((s) => s >= lo && s <= hi && !out.includes(s));
+    byClass[cls][column] = [...(byClass[cls][column] ?? []), ...sizes];
+  });
+  return byClass;
+}
 
 /** "0.30" → 0.3, "---" stays, "" → null (the standard has it, no source gave it). */
 function parseCell(text) {
   const s = text.trim();
   if (s === '') return null;
-  if (s === PLACEHOLDER) return PLACEHOLDER;
+  if (s === NO_VALUE) return NO_VALUE;
   const n = Number(s);
   if (!/^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(s) || !Number.isFinite(n)) {
-    throw new Error(`not a number or placeholder: "${text}"`);
+    throw new Error(`not a number or "${NO_VALUE}": "${text}"`);
   }
   return n;
 }
 
-function parseOverrideRows(text, columns, withClass) {
-  return text
-    .trim()
-    .split('\n')
-    .map((line) => {
-      const cells = line.split(',');
-      const cls = withClass ? cells.shift() : '30K';
-      const size = Number(cells.shift().replace(/A$/, ''));
-      const values = {};
-      columns.forEach((c, i) => {
-        values[c] = cells[i] === ABSENT ? ABSENT : parseCell(cells[i]);
-      });
-      return { cls, size, values };
-    });
-}
-
-// Thickness, bolt-hole diameter and bolt count that the bolt-length cases state.
-const OVERRIDE_BOLT = `
-5K,10A,9,12,4
-5K,850A,28,33,24
-10K,100A,18,19,8
-10K,300A,24,25,16
-10K,600A,32,33,24
-10K,1350A,48,45,36
-20K,80A,22,23,8
-20K,650A,60,48,24
-`;
-
-const overrides = [
-  ...parseOverrideRows(OVERRIDE_ROWS, OVERRIDE_COLUMNS, true),
-  ...parseOverrideRows(OVERRIDE_WN30K_ROWS, OVERRIDE_WN30K_COLUMNS, false),
-  ...parseOverrideRows(OVERRIDE_BLIND, ['t', 'tBL'], true),
-  ...parseOverrideRows(OVERRIDE_BOLT, ['t', 'h', 'N'], true),
-];
+const checks = checkRows();
+const COMPUTED_WEIGHTS = computedWeights();
 
 const show = (v) => (v === null ? '(empty)' : String(v));
 const label = (size) => `${size}A`;
@@ -521,6 +488,9 @@ function readFlangeCsv(cls) {
   };
 }
 
+/** The columns of a flange class's data file, A and B first: the keys of its records. */
+export const flangeColumns = (cls) => readFlangeCsv(cls).header;
+
 /** The value keys of the flange records: every column after A and B of any class's
  * data file, in the order they first appear, so a new column needs no hand-written type. */
 function flangeKeysModule() {
@@ -539,7 +509,38 @@ function flangeKeysModule() {
   ].join('\n');
 }
 
-function buildClass(cls, differences) {
+/**
+ * Takes a class's check rows into its records (row i = catalogue size i): a check
+ * row fills a cell no other source gave (null), and a class file that says otherwise
+ * stops the generator, so neither file is ever silently overruled. Fills `filled`
+ * with what it took; gives the checked cells as "size key".
+ */
+export function applyCheckRows(cls, header, records, rows, filled) {
+  const checked = new Set();
+  for (const o of rows.filter((x) => x.cls === cls)) {
+    const rec = records[SIZES.indexOf(o.size)];
+    const where = `${cls} ${label(o.size)}`;
+    if (!rec) throw new Error(`data/${CHECK_ROWS}: ${where}, no such row in ${cls}.csv`);
+    for (const [key, value] of Object.entries(o.values)) {
+      const carried = header.includes(key);
+      if (value === ABSENT) {
+        if (carried) throw new Error(`${where} ${key}: ${cls}.csv carries the key, the ${o.source} says absent`);
+        continue;
+      }
+      if (!carried) throw new Error(`${where} ${key}: ${cls}.csv lacks the key, the ${o.source} gives ${show(value)}`);
+      if (rec[key] === null) {
+        filled.push(`${where} ${key}: ${show(value)} from the ${o.source}`);
+        rec[key] = value;
+      } else if (rec[key] !== value) {
+        throw new Error(`${where} ${key}: ${cls}.csv has ${show(rec[key])}, the ${o.source} ${show(value)}`);
+      }
+      checked.add(`${o.size} ${key}`);
+    }
+  }
+  return checked;
+}
+
+function buildClass(cls, filled) {
   const { header, rows } = readFlangeCsv(cls);
   if (header[0] !== 'A' || header[1] !== 'B') throw new Error(`${cls}.csv must start with A,B`);
   if (rows.length !== ROWS[cls]) throw new Error(`${cls}.csv: ${rows.length} rows, expected ${ROWS[cls]}`);
@@ -552,26 +553,7 @@ function buildClass(cls, differences) {
     return rec;
   });
 
-  const overridden = new Set();
-  for (const o of overrides.filter((x) => x.cls === cls)) {
-    const i = SIZES.indexOf(o.size);
-    const rec = records[i];
-    if (!rec) throw new Error(`override ${cls} ${label(o.size)}: no such row`);
-    for (const [key, value] of Object.entries(o.values)) {
-      const carried = header.includes(key);
-      if (value === ABSENT) {
-        if (carried) differences.push(`${cls} ${label(o.size)} ${key}: data file carries the key, expected absent`);
-        continue;
-      }
-      if (!carried) {
-        differences.push(`${cls} ${label(o.size)} ${key}: data file lacks the key, set to ${show(value)}`);
-      } else if (rec[key] !== value) {
-        differences.push(`${cls} ${label(o.size)} ${key}: data file ${show(rec[key])}, set to ${show(value)}`);
-      }
-      rec[key] = value;
-      overridden.add(`${o.size} ${key}`);
-    }
-  }
+  const checked = applyCheckRows(cls, header, records, checks, filled);
 
   const keys = header.slice(2);
   const unrecorded = [];
@@ -583,7 +565,7 @@ function buildClass(cls, differences) {
   for (const [key, sizes] of Object.entries(COMPUTED_WEIGHTS[cls])) {
     const cells = sizes.filter((s) => {
       const rec = records[SIZES.indexOf(s)];
-      return rec && typeof rec[key] === 'number' && !overridden.has(`${s} ${key}`);
+      return rec && typeof rec[key] === 'number' && !checked.has(`${s} ${key}`);
     });
     if (cells.length > 0) computed.push(`${key} ${sizeRuns(cells)}`);
   }
@@ -633,7 +615,7 @@ function flangeModule(cls, { header, records, unrecorded, computed }) {
  */
 export function generate() {
   const files = new Map();
-  const differences = [];
+  const filled = [];
   const summary = [];
   for (const table of TABLES) {
     const { text, records: recs } = tableModule(table);
@@ -641,16 +623,16 @@ export function generate() {
     summary.push(`${table.name}: ${recs.length} rows from data/${table.csv}`);
   }
   for (const cls of CLASSES) {
-    const built = buildClass(cls, differences);
+    const built = buildClass(cls, filled);
     files.set(`src/flange/tables/F${cls}.ts`, flangeModule(cls, built));
     summary.push(`F${cls}: ${built.records.length} rows, ${built.unrecorded.length} not yet recorded`);
   }
   files.set('src/flange/tables/keys.ts', flangeKeysModule());
-  return { files, differences, summary };
+  return { files, filled, summary };
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
-  const { files, differences, summary } = generate();
+  const { files, filled, summary } = generate();
   const written = [];
   for (const [path, text] of files) {
     const file = resolve(root, path);
@@ -659,8 +641,8 @@ if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1]
       written.push(path);
     }
   }
-  console.log(differences.length === 0 ? 'Data files agree with every fixed row.' : 'Data file cells replaced by fixed rows:');
-  for (const d of differences) console.log(`  ${d}`);
+  if (filled.length > 0) console.log('Cells filled from check rows:');
+  for (const f of filled) console.log(`  ${f}`);
   for (const s of summary) console.log(s);
   console.log(written.length === 0 ? 'Every module was up to date.' : `Written: ${written.join(', ')}`);
 }

@@ -15,6 +15,11 @@ export function quantity(x: number): Quantity {
   return Number.isFinite(x) ? { ok: true, value: x } : none('bad-input');
 }
 
+/** A figure given from outside, checked like any worked out here. */
+function checkedFigure(q: Quantity): Quantity {
+  return q.ok ? quantity(q.value) : q;
+}
+
 /** A figure as shown: mm, degrees and kg alike to one decimal ("707.1", "500.0"). */
 export function showTenths(x: number): string {
   return oneDecimal(x);
@@ -57,7 +62,9 @@ export interface OffsetResult {
 }
 
 /** An offset of two equal elbows of angle θ (degrees, 1–89) with take-off E each. */
-export function offset(angle: number, rise: number, roll: number | null, gap: number, takeoff: Quantity): OffsetResult {
+export function offset(angle: number, rise: number, roll: number | null, gap: number, given: Quantity): OffsetResult {
+  // A take-off is checked like any figure: none that is not finite passes through.
+  const takeoff = checkedFigure(given);
   const sane = angle >= 1 && angle <= 89 && rise > 0 && (roll === null || roll >= 0) && gap >= 0;
   const trueOffset = sane ? quantity(roll === null ? rise : Math.hypot(rise, roll)) : none('bad-input');
   const along = (f: (o: number) => number): Quantity => (trueOffset.ok ? quantity(f(trueOffset.value)) : trueOffset);
@@ -80,7 +87,8 @@ export interface CutResult {
 }
 
 /** The pipe between two fittings `distance` apart, centre to centre. */
-export function cutLength(distance: number, takeoffs: readonly [Quantity, Quantity], gap: number): CutResult {
+export function cutLength(distance: number, given: readonly [Quantity, Quantity], gap: number): CutResult {
+  const takeoffs: readonly [Quantity, Quantity] = [checkedFigure(given[0]), checkedFigure(given[1])];
   const centres = distance > 0 && gap >= 0 ? quantity(distance) : none('bad-input');
   return { takeoffs, cut: pipeBetween(centres, takeoffs, gap, 'fittings-overlap') };
 }

@@ -3,12 +3,12 @@
 // import of the calculation page is here.
 
 import { cellNumber, type Cell } from '../shell/number';
-import { EL90 } from '../elbow/tables/EL90';
-import { DOUKEIDATA } from '../fittings/tables/DOUKEIDATA';
-import { SGPtable } from '../pipe/tables/SGPtable';
-import { Stpgtable } from '../pipe/tables/Stpgtable';
-import { STS } from '../pipe/tables/STS';
-import { SUSTP } from '../pipe/tables/SUSTP';
+import { ELBOWS } from '../elbow/tables/elbows';
+import { EQUAL_TEES } from '../fittings/tables/equal-tees';
+import { SGP_PIPES } from '../pipe/tables/sgp-pipes';
+import { STPG_PIPES } from '../pipe/tables/stpg-pipes';
+import { STS_PIPES } from '../pipe/tables/sts-pipes';
+import { SUSTP_PIPES } from '../pipe/tables/sustp-pipes';
 import { cutElbowTakeoff, none, quantity } from './formulas';
 import type { FittingEnd, Material, NoResultReason, PipeSection, Quantity, Radius } from './types';
 
@@ -23,14 +23,14 @@ function tableFigure(cell: Cell | undefined, reason: NoResultReason): Quantity {
 }
 
 /** Whether the elbow table has a row for the size (6A to 650A). */
-export const hasElbowRow = (size: number): boolean => EL90[size] !== undefined;
+export const hasElbowRow = (size: number): boolean => ELBOWS[size] !== undefined;
 
 /** Whether the equal tee table has a row for the size. */
-export const hasTeeRow = (size: number): boolean => DOUKEIDATA[size] !== undefined;
+export const hasTeeRow = (size: number): boolean => EQUAL_TEES[size] !== undefined;
 
 /** Centre to end of a 45° or 90° elbow at the size, as the elbow page shows it. */
 export function elbowCentreToEnd(size: number, angle: 45 | 90, radius: Radius): Quantity {
-  return tableFigure(EL90[size]?.[ELBOW_COLUMNS[angle][radius]], 'no-elbow');
+  return tableFigure(ELBOWS[size]?.[ELBOW_COLUMNS[angle][radius]], 'no-elbow');
 }
 
 /** Take-off of an elbow of angle θ (degrees): the table's own figure at 45°, and
@@ -54,9 +54,9 @@ export function fittingTakeoff(size: number, end: FittingEnd): Quantity {
     case '45short':
       return elbowCentreToEnd(size, 45, 'short');
     case 'tee-run':
-      return tableFigure(DOUKEIDATA[size]?.C, 'no-tee');
+      return tableFigure(EQUAL_TEES[size]?.C, 'no-tee');
     case 'tee-branch':
-      return tableFigure(DOUKEIDATA[size]?.M, 'no-tee');
+      return tableFigure(EQUAL_TEES[size]?.M, 'no-tee');
   }
 }
 
@@ -71,10 +71,10 @@ interface PipeTable {
 // Each table names a schedule's columns after its label: "40t" and "40Kg/m" (STPG),
 // "40kg" (STS), "5St", "5Skg" and "309-5Skg" (SUS*TP); SGP has one wall.
 const PIPE_TABLES: Readonly<Record<Material, PipeTable>> = {
-  SGP: { rows: SGPtable, wall: () => 't', mass: () => 'Kg/m' },
-  STPG: { rows: Stpgtable, wall: (s) => `${s}t`, mass: (s) => `${s}Kg/m` },
-  SUSTP: { rows: SUSTP, wall: (s) => `${s}t`, mass: (s) => `${s}kg`, mass309: (s) => `309-${s}kg` },
-  STS: { rows: STS, wall: (s) => `${s}t`, mass: (s) => `${s}kg` },
+  SGP: { rows: SGP_PIPES, wall: () => 't', mass: () => 'Kg/m' },
+  STPG: { rows: STPG_PIPES, wall: (s) => `${s}t`, mass: (s) => `${s}Kg/m` },
+  SUSTP: { rows: SUSTP_PIPES, wall: (s) => `${s}t`, mass: (s) => `${s}kg`, mass309: (s) => `309-${s}kg` },
+  STS: { rows: STS_PIPES, wall: (s) => `${s}t`, mass: (s) => `${s}kg` },
 };
 
 const cellOf = (row: object, column: string): Cell | undefined => (row as Readonly<Record<string, Cell>>)[column];

@@ -6,28 +6,33 @@
 import { describe, expect, it } from 'vitest';
 import { cellNumber } from '../shell/number';
 import { NOMINAL_SIZES } from '../shell/sizes';
-import { STS } from '../pipe/tables/STS';
-import { EL90, type ElbowRecord } from './tables/EL90';
+import { STS_PIPES } from '../pipe/tables/sts-pipes';
+import { ELBOWS, type ElbowRecord } from './tables/elbows';
 
 const INCH = 25.4;
 /** Half of the last written digit (0.1 mm), with room for binary noise. */
 const WRITTEN = 0.05 + 1e-9;
 
 type Column = keyof ElbowRecord;
-const n = (i: number, c: Column): number => cellNumber(EL90[i]![c]);
+const n = (i: number, c: Column): number => cellNumber(ELBOWS[i]![c]);
 const rowsWith = (...cols: Column[]): number[] =>
-  EL90.flatMap((_, i) => (cols.every((c) => !Number.isNaN(n(i, c))) ? [i] : []));
+  ELBOWS.flatMap((_, i) => (cols.every((c) => !Number.isNaN(n(i, c))) ? [i] : []));
 
-/** Nominal size in inches from the inch column: "11/4" is 1¼, "1/2" is ½, 8 is 8. */
+const VULGAR: Record<string, number> = { '¼': 1 / 4, '½': 1 / 2, '¾': 3 / 4 };
+
+/** Nominal size in inches from the inch column: "1 ¼" is 1.25, "1/2" is 0.5, "8" is 8. */
 function inches(b: ElbowRecord['B']): number {
-  const m = /^(\d*)(\d)\/(\d+)$/.exec(String(b));
-  if (!m) return Number(b);
-  return Number(m[1] || 0) + Number(m[2]) / Number(m[3]);
+  const text = String(b);
+  const fraction = /^(\d+)\/(\d+)$/.exec(text);
+  if (fraction) return Number(fraction[1]) / Number(fraction[2]);
+  const mixed = /^(\d+) ([¼½¾])$/.exec(text);
+  if (mixed) return Number(mixed[1]) + VULGAR[mixed[2]!]!;
+  return Number(text);
 }
 
 describe('elbow table against elbow geometry', () => {
   it('gives every row the outside diameter of its size', () => {
-    const bad = EL90.filter((r, i) => r.D !== NOMINAL_SIZES[i]!.outsideDiameter).map((r) => `${r.A}: D ${r.D}`);
+    const bad = ELBOWS.filter((r, i) => r.D !== NOMINAL_SIZES[i]!.outsideDiameter).map((r) => `${r.A}: D ${r.D}`);
     expect(bad).toEqual([]);
   });
 
@@ -42,8 +47,8 @@ describe('elbow table against elbow geometry', () => {
     const rows = rowsWith(col);
     expect(rows.length).toBeGreaterThan(15);
     const bad = rows.flatMap((i) => {
-      const want = i in exceptions ? 1.5 * INCH : factor * inches(EL90[i]!.B) * INCH;
-      return Math.abs(n(i, col) - want) <= WRITTEN ? [] : [`${EL90[i]!.A}: ${col} ${n(i, col)}, geometry ${want}`];
+      const want = i in exceptions ? 1.5 * INCH : factor * inches(ELBOWS[i]!.B) * INCH;
+      return Math.abs(n(i, col) - want) <= WRITTEN ? [] : [`${ELBOWS[i]!.A}: ${col} ${n(i, col)}, geometry ${want}`];
     });
     expect(bad).toEqual([]);
   });
@@ -55,7 +60,7 @@ describe('elbow table against elbow geometry', () => {
     const rows = rowsWith(p, f);
     expect(rows.length).toBeGreaterThan(15);
     // Twice a value written to 0.1 mm may differ by 0.1 from twice the exact radius.
-    const bad = rows.filter((i) => Math.abs(n(i, p) - 2 * n(i, f)) > 0.1 + 1e-9).map((i) => `${EL90[i]!.A}: ${p} ${n(i, p)} vs 2 × ${n(i, f)}`);
+    const bad = rows.filter((i) => Math.abs(n(i, p) - 2 * n(i, f)) > 0.1 + 1e-9).map((i) => `${ELBOWS[i]!.A}: ${p} ${n(i, p)} vs 2 × ${n(i, f)}`);
     expect(bad).toEqual([]);
   });
 
@@ -67,7 +72,7 @@ describe('elbow table against elbow geometry', () => {
     expect(rows.length).toBeGreaterThan(15);
     const bad = rows
       .filter((i) => Math.abs(n(i, k) - (n(i, f) + n(i, 'D') / 2)) > WRITTEN)
-      .map((i) => `${EL90[i]!.A}: ${k} ${n(i, k)} vs ${n(i, f)} + ${n(i, 'D')}/2`);
+      .map((i) => `${ELBOWS[i]!.A}: ${k} ${n(i, k)} vs ${n(i, f)} + ${n(i, 'D')}/2`);
     expect(bad).toEqual([]);
   });
 
@@ -100,12 +105,12 @@ describe('cap columns of the elbow table', () => {
   it('gives the longer cap E1 to the thicker wall: E ≤ E1', () => {
     const rows = rowsWith('E', 'E1');
     expect(rows.length).toBeGreaterThan(15);
-    expect(rows.filter((i) => !(n(i, 'E') <= n(i, 'E1'))).map((i) => `${EL90[i]!.A}: E ${n(i, 'E')} E1 ${n(i, 'E1')}`)).toEqual([]);
+    expect(rows.filter((i) => !(n(i, 'E') <= n(i, 'E1'))).map((i) => `${ELBOWS[i]!.A}: E ${n(i, 'E')} E1 ${n(i, 'E1')}`)).toEqual([]);
   });
 
   it.each(['E', 'E1'] as const)('cap length %s never shortens as the size grows', (col) => {
     const rows = rowsWith(col);
-    expect(rows.filter((i, j) => j > 0 && n(i, col) < n(rows[j - 1]!, col)).map((i) => `${EL90[i]!.A}: ${n(i, col)}`)).toEqual([]);
+    expect(rows.filter((i, j) => j > 0 && n(i, col) < n(rows[j - 1]!, col)).map((i) => `${ELBOWS[i]!.A}: ${n(i, col)}`)).toEqual([]);
   });
 
   it.each(['E', 'E1'] as const)('cap length %s is a whole number of eighth inches, written to 0.1 mm', (col) => {
@@ -114,7 +119,7 @@ describe('cap columns of the elbow table', () => {
       const v = n(i, col);
       return Math.abs(v - Math.round(v / eighth) * eighth) > WRITTEN;
     });
-    expect(bad.map((i) => `${EL90[i]!.A}: ${col} ${n(i, col)}`)).toEqual([]);
+    expect(bad.map((i) => `${ELBOWS[i]!.A}: ${col} ${n(i, col)}`)).toEqual([]);
   });
 
   // The limit wall is the Sch 80 wall of the pipe, capped at 12.7 mm (½ in) for the
@@ -123,9 +128,9 @@ describe('cap columns of the elbow table', () => {
     const rows = rowsWith('G');
     expect(rows.length).toBeGreaterThan(15);
     const bad = rows.flatMap((i) => {
-      const sch80 = cellNumber(STS[i]?.['80t']);
+      const sch80 = cellNumber(STS_PIPES[i]?.['80t']);
       const want = Math.min(sch80, 12.7);
-      return n(i, 'G') === want ? [] : [`${EL90[i]!.A}: G ${n(i, 'G')}, Sch 80 ${sch80}`];
+      return n(i, 'G') === want ? [] : [`${ELBOWS[i]!.A}: G ${n(i, 'G')}, Sch 80 ${sch80}`];
     });
     expect(bad).toEqual([]);
   });

@@ -3,7 +3,7 @@
 import type { PageLink } from '../shell/page';
 import { wordIndex } from '../shell/link';
 import type { ElbowState } from './state';
-import { EL90 } from './tables/EL90';
+import { ELBOWS } from './tables/elbows';
 
 const ANGLE_WORDS: readonly string[] = ['45', '90', '180'];
 const RADIUS_WORDS: readonly string[] = ['long', 'short'];
@@ -15,7 +15,7 @@ export const elbowLink: PageLink<ElbowState> = {
   fromWords(words, size) {
     const angle = wordIndex(ANGLE_WORDS, words[0]);
     const radius = wordIndex(RADIUS_WORDS, words[1]);
-    if (words.length !== 2 || angle < 0 || radius < 0 || EL90[size] === undefined) return null;
+    if (words.length !== 2 || angle < 0 || radius < 0 || ELBOWS[size] === undefined) return null;
     return { angle, radius: radius === 1 ? 1 : 0 };
   },
 };

@@ -2,7 +2,7 @@
 // sub-view, its picture and field texts, and the page's whole view.
 import type { FieldTexts } from '../platform/fields';
 import { cellNumber, shortest } from '../shell/number';
-import { EL90, type ElbowRecord } from './tables/EL90';
+import { ELBOWS, type ElbowRecord } from './tables/elbows';
 import type { View } from '../platform/view';
 import { pageMarkup, stripCells } from '../shell/page';
 import { stripClasses, stripTexts } from '../shell/strip';
@@ -84,7 +84,7 @@ export const NOT_APPLICABLE_TITLE = 'エルボ 該当無し';
 export function elbowContent(angleIndex: number, radiusIndex: number, k: number): ElbowContent {
   const angle = ANGLES[angleIndex] ?? ANGLES[1]!;
   const radius = radiusIndex === 1 ? 1 : 0;
-  const record: ElbowRecord | undefined = EL90[k];
+  const record: ElbowRecord | undefined = ELBOWS[k];
   const texts: Record<string, string> = {
     [angle.titleField]: record ? angle.title : NOT_APPLICABLE_TITLE,
   };

@@ -7,9 +7,9 @@
 import { describe, expect, it } from 'vitest';
 import { cellNumber } from '../shell/number';
 import { NOMINAL_SIZES } from '../shell/sizes';
-import { DOUKEIDATA } from './tables/DOUKEIDATA';
-import { IKEIDATA, type ReducingTeeRecord } from './tables/IKEIDATA';
-import { REDDATA, type ReducerRecord } from './tables/REDDATA';
+import { EQUAL_TEES } from './tables/equal-tees';
+import { REDUCING_TEES, type ReducingTeeRecord } from './tables/reducing-tees';
+import { REDUCERS, type ReducerRecord } from './tables/reducers';
 
 const INCH = 25.4;
 /** Half of the last written digit (0.1 mm), with room for binary noise. */
@@ -17,22 +17,22 @@ const WRITTEN = 0.05 + 1e-9;
 
 const onGrid = (v: number, step: number): boolean => Math.abs(v - Math.round(v / step) * step) <= WRITTEN;
 
-const tees = DOUKEIDATA.flatMap((r, k) => (Number.isNaN(cellNumber(r.C)) ? [] : [{ k, D: cellNumber(r.D), C: cellNumber(r.C) }]));
+const tees = EQUAL_TEES.flatMap((r, k) => (Number.isNaN(cellNumber(r.C)) ? [] : [{ k, D: cellNumber(r.D), C: cellNumber(r.C) }]));
 
 /** Records of real reducing tees: those with a run diameter. */
-const reducingTees = IKEIDATA.filter((r): r is ReducingTeeRecord & { D1: number } => !Number.isNaN(cellNumber(r.D1)));
+const reducingTees = REDUCING_TEES.filter((r): r is ReducingTeeRecord & { D1: number } => !Number.isNaN(cellNumber(r.D1)));
 /** Records of real reducers: those with numeric diameters. */
-const reducers = REDDATA.filter((r) => !Number.isNaN(cellNumber(r.D1)) && !Number.isNaN(cellNumber(r.D2)));
+const reducers = REDUCERS.filter((r) => !Number.isNaN(cellNumber(r.D1)) && !Number.isNaN(cellNumber(r.D2)));
 
 /** Equal-tee row of the size with outside diameter d (each size has its own). */
-const teeOfDiameter = (d: number) => DOUKEIDATA.findIndex((r) => r.D === d);
+const teeOfDiameter = (d: number) => EQUAL_TEES.findIndex((r) => r.D === d);
 
 describe('equal tees', () => {
   it('give every row the outside diameter of its size, on the run and the branch', () => {
-    const bad = DOUKEIDATA.flatMap((r, k) => {
+    const bad = EQUAL_TEES.flatMap((r, k) => {
       const problems: string[] = [];
       if (r.D !== NOMINAL_SIZES[k]!.outsideDiameter) problems.push(`${r.A}: D ${r.D}`);
-      if (r.D2 !== '－' && r.D2 !== r.D) problems.push(`${r.A}: D2 ${r.D2}`);
+      if (r.D2 !== '---' && r.D2 !== r.D) problems.push(`${r.A}: D2 ${r.D2}`);
       return problems;
     });
     expect(bad).toEqual([]);
@@ -42,16 +42,16 @@ describe('equal tees', () => {
     expect(tees.length).toBeGreaterThan(15);
     const bad = tees.flatMap((t, j) => {
       const problems: string[] = [];
-      if (!onGrid(t.C, INCH / 8)) problems.push(`${DOUKEIDATA[t.k]!.A}: C ${t.C} off the ⅛-inch grid`);
+      if (!onGrid(t.C, INCH / 8)) problems.push(`${EQUAL_TEES[t.k]!.A}: C ${t.C} off the ⅛-inch grid`);
       const prev = tees[j - 1];
-      if (prev && !(t.C > prev.C)) problems.push(`${DOUKEIDATA[t.k]!.A}: C ${t.C} not above ${prev.C}`);
+      if (prev && !(t.C > prev.C)) problems.push(`${EQUAL_TEES[t.k]!.A}: C ${t.C} not above ${prev.C}`);
       return problems;
     });
     expect(bad).toEqual([]);
   });
 
   it('end the branch outside the run pipe: C > D/2', () => {
-    expect(tees.filter((t) => !(t.C > t.D / 2)).map((t) => `${DOUKEIDATA[t.k]!.A}: C ${t.C}, D/2 ${t.D / 2}`)).toEqual([]);
+    expect(tees.filter((t) => !(t.C > t.D / 2)).map((t) => `${EQUAL_TEES[t.k]!.A}: C ${t.C}, D/2 ${t.D / 2}`)).toEqual([]);
   });
 });
 
@@ -70,7 +70,7 @@ describe('reducing tees', () => {
   it('give the branch a length between the equal tee of the branch and the run: C(branch) ≤ M ≤ C', () => {
     const bad = reducingTees.flatMap((r) => {
       const M = cellNumber(r.M);
-      const own = cellNumber(DOUKEIDATA[teeOfDiameter(cellNumber(r.D2))]?.C);
+      const own = cellNumber(EQUAL_TEES[teeOfDiameter(cellNumber(r.D2))]?.C);
       return own <= M && M <= cellNumber(r.C) ? [] : [`${label(r)}: M ${M}, C ${r.C}, branch tee C ${own}`];
     });
     expect(bad).toEqual([]);
@@ -84,7 +84,7 @@ describe('reducing tees', () => {
   it('never lengthen the branch as it gets smaller within a run size', () => {
     const bad = reducingTees.filter((r, j) => {
       const prev = reducingTees[j - 1];
-      return prev && prev.IK === r.IK && cellNumber(r.M) > cellNumber(prev.M);
+      return prev && prev.sizeIndex === r.sizeIndex && cellNumber(r.M) > cellNumber(prev.M);
     });
     expect(bad.map((r) => `${label(r)}: M ${r.M}`)).toEqual([]);
   });
@@ -102,7 +102,7 @@ describe('reducers', () => {
   it('never shorten as the large end grows', () => {
     const bad = reducers.filter((r, j) => {
       const prev = reducers[j - 1];
-      return prev && r.IK > prev.IK && H(r) < H(prev);
+      return prev && r.sizeIndex > prev.sizeIndex && H(r) < H(prev);
     });
     expect(bad.map((r) => `${label(r)}: H ${r.H}`)).toEqual([]);
   });

@@ -6,19 +6,17 @@
 
 import type { PageLink } from '../shell/page';
 import { wordIndex } from '../shell/link';
-import { firstOfSize, hasCap, smallEndOptions } from './view';
+import { REDUCER_LIST, REDUCING_TEE_LIST, type SmallEndTable, firstOfSize, hasCap, smallEndOptions } from './view';
 import { CAP, FITTINGS_START, REDUCER, TEE, type FittingsState } from './state';
-import { DOUKEIDATA } from './tables/DOUKEIDATA';
-import { IKEIDATA } from './tables/IKEIDATA';
-import { REDDATA } from './tables/REDDATA';
+import { EQUAL_TEES } from './tables/equal-tees';
 
 const FITTING_WORDS: readonly string[] = ['tee', 'reducer', 'cap'];
 const TEE_WORDS: readonly string[] = ['equal', 'reducing'];
 const REDUCER_WORDS: readonly string[] = ['concentric', 'eccentric'];
 
 /** The words of the entries of the list at a size; '' for an entry that cannot be chosen. */
-function listWords(table: typeof IKEIDATA | typeof REDDATA, size: number): string[] {
-  const group = firstOfSize(table, size);
+function listWords(table: SmallEndTable, size: number): string[] {
+  const group = firstOfSize(table.records, size);
   if (group < 0) return [];
   const options = smallEndOptions(table, group, size);
   const words = options.map((o) => (o.enabled ? o.text.replace(/\s+/g, '').replace(/×/g, 'x') : ''));
@@ -29,9 +27,9 @@ function listWords(table: typeof IKEIDATA | typeof REDDATA, size: number): strin
   });
 }
 
-function tableOf(state: FittingsState): typeof IKEIDATA | typeof REDDATA | null {
-  if (state.fitting === TEE) return state.tee === 1 ? IKEIDATA : null;
-  return state.fitting === REDUCER ? REDDATA : null;
+function tableOf(state: FittingsState): SmallEndTable | null {
+  if (state.fitting === TEE) return state.tee === 1 ? REDUCING_TEE_LIST : null;
+  return state.fitting === REDUCER ? REDUCER_LIST : null;
 }
 
 export const fittingsLink: PageLink<FittingsState> = {
@@ -54,7 +52,7 @@ export const fittingsLink: PageLink<FittingsState> = {
     const state: FittingsState =
       fitting === TEE ? { ...FITTINGS_START, fitting, tee: v } : { ...FITTINGS_START, fitting, reducer: v };
     const table = tableOf(state);
-    if (!table) return words.length === 2 && DOUKEIDATA[size] !== undefined ? state : null;
+    if (!table) return words.length === 2 && EQUAL_TEES[size] !== undefined ? state : null;
     const smallEnd = wordIndex(listWords(table, size), words[2]);
     return words.length === 3 && smallEnd >= 0 ? { ...state, smallEnd } : null;
   },

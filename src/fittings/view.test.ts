@@ -8,14 +8,16 @@ import {
   smallEndOptions,
   reducingTeeTexts,
   levelDifference,
+  REDUCER_LIST,
+  REDUCING_TEE_LIST,
 } from './view';
-import { IKEIDATA } from './tables/IKEIDATA';
-import { REDDATA } from './tables/REDDATA';
+import { REDUCING_TEES } from './tables/reducing-tees';
+import { REDUCERS } from './tables/reducers';
 
 const off = { text: '-', enabled: false };
 const on = (text: string) => ({ text, enabled: true });
-const ikei = (k: number, slot = 0) => reducingTeeTexts(k, firstOfSize(IKEIDATA, k), slot);
-const red = (k: number, slot: number, eccentric: boolean) => reducerTexts(k, firstOfSize(REDDATA, k), slot, eccentric);
+const reducingTee = (k: number, slot = 0) => reducingTeeTexts(k, firstOfSize(REDUCING_TEES, k), slot);
+const red = (k: number, slot: number, eccentric: boolean) => reducerTexts(k, firstOfSize(REDUCERS, k), slot, eccentric);
 
 describe('equal tee', () => {
   it('shows 100A', () => {
@@ -52,26 +54,26 @@ describe('branch list', () => {
     [4, [on('20× 20× 15'), off, off, off, off, off, off]],
     [26, [on('650×650×600'), on('650×650×550'), on('650×650×500'), on('--'), on('--'), on('--'), on('--')]],
   ])('run size %i offers %j', (k, options) => {
-    expect(smallEndOptions(IKEIDATA, firstOfSize(IKEIDATA, k), k)).toEqual(options);
+    expect(smallEndOptions(REDUCING_TEE_LIST, firstOfSize(REDUCING_TEES, k), k)).toEqual(options);
   });
 
   it.each([27, 30, 36])('finds no group for size %i in either table', (k) => {
-    expect([firstOfSize(IKEIDATA, k), firstOfSize(REDDATA, k)]).toEqual([-1, -1]);
+    expect([firstOfSize(REDUCING_TEES, k), firstOfSize(REDUCERS, k)]).toEqual([-1, -1]);
   });
 });
 
 describe('reducing tee', () => {
   it.each([
     // size, slot, title, D1, D2, C, M, twice C
-    [12, 0, 'A(100×100× 90)/ B(4 ×4 ×31/2)', '114.3', '101.6', '104.8', '101.6', '209.6'],
-    [12, 3, 'A(100×100× 50)/ B(4 ×4 ×2)', '114.3', '60.5', '104.8', '88.9', '209.6'],
+    [12, 0, 'A(100×100× 90)/ B(4 × 4 × 3 ½)', '114.3', '101.6', '104.8', '101.6', '209.6'],
+    [12, 3, 'A(100×100× 50)/ B(4 × 4 × 2)', '114.3', '60.5', '104.8', '88.9', '209.6'],
     [3, 0, 'A(15)/ B(1/2)', 'NaN', '21.7', '25.4', '25.4', '50.8'],
     [0, 0, 'A(6)/ B(1/8)', 'NaN', 'NaN', 'NaN', 'NaN', 'NaN'],
     [15, 0, 'A(175)/ B(7)', 'NaN', 'NaN', 'NaN', 'NaN', 'NaN'],
     [26, 3, 'A(--)/ B(-)', 'NaN', 'NaN', 'NaN', 'NaN', 'NaN'],
     [26, 6, 'A(--)/ B(-)', 'NaN', 'NaN', 'NaN', 'NaN', 'NaN'],
   ])('size %i, slot %i shows %s', (k, slot, title2, d1, d2, c, m, c2) => {
-    expect(ikei(k, slot)).toEqual({
+    expect(reducingTee(k, slot)).toEqual({
       iteeetitle: '異径T',
       iteeetitle2: title2,
       'ikeitee-D1': d1,
@@ -89,7 +91,7 @@ describe('reducing tee', () => {
     [2, '50.8'],
     [3, '44.5'],
   ])('50A branch %i has its own M %s and the run C', (slot, m) => {
-    expect(ikei(8, slot)).toMatchObject({ 'ikeitee-M': m, 'ikeitee-C': '63.5', 'ikeitee-C2': '63.5' });
+    expect(reducingTee(8, slot)).toMatchObject({ 'ikeitee-M': m, 'ikeitee-C': '63.5', 'ikeitee-C2': '63.5' });
   });
 
   it.each([27, 36])('size %i beyond the table is not applicable', (k) => {
@@ -115,11 +117,11 @@ describe('small-end list', () => {
     [4, [on('20×15'), off, off, off, off, off, off]],
     [26, [on('650×600'), on('650×550'), on('650×500'), on('650×450'), on('―'), on('―'), on('―')]],
   ])('large end %i offers %j', (k, options) => {
-    expect(smallEndOptions(REDDATA, firstOfSize(REDDATA, k), k)).toEqual(options);
+    expect(smallEndOptions(REDUCER_LIST, firstOfSize(REDUCERS, k), k)).toEqual(options);
   });
 
   it.each([11, 12, 13, 14])('large end %i offers five small ends', (k) => {
-    expect(smallEndOptions(REDDATA, firstOfSize(REDDATA, k), k).map((o) => o.enabled)).toEqual([
+    expect(smallEndOptions(REDUCER_LIST, firstOfSize(REDUCERS, k), k).map((o) => o.enabled)).toEqual([
       true, true, true, true, true, false, false,
     ]);
   });
@@ -128,10 +130,10 @@ describe('small-end list', () => {
 describe('reducer', () => {
   it.each([
     // size, slot, eccentric, title, D1, D2, H, level difference, half of it
-    [12, 0, false, 'A(100×90)/ B(4×31/2)', '114.3', '101.6', '101.6', '', '6.35'],
-    [12, 0, true, 'A(100×90)/ B(4×31/2)', '114.3', '101.6', '101.6', '12.7', '6.35'],
-    [5, 1, true, 'A(25×15)/ B(1×1/2)', '34', '21.7', '50.8', '12.3', '6.15'],
-    [16, 2, true, 'A(200×100)/ B(8×4)', '216.3', '114.3', '152.4', '102', '51'],
+    [12, 0, false, 'A(100×90)/ B(4 × 3 ½)', '114.3', '101.6', '101.6', '', '6.35'],
+    [12, 0, true, 'A(100×90)/ B(4 × 3 ½)', '114.3', '101.6', '101.6', '12.7', '6.35'],
+    [5, 1, true, 'A(25×15)/ B(1 × 1/2)', '34', '21.7', '50.8', '12.3', '6.15'],
+    [16, 2, true, 'A(200×100)/ B(8 × 4)', '216.3', '114.3', '152.4', '102', '51'],
     [0, 0, false, 'A(6)/ B(―)', 'NaN', 'NaN', 'NaN', '', 'NaN'],
     [0, 0, true, 'A(6)/ B(―)', 'NaN', 'NaN', 'NaN', 'NaN', 'NaN'],
     [17, 0, true, 'A(225)/ B(9)', 'NaN', 'NaN', 'NaN', 'NaN', 'NaN'],
@@ -175,13 +177,13 @@ describe('reducer', () => {
     const [whole, frac = ''] = t.split('.');
     return Number(whole) * 10 + Number(frac.padEnd(1, '0'));
   };
-  const real = REDDATA.flatMap((r, i) =>
+  const real = REDUCERS.flatMap((r, i) =>
     Number.isNaN(cellNumber(r.D1)) ? [] : [[i, String(r.A), String(r.D1), String(r.D2)] as const],
   );
 
   it.each(real)('record %i (%s): the level difference is the diameters’ difference, its half half of it', (i, _a, d1, d2) => {
-    const first = firstOfSize(REDDATA, REDDATA[i]!.IK);
-    const texts = reducerTexts(REDDATA[i]!.IK, first, i - first, true);
+    const first = firstOfSize(REDUCERS, REDUCERS[i]!.sizeIndex);
+    const texts = reducerTexts(REDUCERS[i]!.sizeIndex, first, i - first, true);
     const diff = tenths(d1) - tenths(d2);
     expect(texts['conred-S']).toBe(String(diff / 10));
     expect(texts['conred-S2']).toBe(String(diff / 20));

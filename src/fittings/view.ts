@@ -3,20 +3,20 @@
 // the page's whole view.
 import type { FieldText, FieldTexts, Run } from '../platform/fields';
 import { type Cell, cellNumber, shortest, showCell, toUnits } from '../shell/number';
-import { EL90 } from '../elbow/tables/EL90';
-import { DOUKEIDATA } from './tables/DOUKEIDATA';
-import { IKEIDATA } from './tables/IKEIDATA';
-import { REDDATA } from './tables/REDDATA';
+import { ELBOWS } from '../elbow/tables/elbows';
+import { EQUAL_TEES } from './tables/equal-tees';
+import { REDUCING_TEES } from './tables/reducing-tees';
+import { REDUCERS } from './tables/reducers';
 import type { View } from '../platform/view';
 import { pageMarkup, stripCells } from '../shell/page';
 import { stripClasses, stripTexts } from '../shell/strip';
 import { FITTING_LABELS, REDUCER_LABELS, TEE_LABELS } from './lists';
 import { REDUCER, TEE, type FittingsState } from './state';
 import markup from './page.json';
-import equalTeePicture from '../images/doukei.svg';
-import reducingTeePicture from '../images/ikei.svg';
-import concentricPicture from '../images/conr.svg';
-import eccentricPicture from '../images/exnr.svg';
+import equalTeePicture from '../images/equal-tee.svg';
+import reducingTeePicture from '../images/reducing-tee.svg';
+import concentricPicture from '../images/concentric-reducer.svg';
+import eccentricPicture from '../images/eccentric-reducer.svg';
 import capPicture from '../images/CAP.svg';
 
 /** Options in the branch and small-end lists: enough for the largest group. */
@@ -27,7 +27,7 @@ const twice = (cell: Cell | undefined): string => shortest(2 * cellNumber(cell))
 
 /** Equal tee at size index k. */
 export function equalTeeTexts(k: number): FieldTexts {
-  const r = DOUKEIDATA[k];
+  const r = EQUAL_TEES[k];
   if (!r) {
     return {
       teetitle: 'チーズ 該当無し',
@@ -51,13 +51,27 @@ export function equalTeeTexts(k: number): FieldTexts {
 }
 
 interface SizeGroupRecord {
-  readonly IK: number;
+  readonly sizeIndex: number;
   readonly A: Cell;
+  readonly B: Cell;
 }
+
+/** A grouped table with what its view shows for a designation the table has not
+ * (NO_VALUE): the filler records at its end, and for reducers the sizes without any. */
+export interface SmallEndTable {
+  readonly records: readonly SizeGroupRecord[];
+  /** Shown for the millimetre designation (the list entry, the title's A). */
+  readonly noSize: string;
+  /** Shown for the inch designation (the title's B). */
+  readonly noInch: string;
+}
+
+export const REDUCING_TEE_LIST: SmallEndTable = { records: REDUCING_TEES, noSize: '--', noInch: '-' };
+export const REDUCER_LIST: SmallEndTable = { records: REDUCERS, noSize: '―', noInch: '―' };
 
 /** Record number of the first record of size k in a grouped table, or -1. */
 export function firstOfSize(table: readonly SizeGroupRecord[], k: number): number {
-  return table.findIndex((r) => r.IK === k);
+  return table.findIndex((r) => r.sizeIndex === k);
 }
 
 export interface SmallEndOption {
@@ -70,21 +84,19 @@ export interface SmallEndOption {
  * `first` on, "-" and disabled once they no longer belong to size k. The filler
  * rows at the end of a table count as members of the last group, so they show.
  */
-export function smallEndOptions(
-  table: readonly SizeGroupRecord[],
-  first: number,
-  k: number,
-): SmallEndOption[] {
+export function smallEndOptions(table: SmallEndTable, first: number, k: number): SmallEndOption[] {
   const options: SmallEndOption[] = [];
   for (let j = 0; j < SMALL_END_OPTIONS; j++) {
-    const r = first >= 0 ? table[first + j] : undefined;
-    options.push(r && r.IK === k ? { text: showCell(r.A), enabled: true } : { text: '-', enabled: false });
+    const r = first >= 0 ? table.records[first + j] : undefined;
+    options.push(
+      r && r.sizeIndex === k ? { text: showCell(r.A, table.noSize), enabled: true } : { text: '-', enabled: false },
+    );
   }
   return options;
 }
 
-function sizeTitle(r: { readonly A: Cell; readonly B: Cell }): string {
-  return `A(${showCell(r.A)})/ B(${showCell(r.B)})`;
+function sizeTitle(r: SizeGroupRecord, table: SmallEndTable): string {
+  return `A(${showCell(r.A, table.noSize)})/ B(${showCell(r.B, table.noInch)})`;
 }
 
 const REDUCING_TEE_NOT_APPLICABLE: FieldTexts = {
@@ -99,16 +111,16 @@ const REDUCING_TEE_NOT_APPLICABLE: FieldTexts = {
 };
 
 /**
- * Reducing tee: the record at `first` + `slot` of IKEIDATA, `first` being the
+ * Reducing tee: the record at `first` + `slot` of REDUCING_TEES, `first` being the
  * group found for the run size k (-1: none, the not-applicable state). Sizes
  * without reducing tees have no D1, which shows as "NaN".
  */
 export function reducingTeeTexts(k: number, first: number, slot: number): FieldTexts {
-  const r = first >= 0 ? IKEIDATA[first + slot] : undefined;
+  const r = first >= 0 ? REDUCING_TEES[first + slot] : undefined;
   if (!r) return REDUCING_TEE_NOT_APPLICABLE;
   return {
     iteeetitle: '異径T',
-    iteeetitle2: sizeTitle(r),
+    iteeetitle2: sizeTitle(r, REDUCING_TEE_LIST),
     'ikeitee-D1': num(r.D1),
     'ikeitee-D2': num(r.D2),
     'ikeitee-C': num(r.C),
@@ -133,7 +145,7 @@ export function levelDifference(D1: number, D2: number): number {
 }
 
 /**
- * Reducer: the record at `first` + `slot` of REDDATA, `first` being the group
+ * Reducer: the record at `first` + `slot` of REDUCERS, `first` being the group
  * found for the large end k (-1: none, the not-applicable state). The eccentric
  * reducer shows the full level difference as well as its half.
  */
@@ -143,7 +155,7 @@ export function reducerTexts(
   slot: number,
   eccentric: boolean,
 ): FieldTexts {
-  const r = first >= 0 ? REDDATA[first + slot] : undefined;
+  const r = first >= 0 ? REDUCERS[first + slot] : undefined;
   if (!r) {
     return {
       conredtitle: 'レジューサ 該当無し',
@@ -158,7 +170,7 @@ export function reducerTexts(
   const sa = levelDifference(cellNumber(r.D1), cellNumber(r.D2));
   return {
     conredtitle: 'レジューサ',
-    conredtitle2: sizeTitle(r),
+    conredtitle2: sizeTitle(r, REDUCER_LIST),
     'conred-D1': num(r.D1),
     'conred-D2': num(r.D2),
     'conred-H': num(r.H),
@@ -168,24 +180,26 @@ export function reducerTexts(
 }
 
 const OR: Run = { small: '又は' };
+/** What a cap field shows where the elbow table has no such value. */
+const NO_CAP_VALUE = '－';
 
 /** Whether the cap has dimensions at size index k (15A to 650A of the elbow table). */
 export function hasCap(k: number): boolean {
-  return k >= 3 && k <= 26 && EL90[k] !== undefined;
+  return k >= 3 && k <= 26 && ELBOWS[k] !== undefined;
 }
 
-/** Cap at size index k, cells of the elbow table shown as stored. */
+/** Cap at size index k, cells of the elbow table shown as stored ("－" for none). */
 export function capTexts(k: number): FieldTexts {
   const captitle: FieldText = [{ small: '配管用鋼製突合せ溶接式管継手' }, ' キャップ'];
-  const r = hasCap(k) ? EL90[k] : undefined;
+  const r = hasCap(k) ? ELBOWS[k] : undefined;
   if (!r) {
     return { captitle, 'itemcap-G': 'NaN', 'itemcap-D': 'NaN', 'itemcap-E': ['NaN', OR, 'NaN'] };
   }
   return {
     captitle,
-    'itemcap-G': [{ small: '限界厚さ' }, showCell(r.G), { small: 'を超えるときは' }, 'E1'],
-    'itemcap-D': showCell(r.D),
-    'itemcap-E': [showCell(r.E), OR, showCell(r.E1)],
+    'itemcap-G': [{ small: '限界厚さ' }, showCell(r.G, NO_CAP_VALUE), { small: 'を超えるときは' }, 'E1'],
+    'itemcap-D': showCell(r.D, NO_CAP_VALUE),
+    'itemcap-E': [showCell(r.E, NO_CAP_VALUE), OR, showCell(r.E1, NO_CAP_VALUE)],
   };
 }
 
@@ -200,14 +214,14 @@ const only = (subview: Subview): Record<string, boolean> =>
 
 /** A sub-view with a small-end list: the list (with its box) only where the size has a group. */
 function withSmallEnds(
-  table: typeof IKEIDATA | typeof REDDATA,
+  table: SmallEndTable,
   select: string,
   box: string,
   size: number,
   smallEnd: number,
   texts: (group: number, slot: number) => FieldTexts,
 ): Pick<View, 'texts' | 'shown' | 'selects'> {
-  const group = firstOfSize(table, size);
+  const group = firstOfSize(table.records, size);
   if (group < 0) return { texts: texts(-1, 0), shown: { [box]: false } };
   return {
     texts: texts(group, smallEnd),
@@ -236,7 +250,7 @@ function fittingsContent(state: FittingsState, size: number): View {
     };
   }
   if (state.fitting === TEE) {
-    const v = withSmallEnds(IKEIDATA, 'select1', 'ikeisel', size, state.smallEnd, (g, s) => reducingTeeTexts(size, g, s));
+    const v = withSmallEnds(REDUCING_TEE_LIST, 'select1', 'ikeisel', size, state.smallEnd, (g, s) => reducingTeeTexts(size, g, s));
     return {
       texts: { ...fittingStrip, ...stripTexts(VARIANT_CELLS, TEE_LABELS, 1), ...v.texts },
       shown: { ...only('ikeip'), ...v.shown },
@@ -246,7 +260,7 @@ function fittingsContent(state: FittingsState, size: number): View {
   }
   if (state.fitting === REDUCER) {
     const eccentric = state.reducer === 1;
-    const v = withSmallEnds(REDDATA, 'select2', 'consel', size, state.smallEnd, (g, s) =>
+    const v = withSmallEnds(REDUCER_LIST, 'select2', 'consel', size, state.smallEnd, (g, s) =>
       reducerTexts(size, g, s, eccentric),
     );
     return {

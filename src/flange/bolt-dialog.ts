@@ -24,9 +24,9 @@ import {
   type BoltSource,
 } from './bolt';
 import { COUNTER_THICKNESS_NAME, DIMENSION_NAMES, unrecordedNote } from './texts';
+import boltLengthsPicture from '../images/bolt-lengths.svg';
 
 export type { BoltInput, BoltSource };
-import bolt2 from '../images/bolt2.svg';
 import boltsize from '../images/boltsize.svg';
 
 const INPUT_NAMES: Readonly<Record<BoltInput, string>> = {
@@ -152,7 +152,7 @@ function buildList(): void {
 export function bindBoltDialog(from: () => BoltSource): void {
   source = from;
   buildList();
-  setPicture('bolt2', bolt2);
+  setPicture('bolt2', boltLengthsPicture);
   setPicture('boltsize', boltsize);
   onChange('gus', recomputeSoon);
   onChange('t2', recomputeSoon);

@@ -5,10 +5,10 @@
 
 import { describe, expect, it } from 'vitest';
 import { NOMINAL_SIZES } from '../shell/sizes';
-import { SUSTP } from '../pipe/tables/SUSTP';
+import { SUSTP_PIPES } from '../pipe/tables/sustp-pipes';
 import { CLASS_TABLES } from './tables/index';
 import type { FlangeRecord, FlangeValueKey } from './tables/types';
-import { LJOINT, type LJointRecord } from './tables/LJOINT';
+import { STUB_ENDS, type StubEndRecord } from './tables/stub-ends';
 
 const CLASSES = ['5K', '10K', '16K', '20K', '30K', '40K', '63K'] as const;
 type ClassName = (typeof CLASSES)[number];
@@ -246,8 +246,8 @@ describe('reference weights against the flange mass', () => {
 });
 
 describe('stub ends against the flange and pipe tables', () => {
-  const stubs = LJOINT.flatMap((s, k) => (s.OD === '---' ? [] : [{ s, k }]));
-  const n = (cell: LJointRecord['OD']) => Number(cell);
+  const stubs = STUB_ENDS.flatMap((s, k) => (s.OD === '---' ? [] : [{ s, k }]));
+  const n = (cell: StubEndRecord['OD']) => Number(cell);
 
   it('have the outside diameter of the size', () => {
     expect(stubs.length).toBe(21);
@@ -282,13 +282,13 @@ describe('stub ends against the flange and pipe tables', () => {
       ['T40S', '40t'],
     ] as const;
     const bad = stubs.flatMap(({ s, k }) =>
-      pairs.flatMap(([stub, pipe]) => (n(s[stub]) === Math.abs(Number(SUSTP[k]![pipe])) ? [] : [`${s.A} ${stub}`])),
+      pairs.flatMap(([stub, pipe]) => (n(s[stub]) === Math.abs(Number(SUSTP_PIPES[k]![pipe])) ? [] : [`${s.A} ${stub}`])),
     );
     expect(bad).toEqual(Object.keys(WALL_EXCEPTIONS));
   });
 
   it('thicken with the schedule, never thin with the size, and lap wider than the pipe', () => {
-    const walls = (s: LJointRecord) => [s.T5S, s.T10S, s.T20S, s.T40S].map(n);
+    const walls = (s: StubEndRecord) => [s.T5S, s.T10S, s.T20S, s.T40S].map(n);
     const bad: string[] = [];
     stubs.forEach(({ s }, j) => {
       const w = walls(s);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { plainText } from '../platform/fields';
 import { showCell } from '../shell/number';
 import { nextHalfMillimetre, stubEndWeight, STUB_END_CLEARED, lapJointTexts, stubEndValues } from './lapjoint';
-import { LJOINT } from './tables/LJOINT';
+import { STUB_ENDS } from './tables/stub-ends';
 
 const NO_STUB_END = [0, 1, 2, 15, 17, 26, 27, 28, 29, 30, 31, 32, 33, 34, 35, 36];
 
@@ -13,17 +13,17 @@ function shown(k: number, classIndex: number, sch: number, fait: string): Record
 
 describe('stub-end table', () => {
   it('has a row for every size, with "---" where there is no stub end', () => {
-    expect(LJOINT).toHaveLength(37);
-    const placeholders = LJOINT.flatMap((r, i) => (r.OD === '---' ? [i] : []));
+    expect(STUB_ENDS).toHaveLength(37);
+    const placeholders = STUB_ENDS.flatMap((r, i) => (r.OD === '---' ? [i] : []));
     expect(placeholders).toEqual(NO_STUB_END);
   });
 
   it('leaves the 16K and 20K lap diameters of (175A) empty', () => {
-    expect(LJOINT[15]).toMatchObject({ G5K: '---', G10K: '---', G16K: '', G20K: '' });
+    expect(STUB_ENDS[15]).toMatchObject({ G5K: '---', G10K: '---', G16K: '', G20K: '' });
   });
 
   it('stores the 100A row as its caption and numbers', () => {
-    expect(LJOINT[12]).toMatchObject({
+    expect(STUB_ENDS[12]).toMatchObject({
       A: '100A', OD: 114.3, T5S: 2.1, T10S: 3, T20S: 4, T40S: 6, F: 50,
       G5K: 141, G10K: 151, G16K: 160, G20K: 160, R1: 5, R2: 2.5,
     });
@@ -134,7 +134,7 @@ describe('half-millimetre thickness', () => {
 
   it('is checked on every thickness the table holds', () => {
     const checked = new Set(HALF_MM.map(([d]) => d));
-    const held = LJOINT.flatMap((r) => [r.T5S, r.T10S, r.T20S, r.T40S]).filter((d) => d !== '---').map(showCell);
+    const held = STUB_ENDS.flatMap((r) => [r.T5S, r.T10S, r.T20S, r.T40S]).filter((d) => d !== '---').map((d) => showCell(d));
     expect(held.filter((d) => !checked.has(d))).toEqual([]);
   });
 });

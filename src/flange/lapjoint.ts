@@ -4,7 +4,7 @@
 
 import { plainText, type FieldText, type FieldTexts } from '../platform/fields';
 import { leadingNumber, shortest, showCell, toUnits } from '../shell/number';
-import { LJOINT, type LJointRecord } from './tables/LJOINT';
+import { STUB_ENDS, type StubEndRecord } from './tables/stub-ends';
 
 type Four<T> = readonly [T, T, T, T];
 
@@ -38,8 +38,8 @@ function labelled(text: string, label: string): FieldText {
   return [`${text} 　／`, { small: label }];
 }
 
-function four<K extends keyof LJointRecord>(
-  row: LJointRecord,
+function four<K extends keyof StubEndRecord>(
+  row: StubEndRecord,
   keys: Four<K>,
   labels: Four<string>,
   cleared: Four<FieldText>,
@@ -53,7 +53,7 @@ function four<K extends keyof LJointRecord>(
  * placeholder "---" is formed like any text; only an empty text keeps the cleared
  * value. */
 export function stubEndValues(k: number): StubEndValues {
-  const row = LJOINT[k];
+  const row = STUB_ENDS[k];
   if (!row) return STUB_END_CLEARED;
   return {
     LOD: row.OD !== '' ? showCell(row.OD) : STUB_END_CLEARED.LOD,

@@ -5,11 +5,11 @@
 import { describe, expect, it } from 'vitest';
 import { cellNumber } from '../shell/number';
 import { NOMINAL_SIZES } from '../shell/sizes';
-import { SGPtable } from './tables/SGPtable';
-import { Stpgtable } from './tables/Stpgtable';
-import { STS } from './tables/STS';
-import { SUSTP } from './tables/SUSTP';
-import { Ub, UB_THREADS } from './tables/Ub';
+import { SGP_PIPES } from './tables/sgp-pipes';
+import { STPG_PIPES } from './tables/stpg-pipes';
+import { STS_PIPES } from './tables/sts-pipes';
+import { SUSTP_PIPES } from './tables/sustp-pipes';
+import { U_BOLTS, U_BOLT_THREADS } from './tables/u-bolts';
 
 const STPG_SCH = ['10', '20', '30', '40', '60', '80'] as const;
 const STS_SCH = ['40', '60', '80', '100', '120', '140', '160'] as const;
@@ -26,29 +26,29 @@ interface Wall {
   kg: number;
 }
 
-const susKey = (sch: string, what: 't' | 'kg') => `${sch}${what}` as keyof (typeof SUSTP)[number];
+const susKey = (sch: string, what: 't' | 'kg') => `${sch}${what}` as keyof (typeof SUSTP_PIPES)[number];
 
-const sgp: Wall[] = SGPtable.map((r, row) => ({
+const sgp: Wall[] = SGP_PIPES.map((r, row) => ({
   where: 'SGP', row, sch: '-', D: cellNumber(r.D), t: cellNumber(r.t), kg: cellNumber(r['Kg/m']),
 }));
-const stpg: Wall[] = Stpgtable.flatMap((r, row) =>
+const stpg: Wall[] = STPG_PIPES.flatMap((r, row) =>
   STPG_SCH.map((sch) => ({
     where: 'STPG', row, sch, D: cellNumber(r.D), t: cellNumber(r[`${sch}t`]), kg: cellNumber(r[`${sch}Kg/m`]),
   })),
 );
-const sts: Wall[] = STS.flatMap((r, row) =>
+const sts: Wall[] = STS_PIPES.flatMap((r, row) =>
   STS_SCH.map((sch) => ({
     where: 'STS', row, sch, D: cellNumber(r.D), t: cellNumber(r[`${sch}t`]), kg: cellNumber(r[`${sch}kg`]),
   })),
 );
-const sus = (weight: (sch: string) => keyof (typeof SUSTP)[number], where: string): Wall[] =>
-  SUSTP.flatMap((r, row) =>
+const sus = (weight: (sch: string) => keyof (typeof SUSTP_PIPES)[number], where: string): Wall[] =>
+  SUSTP_PIPES.flatMap((r, row) =>
     SUS_SCH.map((sch) => ({
       where, row, sch, D: cellNumber(r.D), t: Math.abs(cellNumber(r[susKey(sch, 't')])), kg: cellNumber(r[weight(sch)]),
     })),
   );
 const susCommon = sus((sch) => susKey(sch, 'kg'), 'SUSTP');
-const sus309 = sus((sch) => `309-${susKey(sch, 'kg')}` as keyof (typeof SUSTP)[number], 'SUSTP 309-');
+const sus309 = sus((sch) => `309-${susKey(sch, 'kg')}` as keyof (typeof SUSTP_PIPES)[number], 'SUSTP 309-');
 
 const listed = (w: Wall) => !Number.isNaN(w.t);
 const label = (w: Wall) => `${w.where} row ${w.row} Sch ${w.sch}`;
@@ -143,13 +143,13 @@ describe('U-bolts', () => {
   // pipe must still pass between the legs, so P − d > D for thread diameter d.
   it('leaves room for the pipe between the legs of every listed U-bolt', () => {
     const bad: string[] = [];
-    Ub.forEach((r, k) => {
-      for (const m of UB_THREADS) {
+    U_BOLTS.forEach((r, k) => {
+      for (const m of U_BOLT_THREADS) {
         const p = r[m];
-        if (p === '----') continue;
+        if (p === '---') continue;
         const d = Number(m.slice(1));
         const D = NOMINAL_SIZES[k]!.outsideDiameter;
-        if (!(p - d > D)) bad.push(`${r.dm} ${m}: P ${p} − ${d} ≤ D ${D}`);
+        if (!(p - d > D)) bad.push(`${r.nominalSize} ${m}: P ${p} − ${d} ≤ D ${D}`);
       }
     });
     expect(bad).toEqual([]);

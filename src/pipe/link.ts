@@ -6,13 +6,13 @@ import type { PageLink } from '../shell/page';
 import { wordIndex } from '../shell/link';
 import { MATERIALS } from './lists';
 import { PIPE_START, type PipeState } from './state';
-import { SGPtable } from './tables/SGPtable';
-import { Stpgtable } from './tables/Stpgtable';
-import { STS } from './tables/STS';
-import { SUSTP } from './tables/SUSTP';
+import { SGP_PIPES } from './tables/sgp-pipes';
+import { STPG_PIPES } from './tables/stpg-pipes';
+import { STS_PIPES } from './tables/sts-pipes';
+import { SUSTP_PIPES } from './tables/sustp-pipes';
 
 const MATERIAL_WORDS: readonly string[] = ['SGP', 'STPG', 'SUSTP', 'STS'];
-const TABLES: readonly (readonly unknown[])[] = [SGPtable, Stpgtable, SUSTP, STS];
+const TABLES: readonly (readonly unknown[])[] = [SGP_PIPES, STPG_PIPES, SUSTP_PIPES, STS_PIPES];
 
 function scheduleWords(material: number): readonly string[] | null {
   const list = MATERIALS[material]?.schedules;

@@ -2,19 +2,22 @@
 
 import { showCell } from '../shell/number';
 import { uboltVisible } from './view';
-import { Ub, UB_THREADS } from './tables/Ub';
+import { U_BOLTS, U_BOLT_THREADS } from './tables/u-bolts';
+
+/** What the dialog shows for a thread size not offered at the size. */
+export const NO_U_BOLT = '----';
 
 export interface UboltView {
   /** the size caption, e.g. "(90A)" */
   readonly caption: string;
-  /** P for M6, M8, M10, M12, M16, M20, M24, in that order; "----" where none */
+  /** P for M6, M8, M10, M12, M16, M20, M24, in that order; NO_U_BOLT where none */
   readonly values: string[];
 }
 
 /** What the dialog shows for size index k, or null where it does not open (6A, and
  * 550A upward). */
 export function uboltView(k: number): UboltView | null {
-  const row = uboltVisible(k) ? Ub[k] : undefined;
+  const row = uboltVisible(k) ? U_BOLTS[k] : undefined;
   if (!row) return null;
-  return { caption: row.dm, values: UB_THREADS.map((m) => showCell(row[m])) };
+  return { caption: row.nominalSize, values: U_BOLT_THREADS.map((m) => showCell(row[m], NO_U_BOLT)) };
 }

@@ -4,19 +4,21 @@
 
 import type { FieldText, FieldTexts, Run } from '../platform/fields';
 import { cellNumber, oneDecimal, shortest, showCell } from '../shell/number';
-import { SGPtable } from './tables/SGPtable';
-import { Stpgtable, type StpgRow } from './tables/Stpgtable';
-import { STS, type STSRow } from './tables/STS';
-import { SUSTP, type SUSTPRow } from './tables/SUSTP';
+import { SGP_PIPES } from './tables/sgp-pipes';
+import { STPG_PIPES, type StpgRow } from './tables/stpg-pipes';
+import { STS_PIPES, type STSRow } from './tables/sts-pipes';
+import { SUSTP_PIPES, type SUSTPRow } from './tables/sustp-pipes';
 import type { View } from '../platform/view';
 import { pageMarkup, stripCells } from '../shell/page';
 import { stripClasses, stripTexts } from '../shell/strip';
 import { MATERIALS, MATERIAL_LABELS } from './lists';
 import type { PipeState } from './state';
 import markup from './page.json';
-import pipeDiagram from '../images/koukan.svg';
+import pipeDiagram from '../images/pipe-section.svg';
 
 const NAN = 'NaN';
+/** What a weight field shows where the table has none. */
+const NO_WEIGHT = '－';
 
 /** A material's not-applicable title and "NaN" in every value field: what a size
  * beyond the material's table shows. Within the table all five fields are rewritten. */
@@ -37,7 +39,7 @@ function values(title: FieldText, d: number, t: number, weight: string): FieldTe
 }
 
 export function sgpContent(k: number): FieldTexts {
-  const row = SGPtable[k];
+  const row = SGP_PIPES[k];
   if (!row) return notApplicable('SGP 該当無し');
   const weight = shortest(cellNumber(row['Kg/m']));
   return values('SGP 配管用炭素鋼鋼管', cellNumber(row.D), cellNumber(row.t), weight);
@@ -60,7 +62,7 @@ const STPG_SCHEDULES: readonly StpgSchedule[] = [
 ];
 
 export function stpgContent(k: number, c: number): FieldTexts {
-  const row = Stpgtable[k];
+  const row = STPG_PIPES[k];
   if (!row) return notApplicable('STPG 該当無し');
   const sch = STPG_SCHEDULES[c];
   const title = 'STPG 圧力配管用炭素鋼鋼管\n' + (sch ? sch.line : '--------');
@@ -69,7 +71,7 @@ export function stpgContent(k: number, c: number): FieldTexts {
   return values(title, d, cellNumber(row[sch.t]), shortest(cellNumber(row[sch.kg])));
 }
 
-type StsValueKey = Exclude<keyof STSRow, 'IK' | 'A' | 'B' | 'D'>;
+type StsValueKey = Exclude<keyof STSRow, 'sizeIndex' | 'A' | 'B' | 'D'>;
 type StsSchedule = { readonly t: StsValueKey; readonly kg: StsValueKey; readonly line: string };
 
 // The first three schedule indices are the strip's "--" entries: no STS columns.
@@ -87,17 +89,17 @@ const STS_SCHEDULES: readonly (StsSchedule | null)[] = [
 ];
 
 export function stsContent(k: number, c: number): FieldTexts {
-  const row = STS[k];
+  const row = STS_PIPES[k];
   if (!row) return notApplicable('STS 該当無し');
   const sch = STS_SCHEDULES[c];
   const title = 'STS高圧配管用炭素鋼鋼管\n' + (sch ? sch.line : NAN);
   const d = cellNumber(row.D);
   if (!sch) return values(title, d, NaN, NAN);
-  // The weight is shown as stored, so a missing one keeps its "－".
-  return values(title, d, cellNumber(row[sch.t]), showCell(row[sch.kg]));
+  // The weight is shown as stored; a missing one as "－".
+  return values(title, d, cellNumber(row[sch.t]), showCell(row[sch.kg], NO_WEIGHT));
 }
 
-type SusValueKey = Exclude<keyof SUSTPRow, 'po' | 'A' | 'B' | 'D'>;
+type SusValueKey = Exclude<keyof SUSTPRow, 'sizeIndex' | 'A' | 'B' | 'D'>;
 type SusSchedule = {
   readonly t: SusValueKey;
   readonly kg: SusValueKey;
@@ -120,7 +122,7 @@ const SUS_TITLE = 'SUS***TP配管用ステンレス鋼管';
 const SUS_WELDED_TITLE: readonly Run[] = ['SUS***TPY', { small: '配管用溶接大径ステンレス鋼管' }];
 
 export function stainlessContent(k: number, c: number): FieldTexts {
-  const row = SUSTP[k];
+  const row = SUSTP_PIPES[k];
   if (!row) return notApplicable('SUS***TP 該当無し');
   const sch = SUS_SCHEDULES[c];
   const d = cellNumber(row.D);
@@ -129,7 +131,7 @@ export function stainlessContent(k: number, c: number): FieldTexts {
   // A negative wall is how the table marks the welded large-diameter pipe.
   const title: FieldText =
     stored < 0 ? [...SUS_WELDED_TITLE, '\n' + sch.line] : SUS_TITLE + '\n' + sch.line;
-  const weights = showCell(row[sch.kg]) + '／' + showCell(row[sch.kg309]);
+  const weights = showCell(row[sch.kg], NO_WEIGHT) + '／' + showCell(row[sch.kg309], NO_WEIGHT);
   return values(title, d, Math.abs(stored), weights);
 }
 

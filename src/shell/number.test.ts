@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cellNumber, leadingInt, leadingNumber, oneDecimal, shortest, showCell, typedNumber } from './number';
+import { NO_VALUE, cellNumber, leadingInt, leadingNumber, oneDecimal, shortest, showCell, typedNumber } from './number';
 
 describe('shortest decimal form', () => {
   it.each([
@@ -62,6 +62,9 @@ describe('reading cells and texts', () => {
   it('shows a cell as stored', () => {
     expect(showCell(0.3)).toBe('0.3');
     expect(showCell('－')).toBe('－');
+    expect(showCell(NO_VALUE)).toBe('---');
+    expect(showCell(NO_VALUE, '－')).toBe('－');
+    expect(showCell(12, '－')).toBe('12');
     expect(showCell('21.0')).toBe('21.0');
   });
 });

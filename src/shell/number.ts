@@ -2,8 +2,16 @@
 // into the texts the pages show. Every page goes through these, so a value is
 // never shown with binary floating-point noise ("105.29999999999998").
 
-/** A table cell as stored: a number, or a text (a numeric text or a placeholder). */
+/** A table cell as stored: a number, or a text (a numeric text, a caption, or NO_VALUE). */
 export type Cell = number | string;
+
+/** What every table holds where it has no such value; each view decides the text it
+ * shows for it. */
+export const NO_VALUE = '---';
+export type NoValue = typeof NO_VALUE;
+
+/** A value cell of a table: a number, or NO_VALUE. */
+export type TableValue = number | NoValue;
 
 // Twelve significant digits are far more than any table or sum here carries,
 // and few enough to swallow the representation error of one or two operations.
@@ -37,16 +45,18 @@ export function oneDecimal(x: number): string {
 const DECIMAL_CELL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
 
 /** A cell read as a number: a number, or a text that is a decimal number; anything
- * else (a placeholder such as "－", "none", "---", an empty text) is NaN. */
+ * else (NO_VALUE, a caption, an empty text) is NaN. */
 export function cellNumber(cell: Cell | undefined | null): number {
   if (typeof cell === 'number') return cell;
   if (typeof cell !== 'string' || !DECIMAL_CELL.test(cell)) return NaN;
   return Number(cell);
 }
 
-/** A cell shown as stored: a number in its shortest form, a text unchanged. */
-export function showCell(cell: Cell | undefined | null): string {
+/** A cell shown as stored: a number in its shortest form, NO_VALUE as the text the
+ * table shows for it (`noValue`), any other text unchanged. */
+export function showCell(cell: Cell | undefined | null, noValue: string = NO_VALUE): string {
   if (typeof cell === 'number') return shortest(cell);
+  if (cell === NO_VALUE) return noValue;
   return cell ?? '';
 }
 

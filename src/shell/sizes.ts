@@ -2,7 +2,7 @@
 // (generated from data/sizes/nominal-sizes.csv), used by every page, the table
 // generator and the tests.
 
-import { NOMINAL_SIZES } from './tables/sizes';
+import { NOMINAL_SIZES } from './tables/nominal-sizes';
 
 export { NOMINAL_SIZES };
 export type { NominalSize } from './tables/types';

@@ -172,7 +172,7 @@ describe('sharing what is on screen', () => {
     tap('sm-share');
     await settled();
     const lines = written[0]?.split('\n') ?? [];
-    expect(lines.slice(0, 6)).toEqual(['異径T', 'A(100×100× 90)/ B(4 ×4 ×31/2)', 'pipe fittings チーズ', 'TYPE 異径', '呼び径 100A - 4B', '枝管の呼び径 100×100× 90']);
+    expect(lines.slice(0, 6)).toEqual(['異径T', 'A(100×100× 90)/ B(4 × 4 × 3 ½)', 'pipe fittings チーズ', 'TYPE 異径', '呼び径 100A - 4B', '枝管の呼び径 100×100× 90']);
     expect(lines[lines.length - 1]).toMatch(/#fittings\/tee\/reducing\/100x100x90\/100A$/);
   });
 });

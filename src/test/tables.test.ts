@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { generate } from '../../scripts/gen-tables.mjs';
 
 // Every constant table module. Loading each one here makes a malformed table (a
 // column of another length) fail the tests even where no other test reads it.
@@ -9,12 +10,16 @@ const arrays = Object.values(modules).flatMap((exports) =>
 );
 
 describe('constant tables', () => {
-  it('include every record table', () => {
+  // The record tables are whatever the generator writes: every `export const NAME:
+  // readonly …[]` of the modules it makes from data/.
+  const generated = [...generate().files.values()].flatMap((text) =>
+    [...text.matchAll(/^export const (\w+): readonly /gm)].map((m) => m[1]!),
+  );
+
+  it('include every record table the generator writes', () => {
+    expect(generated.length).toBeGreaterThan(0);
     const names = arrays.map(([name]) => name);
-    for (const name of ['SGPtable', 'Stpgtable', 'STS', 'SUSTP', 'Ub', 'EL90', 'DOUKEIDATA', 'IKEIDATA', 'REDDATA', 'LJOINT']) {
-      expect(names).toContain(name);
-    }
-    for (const cls of ['5K', '10K', '16K', '20K', '30K', '40K', '63K']) expect(names).toContain(`F${cls}`);
+    for (const name of generated) expect(names).toContain(name);
   });
 
   it.each(arrays)('%s reads: every row is a record or a text', (_name, rows) => {

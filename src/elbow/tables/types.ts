@@ -5,7 +5,7 @@ import type { Cell } from '../../shell/number';
 export interface ElbowRecord {
   /** Millimetre size, in parentheses where there is no elbow. */
   readonly A: Cell;
-  /** Inch size ("11/4" is 1 1/4). */
+  /** Inch size as the size strip writes it ("1 ¼"). */
   readonly B: Cell;
   /** Outside diameter. */
   readonly D: Cell;

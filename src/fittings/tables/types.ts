@@ -5,7 +5,7 @@ import type { Cell } from '../../shell/number';
 export interface EqualTeeRecord {
   /** Millimetre size, in parentheses where there is no tee. */
   readonly A: Cell;
-  /** Inch size. */
+  /** Inch size, as the size strip writes it ("1 ¼"). */
   readonly B: Cell;
   /** Outside diameter of the run. */
   readonly D: Cell;
@@ -19,10 +19,10 @@ export interface EqualTeeRecord {
 
 export interface ReducingTeeRecord {
   /** Catalogue index of the run size. */
-  readonly IK: number;
+  readonly sizeIndex: number;
   /** Run × run × branch, millimetre sizes. */
   readonly A: Cell;
-  /** The same in inch sizes. */
+  /** The same in inch sizes, as the size strip writes them ("4 × 4 × 3 ½"). */
   readonly B: Cell;
   /** Outside diameter of the run. */
   readonly D1?: Cell;
@@ -38,10 +38,10 @@ export interface ReducingTeeRecord {
 
 export interface ReducerRecord {
   /** Catalogue index of the large end. */
-  readonly IK: number;
+  readonly sizeIndex: number;
   /** Large × small end, millimetre sizes. */
   readonly A: Cell;
-  /** The same in inch sizes. */
+  /** The same in inch sizes, as the size strip writes them ("4 × 3 ½"). */
   readonly B: Cell;
   /** Outside diameter of the large end. */
   readonly D1: Cell;

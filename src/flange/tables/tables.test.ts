@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { NOMINAL_SIZES } from '../../shell/sizes';
 import { CLASS_TABLES, flangeRecord } from './index';
 import type { FlangeCell, FlangeRecord, FlangeValueKey } from './types';
+import { type CheckRow, checkRows, flangeColumns } from '../../../scripts/gen-tables.mjs';
 import { F5K_UNRECORDED } from './F5K';
 import { F10K_UNRECORDED } from './F10K';
 import { F16K_UNRECORDED } from './F16K';
@@ -27,18 +28,8 @@ const idx = (size: number): number => SIZE_A.indexOf(size);
 const cls = (name: string): number => CLASSES.indexOf(name as (typeof CLASSES)[number]);
 const num = (c: FlangeCell | undefined): c is number => typeof c === 'number';
 
-const COMMON: readonly string[] = [
-  'A', 'B', 'Dp', 'D', 'tBL', 't', 'f', 'g', 'C', 'h', 'N', 'do', 'T', 'a', 'b', 'r',
-];
-const KEYS: Record<(typeof CLASSES)[number], readonly string[]> = {
-  '5K': [...COMMON, 'SOPKg', 'WNKg', 'SOHKg', 'BLKg'],
-  '10K': [...COMMON, 'SOPKg', 'WNKg', 'SOHKg', 'BLKg'],
-  '16K': [...COMMON, 'SOPKg', 'SOHKg', 'BLKg'],
-  '20K': [...COMMON, 'SOPKg', 'WNKg', 'SOHKg', 'BLKg'],
-  '30K': [...COMMON, 'SOPKg', 'WNKg', 'SOHKg', 'BLKg', 'WNT', 'aWN', 'bWN'],
-  '40K': [...COMMON, 'WNKg', 'BLKg'],
-  '63K': [...COMMON, 'WNKg', 'BLKg'],
-};
+// Each class's keys are the columns of its data file (data/jis-b2220/<class>.csv).
+const KEYS = Object.fromEntries(CLASSES.map((c) => [c, flangeColumns(c)])) as Record<(typeof CLASSES)[number], string[]>;
 
 const valueKeys = (c: number): FlangeValueKey[] =>
   KEYS[CLASSES[c]!].filter((k) => k !== 'A' && k !== 'B') as FlangeValueKey[];
@@ -95,61 +86,18 @@ describe('class tables', () => {
   });
 });
 
-// Rows the app is known to show; "absent" where the class carries no such key.
-const TELLING_COLUMNS: readonly FlangeValueKey[] = [
-  'D', 'C', 'h', 'N', 't', 'tBL', 'do', 'g', 'f', 'T', 'a', 'b', 'r', 'Dp', 'SOPKg', 'SOHKg', 'WNKg', 'BLKg',
-];
-type Telling = number | '---' | 'absent';
-const TELLING: [string, number, ...Telling[]][] = [
-  ['5K', 10, 75, 55, 12, 4, 9, 9, 17.8, 39, 1, '---', '---', '---', '---', 17.3, 0.26, '---', 0.3, 0.28],
-  ['5K', 100, 200, 165, 19, 8, 16, 16, 115.4, 141, 2, '---', '---', '---', '---', 114.3, 2.35, '---', 3.04, 3.66],
-  ['5K', 450, 605, 555, 25, 16, 24, 24, 460, 523, 3, 40, 495, 500, 5, 457.2, 21.4, 24.9, 32.7, 52.7],
-  ['5K', 650, 825, 770, 27, 24, 26, 28, 664, 735, 3, 48, 702, 708, 5, 660.4, 35.6, 43.2, 54.3, 114],
-  ['5K', 1500, 1730, 1660, 33, 36, 36, 58, 1529, 1615, 3, 86, 1568, 1580, 7, 1524, 137, 180, 284, 1060],
-  ['10K', 100, 210, 175, 19, 8, 18, 18, 115.4, 151, 2, '---', '---', '---', '---', 114.3, 3.1, '---', 3.89, 4.57],
-  ['10K', 250, 400, 355, 25, 12, 24, 24, 269.5, 324, 2, 36, 288, 292, 6, 267.4, 11.8, 12.7, 16, 22.6],
-  ['10K', 550, 745, 680, 33, 20, 32, 34, 562, 640, 3, 52, 604, 610, 6, 558.8, 42.9, 49.4, 64.4, 112],
-  ['10K', 1500, 1795, 1700, 45, 40, 50, 82, 1529, 1635, 3, 123, 1585, 1605, 8, 1524, 248, 340, 459, 1590],
-  ['16K', 10, 90, 65, 15, 4, 12, 12, 17.8, 46, 1, 16, 26, 28, 4, 17.3, 0.51, 0.52, 'absent', 0.53],
-  ['16K', 100, 225, 185, 23, 8, 22, 22, 115.4, 160, 2, 34, 134, 138, 6, 114.3, 4.5, 4.87, 'absent', 6.29],
-  ['16K', 600, 845, 770, 39, 24, 46, 46, 613, 720, 3, 74, 666, 676, 10, 609.6, 86, 98.4, 'absent', 192],
-  ['20K', 100, 225, 185, 23, 8, 24, 24, 115.4, 160, 2, 36, 138, 142, 6, 114.3, 4.9, 5.03, 5.95, 6.61],
-  ['20K', 600, 845, 770, 39, 24, 54, 56, 613, 720, 3, 96, 666, 676, 10, 609.6, 101, 115, 144, 231],
-  ['20K', 650, 945, 850, 48, 24, 60, 60, 664, 790, 5, '---', '---', '---', '---', 660.4, 148, '---', '---', 312],
-  ['20K', 900, 1250, 1140, 56, 28, 76, 76, 919, 1070, 5, '---', '---', '---', '---', 914.4, 297, '---', '---', 695],
-  ['30K', 10, 110, 75, 19, 4, 16, 16, 17.8, 52, 1, 24, 30, 34, 4, 17.3, 1, 1, '---', 1],
-  ['30K', 15, 115, 80, 19, 4, 18, 18, 22.2, 55, 1, 26, 36, 40, 5, 21.7, 1.2, 1.24, 1.33, 1.25],
-  ['30K', 100, 240, 195, 25, 8, 32, 32, 115.4, 160, 2, 48, 141, 147, 8, 114.3, 7.8, 8.01, 9.41, 10],
-  ['30K', 400, 630, 560, 39, 16, 60, 60, 409, 510, 3, 92, 456, 468, 15, 406.4, 76.9, 82, 103, 136],
-  ['40K', 15, 115, 80, 19, 4, 20, 20, '---', 55, 1, 48, 21.7, 40, 6, 21.7, 'absent', 'absent', 1.5, 1.4],
-  ['40K', 100, 250, 205, 25, 8, 36, 36, '---', 165, 2, 85, 114.3, 146, 10, 114.3, 'absent', 'absent', 12.3, 12.9],
-  ['40K', 400, 645, 570, 39, 16, 70, 70, '---', 515, 3, 168, 406.4, 466, 20, 406.4, 'absent', 'absent', 143, 170],
-  ['63K', 15, 120, 85, 19, 4, 23, 23, '---', 55, 1, 57, 21.7, 42, 6, 21.7, 'absent', 'absent', 1.9, 1.9],
-  ['63K', 100, 270, 220, 27, 8, 44, 44, '---', 165, 2, 107, 114.3, 154, 8, 114.3, 'absent', 'absent', 17.7, 18.3],
-  ['63K', 400, 680, 590, 45, 16, 89, 89, '---', 515, 3, 212, 406.9, 479, 20, 406.4, 'absent', 'absent', 247, 236.5],
-];
+// The project's check rows, as data/jis-b2220/check-rows.csv states them: the
+// values the app must show; "absent" where the class carries no such key.
+const CHECK_ROWS = checkRows().map((row): [string, string, number, CheckRow] => [row.cls, row.source, row.size, row]);
 
-function expectRow(rec: FlangeRecord | undefined, columns: readonly FlangeValueKey[], values: Telling[]): void {
-  expect(rec).toBeDefined();
-  columns.forEach((key, j) => {
-    const v = values[j];
-    if (v === 'absent') expect(rec, key).not.toHaveProperty(key);
-    else expect(rec?.[key], key).toBe(v);
-  });
-}
-
-describe('telling rows', () => {
-  it.each(TELLING)('%s %iA', (name, size, ...values) => {
-    expectRow(flangeRecord(cls(name), idx(size)), TELLING_COLUMNS, values);
-  });
-
-  it.each([
-    [10, '---', '---', '---', '---'],
-    [15, 45, 21.7, 40, 1.33],
-    [100, 76, 114.3, 142, 9.41],
-    [400, 149, 406.4, 462, 103],
-  ] as [number, ...Telling[]][])('30K %iA weld-neck columns', (size, ...values) => {
-    expectRow(flangeRecord(4, idx(size)), ['WNT', 'aWN', 'bWN', 'WNKg'], values);
+describe('check rows', () => {
+  it.each(CHECK_ROWS)('%s %s %iA', (name, _source, size, row) => {
+    const rec = flangeRecord(cls(name), idx(size));
+    expect(rec).toBeDefined();
+    for (const [key, v] of Object.entries(row.values)) {
+      if (v === 'absent') expect(rec, key).not.toHaveProperty(key);
+      else expect(rec?.[key as FlangeValueKey], key).toBe(v);
+    }
   });
 
   it.each([

@@ -21,7 +21,7 @@ export type FlangeRecord = { readonly A: number; readonly B: string } & {
 export type StubEndCell = number | '---' | '';
 
 /** One row of the stub-end table; `A` and `B` are the size captions as stored. */
-export interface LJointRecord {
+export interface StubEndRecord {
   readonly A: string;
   readonly B: string;
   readonly OD: StubEndCell;

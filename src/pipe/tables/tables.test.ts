@@ -4,11 +4,11 @@
 import { describe, expect, it } from 'vitest';
 import { cellNumber } from '../../shell/number';
 import { NOMINAL_SIZES } from '../../shell/sizes';
-import { SGPtable } from './SGPtable';
-import { Stpgtable } from './Stpgtable';
-import { STS } from './STS';
-import { SUSTP } from './SUSTP';
-import { Ub, UB_THREADS } from './Ub';
+import { SGP_PIPES } from './sgp-pipes';
+import { STPG_PIPES } from './stpg-pipes';
+import { STS_PIPES } from './sts-pipes';
+import { SUSTP_PIPES } from './sustp-pipes';
+import { U_BOLTS, U_BOLT_THREADS } from './u-bolts';
 
 // Outside diameter of each nominal size 6A…1500A, as the size catalogue gives it.
 const outside = (k: number): number => NOMINAL_SIZES[k]!.outsideDiameter;
@@ -16,9 +16,9 @@ const outside = (k: number): number => NOMINAL_SIZES[k]!.outsideDiameter;
 const STPG_SCH = ['10', '20', '30', '40', '60', '80'] as const;
 const STS_SCH = ['40', '60', '80', '100', '120', '140', '160'] as const;
 const SUS_SCH = ['5S', '10S', '20S', '40', '80', '120', '160'] as const;
-const SUS_T = (s: string) => `${s}t` as keyof (typeof SUSTP)[number];
-const SUS_KG = (s: string) => `${s}kg` as keyof (typeof SUSTP)[number];
-const SUS_KG309 = (s: string) => `309-${s}kg` as keyof (typeof SUSTP)[number];
+const SUS_T = (s: string) => `${s}t` as keyof (typeof SUSTP_PIPES)[number];
+const SUS_KG = (s: string) => `${s}kg` as keyof (typeof SUSTP_PIPES)[number];
+const SUS_KG309 = (s: string) => `309-${s}kg` as keyof (typeof SUSTP_PIPES)[number];
 
 /** One wall/weight pair of a row, as numbers (NaN where a placeholder stands). */
 interface Wall {
@@ -31,16 +31,16 @@ interface Wall {
 }
 
 const walls: Wall[] = [
-  ...SGPtable.map((r, row) => ({
+  ...SGP_PIPES.map((r, row) => ({
     table: 'SGP', row, sch: '-', D: cellNumber(r.D), t: cellNumber(r.t), kg: cellNumber(r['Kg/m']),
   })),
-  ...Stpgtable.flatMap((r, row) =>
+  ...STPG_PIPES.flatMap((r, row) =>
     STPG_SCH.map((s) => ({
       table: 'STPG', row, sch: s, D: cellNumber(r.D),
       t: cellNumber(r[`${s}t`]), kg: cellNumber(r[`${s}Kg/m`]),
     })),
   ),
-  ...STS.flatMap((r, row) =>
+  ...STS_PIPES.flatMap((r, row) =>
     STS_SCH.map((s) => ({
       table: 'STS', row, sch: s, D: cellNumber(r.D),
       t: cellNumber(r[`${s}t`]), kg: cellNumber(r[`${s}kg`]),
@@ -48,7 +48,7 @@ const walls: Wall[] = [
   ),
 ];
 
-const susWalls = SUSTP.flatMap((r, row) =>
+const susWalls = SUSTP_PIPES.flatMap((r, row) =>
   SUS_SCH.map((s) => ({
     row, sch: s, D: cellNumber(r.D),
     t: cellNumber(r[SUS_T(s)]), kg: cellNumber(r[SUS_KG(s)]), kg309: cellNumber(r[SUS_KG309(s)]),
@@ -57,31 +57,31 @@ const susWalls = SUSTP.flatMap((r, row) =>
 
 describe('pipe tables', () => {
   it.each([
-    ['SGPtable', SGPtable.length, 24],
-    ['Stpgtable', Stpgtable.length, 27],
-    ['STS', STS.length, 27],
-    ['SUSTP', SUSTP.length, 33],
-    ['Ub', Ub.length, 24],
+    ['SGP_PIPES', SGP_PIPES.length, 24],
+    ['STPG_PIPES', STPG_PIPES.length, 27],
+    ['STS_PIPES', STS_PIPES.length, 27],
+    ['SUSTP_PIPES', SUSTP_PIPES.length, 33],
+    ['U_BOLTS', U_BOLTS.length, 24],
   ])('%s has one row per size it covers', (_name, rows, expected) => {
     expect(rows).toBe(expected);
   });
 
   it('numbers every row by its size index', () => {
-    expect(SGPtable.map((r) => r.SGP)).toEqual(SGPtable.map((_, i) => i));
-    expect(Stpgtable.map((r) => r.STPG)).toEqual(Stpgtable.map((_, i) => i));
-    expect(STS.map((r) => r.IK)).toEqual(STS.map((_, i) => i));
-    expect(SUSTP.map((r) => r.po)).toEqual(SUSTP.map((_, i) => i));
+    expect(SGP_PIPES.map((r) => r.sizeIndex)).toEqual(SGP_PIPES.map((_, i) => i));
+    expect(STPG_PIPES.map((r) => r.sizeIndex)).toEqual(STPG_PIPES.map((_, i) => i));
+    expect(STS_PIPES.map((r) => r.sizeIndex)).toEqual(STS_PIPES.map((_, i) => i));
+    expect(SUSTP_PIPES.map((r) => r.sizeIndex)).toEqual(SUSTP_PIPES.map((_, i) => i));
   });
 
   it.each([15, 17])('holds only placeholders at size index %i (175A, 225A)', (k) => {
-    const { STPG: _n, ...stpg } = Stpgtable[k]!;
-    expect(new Set(Object.values(stpg))).toEqual(new Set(['none']));
-    const { IK: _i, A: _a, B: _b, ...sts } = STS[k]!;
-    expect(new Set(Object.values(sts))).toEqual(new Set(['－']));
-    const { po: _p, A: _a2, B: _b2, ...sus } = SUSTP[k]!;
-    expect(new Set(Object.values(sus))).toEqual(new Set(['－']));
-    const { dm: _d, ...ub } = Ub[k]!;
-    expect(new Set(Object.values(ub))).toEqual(new Set(['----']));
+    const { sizeIndex: _n, ...stpg } = STPG_PIPES[k]!;
+    expect(new Set(Object.values(stpg))).toEqual(new Set(['---']));
+    const { sizeIndex: _i, A: _a, B: _b, ...sts } = STS_PIPES[k]!;
+    expect(new Set(Object.values(sts))).toEqual(new Set(['---']));
+    const { sizeIndex: _p, A: _a2, B: _b2, ...sus } = SUSTP_PIPES[k]!;
+    expect(new Set(Object.values(sus))).toEqual(new Set(['---']));
+    const { nominalSize: _d, ...ub } = U_BOLTS[k]!;
+    expect(new Set(Object.values(ub))).toEqual(new Set(['---']));
   });
 
   it('gives every outside diameter as the size catalogue does', () => {
@@ -90,10 +90,10 @@ describe('pipe tables', () => {
       if (Number.isNaN(cellNumber(D))) return; // placeholder
       if (D !== outside(i)) mismatches.push(`${table} ${i}: ${D}`);
     };
-    SGPtable.forEach((r, i) => check('SGP', i, r.D));
-    Stpgtable.forEach((r, i) => check('STPG', i, r.D));
-    STS.forEach((r, i) => check('STS', i, r.D));
-    SUSTP.forEach((r, i) => check('SUSTP', i, r.D));
+    SGP_PIPES.forEach((r, i) => check('SGP', i, r.D));
+    STPG_PIPES.forEach((r, i) => check('STPG', i, r.D));
+    STS_PIPES.forEach((r, i) => check('STS', i, r.D));
+    SUSTP_PIPES.forEach((r, i) => check('SUSTP', i, r.D));
     expect(mismatches).toEqual([]);
   });
 
@@ -136,7 +136,7 @@ describe('pipe tables', () => {
   });
 
   it('labels the U-bolt rows with the catalogue sizes', () => {
-    expect(Ub.map((r) => r.dm)).toEqual([
+    expect(U_BOLTS.map((r) => r.nominalSize)).toEqual([
       '6A', '8A', '10A', '15A', '20A', '25A', '32A', '40A', '50A', '65A', '80A', '(90A)',
       '100A', '125A', '150A', '(175A)', '200A', '(225A)', '250A', '300A', '350A', '400A',
       '450A', '500A',
@@ -145,22 +145,22 @@ describe('pipe tables', () => {
 
   it('gives U-bolt P values that clear the pipe and grow with thread and pipe size', () => {
     const problems: string[] = [];
-    Ub.forEach((r, k) => {
+    U_BOLTS.forEach((r, k) => {
       let prev = -Infinity;
-      for (const m of UB_THREADS) {
+      for (const m of U_BOLT_THREADS) {
         const p = r[m];
-        if (p === '----') continue;
-        if (!(p > outside(k))) problems.push(`${r.dm} ${m}: ${p} inside the pipe`);
-        if (!(p > prev)) problems.push(`${r.dm} ${m}: ${p} not above the thinner thread`);
+        if (p === '---') continue;
+        if (!(p > outside(k))) problems.push(`${r.nominalSize} ${m}: ${p} inside the pipe`);
+        if (!(p > prev)) problems.push(`${r.nominalSize} ${m}: ${p} not above the thinner thread`);
         prev = p;
       }
     });
-    for (const m of UB_THREADS) {
+    for (const m of U_BOLT_THREADS) {
       let prev = -Infinity;
-      for (const r of Ub) {
+      for (const r of U_BOLTS) {
         const p = r[m];
-        if (p === '----') continue;
-        if (!(p > prev)) problems.push(`${r.dm} ${m}: ${p} not above the smaller size`);
+        if (p === '---') continue;
+        if (!(p > prev)) problems.push(`${r.nominalSize} ${m}: ${p} not above the smaller size`);
         prev = p;
       }
     }

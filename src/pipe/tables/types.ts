@@ -1,9 +1,11 @@
 // Record shapes of the pipe tables (SGP, STPG, STS, SUS*TP) and the U-bolt table.
 // The tables themselves are generated from data/pipe/ by scripts/gen-tables.mjs.
+// A value is a number, or NO_VALUE ("---") where the standard lists none.
+import type { TableValue } from '../../shell/number';
 
 export interface SGPRow {
   /** size index */
-  readonly SGP: number;
+  readonly sizeIndex: number;
   readonly A: number;
   readonly B: string;
   /** outside diameter, mm */
@@ -14,99 +16,91 @@ export interface SGPRow {
   readonly 'Kg/m': number;
 }
 
-/** A decimal value, or "none" where the standard lists no such size or schedule. */
-export type StpgCell = number | 'none';
 
 export interface StpgRow {
   /** size index */
-  readonly STPG: number;
-  readonly A: StpgCell;
-  /** inch size, "none" where the standard lists no such size */
+  readonly sizeIndex: number;
+  readonly A: TableValue;
+  /** inch size, "---" where the standard lists no such size */
   readonly B: string;
   /** outside diameter, mm */
-  readonly D: StpgCell;
-  readonly '10t': StpgCell;
-  readonly '10Kg/m': StpgCell;
-  readonly '20t': StpgCell;
-  readonly '20Kg/m': StpgCell;
-  readonly '30t': StpgCell;
-  readonly '30Kg/m': StpgCell;
-  readonly '40t': StpgCell;
-  readonly '40Kg/m': StpgCell;
-  readonly '60t': StpgCell;
-  readonly '60Kg/m': StpgCell;
-  readonly '80t': StpgCell;
-  readonly '80Kg/m': StpgCell;
+  readonly D: TableValue;
+  readonly '10t': TableValue;
+  readonly '10Kg/m': TableValue;
+  readonly '20t': TableValue;
+  readonly '20Kg/m': TableValue;
+  readonly '30t': TableValue;
+  readonly '30Kg/m': TableValue;
+  readonly '40t': TableValue;
+  readonly '40Kg/m': TableValue;
+  readonly '60t': TableValue;
+  readonly '60Kg/m': TableValue;
+  readonly '80t': TableValue;
+  readonly '80Kg/m': TableValue;
 }
 
-/** A decimal value, or "－" where there is none. */
-export type StsCell = number | '－';
 
 export interface STSRow {
-  readonly IK: number;
+  readonly sizeIndex: number;
   readonly A: number;
   readonly B: string;
   /** outside diameter, mm */
-  readonly D: StsCell;
-  readonly '40t': StsCell;
-  readonly '40kg': StsCell;
-  readonly '60t': StsCell;
-  readonly '60kg': StsCell;
-  readonly '80t': StsCell;
-  readonly '80kg': StsCell;
-  readonly '100t': StsCell;
-  readonly '100kg': StsCell;
-  readonly '120t': StsCell;
-  readonly '120kg': StsCell;
-  readonly '140t': StsCell;
-  readonly '140kg': StsCell;
-  readonly '160t': StsCell;
-  readonly '160kg': StsCell;
+  readonly D: TableValue;
+  readonly '40t': TableValue;
+  readonly '40kg': TableValue;
+  readonly '60t': TableValue;
+  readonly '60kg': TableValue;
+  readonly '80t': TableValue;
+  readonly '80kg': TableValue;
+  readonly '100t': TableValue;
+  readonly '100kg': TableValue;
+  readonly '120t': TableValue;
+  readonly '120kg': TableValue;
+  readonly '140t': TableValue;
+  readonly '140kg': TableValue;
+  readonly '160t': TableValue;
+  readonly '160kg': TableValue;
 }
 
-/** A decimal value, or "－" where there is none. */
-export type SusCell = number | '－';
 
 export interface SUSTPRow {
-  readonly po: number;
+  readonly sizeIndex: number;
   readonly A: number;
   readonly B: string;
   /** outside diameter, mm */
-  readonly D: SusCell;
-  readonly '5St': SusCell;
-  readonly '5Skg': SusCell;
-  readonly '309-5Skg': SusCell;
-  readonly '10St': SusCell;
-  readonly '10Skg': SusCell;
-  readonly '309-10Skg': SusCell;
-  readonly '20St': SusCell;
-  readonly '20Skg': SusCell;
-  readonly '309-20Skg': SusCell;
-  readonly '40t': SusCell;
-  readonly '40kg': SusCell;
-  readonly '309-40kg': SusCell;
-  readonly '80t': SusCell;
-  readonly '80kg': SusCell;
-  readonly '309-80kg': SusCell;
-  readonly '120t': SusCell;
-  readonly '120kg': SusCell;
-  readonly '309-120kg': SusCell;
-  readonly '160t': SusCell;
-  readonly '160kg': SusCell;
-  readonly '309-160kg': SusCell;
+  readonly D: TableValue;
+  readonly '5St': TableValue;
+  readonly '5Skg': TableValue;
+  readonly '309-5Skg': TableValue;
+  readonly '10St': TableValue;
+  readonly '10Skg': TableValue;
+  readonly '309-10Skg': TableValue;
+  readonly '20St': TableValue;
+  readonly '20Skg': TableValue;
+  readonly '309-20Skg': TableValue;
+  readonly '40t': TableValue;
+  readonly '40kg': TableValue;
+  readonly '309-40kg': TableValue;
+  readonly '80t': TableValue;
+  readonly '80kg': TableValue;
+  readonly '309-80kg': TableValue;
+  readonly '120t': TableValue;
+  readonly '120kg': TableValue;
+  readonly '309-120kg': TableValue;
+  readonly '160t': TableValue;
+  readonly '160kg': TableValue;
+  readonly '309-160kg': TableValue;
 }
 
-/** P in mm, or "----" where no U-bolt of that thread is listed. */
-export type UbCell = number | '----';
 
-export interface UbRow {
+export interface UBoltRow {
   /** size caption as the dialog shows it ("(90A)" keeps its brackets) */
-  readonly dm: string;
-  readonly M6: UbCell;
-  readonly M8: UbCell;
-  readonly M10: UbCell;
-  readonly M12: UbCell;
-  readonly M16: UbCell;
-  readonly M20: UbCell;
-  readonly M24: UbCell;
+  readonly nominalSize: string;
+  readonly M6: TableValue;
+  readonly M8: TableValue;
+  readonly M10: TableValue;
+  readonly M12: TableValue;
+  readonly M16: TableValue;
+  readonly M20: TableValue;
+  readonly M24: TableValue;
 }

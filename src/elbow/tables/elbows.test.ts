@@ -1,30 +1,30 @@
 import { describe, expect, it } from 'vitest';
 import { cellNumber } from '../../shell/number';
-import { EL90, type ElbowRecord } from './EL90';
+import { ELBOWS, type ElbowRecord } from './elbows';
 
 type Column = keyof ElbowRecord;
-const n = (i: number, c: Column): number => cellNumber(EL90[i]![c]);
+const n = (i: number, c: Column): number => cellNumber(ELBOWS[i]![c]);
 const rowsWith = (...cols: Column[]): number[] =>
-  EL90.flatMap((_, i) => (cols.every((c) => !Number.isNaN(n(i, c))) ? [i] : []));
+  ELBOWS.flatMap((_, i) => (cols.every((c) => !Number.isNaN(n(i, c))) ? [i] : []));
 
 describe('elbow table', () => {
   it('has a row for each size from 6A to 650A', () => {
-    expect(EL90).toHaveLength(27);
+    expect(ELBOWS).toHaveLength(27);
   });
 
   it.each([0, 1, 2, 15, 17])('row %i carries the outside diameter alone', (i) => {
-    const { A, B, D, ...rest } = EL90[i]!;
+    const { A, B, D, ...rest } = ELBOWS[i]!;
     expect(typeof D).toBe('number');
-    expect(new Set(Object.values(rest))).toEqual(new Set(['－']));
+    expect(new Set(Object.values(rest))).toEqual(new Set(['---']));
   });
 
   it('stores the 50A short 45° value, issued as "21.0", as the number it shows as', () => {
-    expect(EL90[8]!.HS).toBe(21);
+    expect(ELBOWS[8]!.HS).toBe(21);
   });
 
   it('has 180° elbows up to 500A only', () => {
     expect(rowsWith('P').at(-1)).toBe(23);
-    for (const i of [24, 25, 26]) expect([EL90[i]!.P, EL90[i]!.PS, EL90[i]!.K, EL90[i]!.KS]).toEqual(['－', '－', '－', '－']);
+    for (const i of [24, 25, 26]) expect([ELBOWS[i]!.P, ELBOWS[i]!.PS, ELBOWS[i]!.K, ELBOWS[i]!.KS]).toEqual(['---', '---', '---', '---']);
   });
 
   it.each([
