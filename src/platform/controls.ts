@@ -11,6 +11,15 @@ export function onChange(id: string, fn: () => void): void {
   get(id)?.addEventListener('change', fn);
 }
 
+/** Runs fn with the value a text input was changed to (when it is left after an
+ * edit): the value comes with the gesture, nothing reads the input later. */
+export function onValueChange(id: string, fn: (value: string) => void): void {
+  get(id)?.addEventListener('change', (e) => {
+    const target = e.target;
+    if (target instanceof HTMLInputElement) fn(target.value);
+  });
+}
+
 export function setChecked(id: string): void {
   const el = get<HTMLInputElement>(id);
   if (el) el.checked = true;

@@ -2,7 +2,7 @@
 // nodes, "\n" becomes a line break and { small } a run in the field's smaller type;
 // markup is never parsed from a string.
 
-import { setChecked, setOptions, setSelectedIndex } from './controls';
+import { setChecked, setInputValue, setOptions, setSelectedIndex } from './controls';
 import { hidePopup, popupOpen } from './popup';
 import type { ViewWriter } from './view';
 
@@ -247,6 +247,7 @@ export const documentWriter: ViewWriter = {
     setOptions(id, select.options);
     setSelectedIndex(id, select.selected);
   },
+  value: setInputValue,
   styleClass(id, choice) {
     if (choice.set !== '') {
       setClass(id, choice.set, choice.among);

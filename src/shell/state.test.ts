@@ -6,6 +6,10 @@ import { page as pipePage } from '../pipe/page';
 import { page as flangePage } from '../flange/page';
 import type { AnyPageDefinition } from './page';
 import { definePage, fullView, pageState, redisplay, registerPages, sendToPage, shellState, stepSize, useWriter } from './state';
+import { DialogContents } from './dialog';
+import { applyBoltDialog, boltDialogView, type BoltDialogAction, type BoltDialogState } from '../flange/bolt';
+import { boltSource } from '../flange/view';
+import { FLANGE_START } from '../flange/state';
 
 let viewRuns = 0;
 let writes: string[] = [];
@@ -25,6 +29,7 @@ const countingWriter: ViewWriter = {
   picture: (id) => writes.push(`picture ${id}`),
   check: (id) => writes.push(`check ${id}`),
   select: (id) => writes.push(`select ${id}`),
+  value: (id) => writes.push(`value ${id}`),
   styleClass: (id) => writes.push(`style ${id}`),
   popupOpen: () => false,
   closePopup: (id) => writes.push(`close ${id}`),
@@ -77,5 +82,43 @@ describe('one gesture, one render', () => {
     redisplay(pageId);
     expect(viewRuns).toBe(1);
     expect(writes).toEqual([]);
+  });
+});
+
+describe('a dialog input, one render', () => {
+  // The bolt-length dialog over 10K SOP-FF 100A.
+  function openedDialog(): DialogContents<BoltDialogState, BoltDialogAction> {
+    const dialog = new DialogContents<BoltDialogState, BoltDialogAction>(
+      (state, action) => (action.kind === 'open' || state ? applyBoltDialog(state as BoltDialogState, action) : undefined),
+      (state) => {
+        viewRuns++;
+        return boltDialogView(state, () => '');
+      },
+    );
+    dialog.send({ kind: 'open', source: boltSource(FLANGE_START, 12) });
+    viewRuns = 0;
+    writes = [];
+    return dialog;
+  }
+
+  it('a typed gasket is recorded with no write: it is on screen already', () => {
+    const dialog = openedDialog();
+    dialog.typed('gus', '1.55', { kind: 'typed', field: 'gasket', text: '1.55' });
+    expect(viewRuns).toBe(1);
+    expect(writes).toEqual([]);
+  });
+
+  it('taking the inputs writes back only the input it changed, and the message read writes the results once each', () => {
+    const dialog = openedDialog();
+    dialog.typed('gus', '0.5', { kind: 'typed', field: 'gasket', text: '0.5' });
+    dialog.send({ kind: 'take-inputs' });
+    expect(writes).toEqual(['value gus']);
+    expect(dialog.current()?.pending?.message).toBe('　締め付け長さ:37');
+    writes = [];
+    viewRuns = 0;
+    dialog.send({ kind: 'message-read' });
+    expect(viewRuns).toBe(1);
+    // 37 clamped, 56 under head: the bolt size stays M16, so its list is not written.
+    expect(writes.sort()).toEqual(['text FullSize', 'text L', 'text Th']);
   });
 });

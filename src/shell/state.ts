@@ -77,6 +77,12 @@ export function useWriter(w: ViewWriter): void {
   writer = w;
 }
 
+/** Brings the document from one view to the next through the render's writer: for
+ * what the shell's pages do not own, such as a dialog's contents. */
+export function writeView(previous: View | undefined, next: View): void {
+  renderView(previous, next, writer);
+}
+
 export function shellState(): ShellState {
   return shell;
 }
