@@ -3,21 +3,20 @@
 // choice; the bolt-length dialog opened from it.
 
 import { onChange } from '../platform/controls';
-import { onSwipe, onTap } from '../platform/gestures';
+import { onTap } from '../platform/gestures';
 import { hidePopup, showPopup } from '../platform/popup';
-import type { PageDefinition } from '../shell/page';
+import { stripOf, type PageDefinition } from '../shell/page';
+import { bindStrip } from '../shell/strip';
 import { bindBoltDialog, openBoltDialog } from './bolt-dialog';
 import { CLASS_LABELS, TYPE_PANEL, typePanelLabels } from './lists';
 import { applyFlange, FLANGE_START, type FlangeAction, type FlangeState } from './state';
 import {
   boltSource,
-  CLASS_CELLS,
   FIRST_PANEL_CLASSES,
   flangeView,
   MARKUP,
   SECOND_PANEL_CLASSES,
   STUB_RADIOS,
-  TYPE_CELLS,
 } from './view';
 import { flangeLink } from './link';
 
@@ -44,26 +43,22 @@ export const page: PageDefinition<FlangeState, FlangeAction> = {
   view: flangeView,
   link: flangeLink,
   bind(send, { current, size }) {
-    const pressureClass = (by: 1 | -1) => () => send({ kind: 'step-class', by });
-    const type = (by: 1 | -1) => () => send({ kind: 'step-type', by });
     const closeTypePanels = (): void => {
       hidePopup('tylist');
       hidePopup('tylist2');
     };
-    onTap('LFLNG', pressureClass(-1));
-    onTap('CFLNG', () => showPopup('cllist'));
-    onTap('RFLNG', pressureClass(1));
-    onSwipe('flangeTYPE', { left: pressureClass(1), right: pressureClass(-1) });
-    onTap('LFLNGCATE', type(-1));
+    bindStrip(stripOf(MARKUP, 0), (by) => send({ kind: 'step-class', by }), () => showPopup('cllist'));
     // The classes of few types have no panel: their centre cell steps on.
-    onTap('CFLNGCATE', () => {
-      const c = current().pressureClass;
-      if (FIRST_PANEL_CLASSES.includes(c)) showPopup('tylist');
-      else if (SECOND_PANEL_CLASSES.includes(c)) showPopup('tylist2');
-      else send({ kind: 'step-type', by: 1 });
-    });
-    onTap('RFLNGCATE', type(1));
-    onSwipe('flangeCATE', { left: type(1), right: type(-1) });
+    bindStrip(
+      stripOf(MARKUP, 1),
+      (by) => send({ kind: 'step-type', by }),
+      () => {
+        const c = current().pressureClass;
+        if (FIRST_PANEL_CLASSES.includes(c)) showPopup('tylist');
+        else if (SECOND_PANEL_CLASSES.includes(c)) showPopup('tylist2');
+        else send({ kind: 'step-type', by: 1 });
+      },
+    );
 
     buildPanel('cllist-items', 'cls', CLASS_LABELS, (p) => {
       send({ kind: 'choose-class', pressureClass: p });

@@ -1,9 +1,10 @@
 // The pipe page: material, schedule and size strips over the pipe diagram, with the
 // U-bolt button for the sizes the U-bolt table covers.
 
-import { onSwipe, onTap } from '../platform/gestures';
+import { onTap } from '../platform/gestures';
 import { hidePopup, showPopup } from '../platform/popup';
-import type { PageDefinition } from '../shell/page';
+import { stripOf, type PageDefinition } from '../shell/page';
+import { bindStrip } from '../shell/strip';
 import { MATERIALS, SCHEDULE_COUNT } from './lists';
 import { applyPipe, PIPE_START, type PipeAction, type PipeState } from './state';
 import { backStep } from '../shell/menu';
@@ -19,17 +20,13 @@ export const page: PageDefinition<PipeState, PipeAction> = {
   view: pipeView,
   link: pipeLink,
   bind(send, { current, size }) {
-    const material = (by: 1 | -1) => () => send({ kind: 'step-material', by });
-    const schedule = (by: 1 | -1) => () => send({ kind: 'step-schedule', by });
-    onTap('LTYPE', material(-1));
-    onTap('CTYPE', () => showPopup('zaisitukigou'));
-    onTap('RTYPE', material(1));
-    onSwipe('zaiTYPE', { left: material(1), right: material(-1) });
-    onTap('LCATE', schedule(-1));
+    bindStrip(stripOf(MARKUP, 0), (by) => send({ kind: 'step-material', by }), () => showPopup('zaisitukigou'));
     // A material of one wall has no schedules to choose from.
-    onTap('CCATE', () => MATERIALS[current().material]?.schedules && showPopup('sclist'));
-    onTap('RCATE', schedule(1));
-    onSwipe('CATE', { left: schedule(1), right: schedule(-1) });
+    bindStrip(
+      stripOf(MARKUP, 1),
+      (by) => send({ kind: 'step-schedule', by }),
+      () => MATERIALS[current().material]?.schedules && showPopup('sclist'),
+    );
     onTap('Ubutn', () => openUboltDialog(size()));
     bindUboltDialog(backStep);
     MATERIALS.forEach((_, i) =>

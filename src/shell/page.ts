@@ -37,6 +37,10 @@ export interface PageMarkup {
   readonly subtitle: string;
   /** The label of the header's next-page button, where it is not the next page's heading. */
   readonly nextLabel?: string;
+  /** False for a page outside the swipe ring: reached from the site map (a button
+   * under the ring's) and from other pages' buttons, its header has a back button
+   * in place of neighbours, and no swipe leaves it. In the ring by default. */
+  readonly ring?: boolean;
   /** The page's own strips, in order; the size strip follows them. */
   readonly strips: readonly StripMarkup[];
   readonly sizeStrip: { readonly area: string; readonly cells: Cells };
@@ -52,18 +56,31 @@ export function pageMarkup(json: unknown): PageMarkup {
     typeof m.subtitle !== 'string' ||
     !Array.isArray(m.strips) ||
     !m.strips.every((s) => cellsOk(s.cells)) ||
-    !cellsOk(m.sizeStrip?.cells)
+    !cellsOk(m.sizeStrip?.cells) ||
+    (m.ring !== undefined && typeof m.ring !== 'boolean')
   ) {
     throw new Error(`page markup: malformed ${JSON.stringify(json).slice(0, 80)}`);
   }
   return m;
 }
 
-/** The cells of a page's i-th own strip; a strip its page.json lacks stops the app at once. */
-export function stripCells(m: PageMarkup, i: number): Cells {
-  const cells = m.strips[i]?.cells;
-  if (!cells) throw new Error(`page markup ${m.id}: no strip ${i}`);
-  return cells;
+/** A page's i-th own strip; a strip its page.json lacks stops the app at once. */
+export function stripOf(m: PageMarkup, i: number): StripMarkup {
+  const strip = m.strips[i];
+  if (!strip) throw new Error(`page markup ${m.id}: no strip ${i}`);
+  return strip;
+}
+
+/** The cells of a page's i-th own strip. */
+export const stripCells = (m: PageMarkup, i: number): Cells => stripOf(m, i).cells;
+
+/** Whether a page is in the swipe ring. */
+export const inRing = (m: PageMarkup): boolean => m.ring !== false;
+
+/** The pages of the ring first, in their order, then those outside it: the order of
+ * the markup, the site map and the start (the first is the start page). */
+export function ringFirst<P extends { readonly markup: PageMarkup }>(pages: readonly P[]): P[] {
+  return [...pages.filter((p) => inRing(p.markup)), ...pages.filter((p) => !inRing(p.markup))];
 }
 
 /** Title of a page in the shell's bookkeeping and the reset notice, e.g. "鋼管pipe". */
