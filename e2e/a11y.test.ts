@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, openPage, shown, tap } from './helpers';
+import { openApp, openLink, openPage, shown, tap } from './helpers';
 
 // Pinch zoom is off by the app's design: the layout scales itself to the window.
 const DESIGN_EXCEPTIONS = ['meta-viewport'];
@@ -139,6 +139,21 @@ for (const [theme, colorScheme, contrast] of THEMES) {
       await step(page, 'LANG', 'CECATE');
       await expectAccessible(page);
       await step(page, 'LANG');
+      await expectAccessible(page);
+    });
+
+    test('calculation page: offset, rolling offset, cut length, weight, a value refused', async ({ page }) => {
+      await openLink(page, 'offset/45/long/300x400/100A');
+      await shown(page, 'calc');
+      await expectAccessible(page);
+      await page.locator('#calc-offset-in').fill('abc');
+      await expectAccessible(page);
+      await step(page, 'calc-kind-r');
+      await page.locator('#calc-distance-in').fill('1000');
+      await expectAccessible(page);
+      await step(page, 'calc-kind-r');
+      await page.locator('#calc-length-in').fill('6');
+      await page.locator('#calc-thickness-in').fill('25');
       await expectAccessible(page);
     });
 

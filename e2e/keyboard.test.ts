@@ -60,13 +60,13 @@ test('Tab reaches every control of the site map and of each page in reading orde
   await tabTo(page, 'sm-first');
   await press(page, 'Enter');
   await shown(page, 'first');
-  const pipe = [...HEADER('first'), 'LTYPE', 'CTYPE', 'RTYPE', 'LCATE', 'CCATE', 'RCATE', 'LAB', 'CAB', 'RAB', 'Ubutn', 'first-menu'];
+  const pipe = [...HEADER('first'), 'LTYPE', 'CTYPE', 'RTYPE', 'LCATE', 'CCATE', 'RCATE', 'LAB', 'CAB', 'RAB', 'Ubutn', 'pipe-calc', 'first-menu'];
   expect(await tabOrder(page, pipe.length)).toEqual(pipe);
 
   await tabTo(page, 'first-next');
   await press(page, 'Enter');
   await shown(page, 'second');
-  const elbow = [...HEADER('second'), 'LANG', 'CANG', 'RANG', 'LECATE', 'CECATE', 'RECATE', 'LABE', 'CABE', 'RABE', 'second-menu'];
+  const elbow = [...HEADER('second'), 'LANG', 'CANG', 'RANG', 'LECATE', 'CECATE', 'RECATE', 'LABE', 'CABE', 'RABE', 'elbow-calc', 'second-menu'];
   expect(await tabOrder(page, elbow.length)).toEqual(elbow);
 
   await tabTo(page, 'second-next');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
-import { openApp, openPage, shown, tap } from './helpers';
+import { openApp, openLink, openPage, shown, tap } from './helpers';
 
 // Legible in the sun and at night: text sizes, the dark theme's drawings and the
 // browser's theme colour.
@@ -23,6 +23,15 @@ const dialog =
     await shown(page, dialogId);
   };
 
+/** The calculation page as a link opens it, with texts typed into its inputs. */
+const onCalc =
+  (fragment: string, typed: Readonly<Record<string, string>> = {}) =>
+  async (page: Page): Promise<void> => {
+    await openLink(page, fragment);
+    await shown(page, 'calc');
+    for (const [id, value] of Object.entries(typed)) await page.locator(`[id="${id}"]`).fill(value);
+  };
+
 /** Every page and dialog, in the sub-views whose texts differ. */
 const SCENES: readonly Scene[] = [
   ['site map', openApp],
@@ -37,6 +46,10 @@ const SCENES: readonly Scene[] = [
   ['fittings page, concentric reducer', onPage('sm-3index', '3index', 'RTEE')],
   ['fittings page, eccentric reducer', onPage('sm-3index', '3index', 'RTEE', 'RTEECATE')],
   ['fittings page, cap', onPage('sm-3index', '3index', 'LTEE')],
+  ['calculation page, offset', onCalc('offset/45/long/300x400/100A')],
+  ['calculation page, offset refused', onCalc('offset/45/long/500/100A', { 'calc-offset-in': 'abc' })],
+  ['calculation page, cut length', onCalc('cut/1000/90long/tee-run/g2/100A')],
+  ['calculation page, weight', onCalc('weight/SUSTP/Sch10S/5.5/ins25x120/150A')],
   ['flange page, SOP-FF', onPage('sm-4index', '4index')],
   ['flange page, lap joint', onPage('sm-4index', '4index', 'RFLNGCATE')],
   ['flange page, 20K weld neck', onPage('sm-4index', '4index', 'CFLNG', 'cls-3', 'LFLNGCATE')],
@@ -118,6 +131,7 @@ const DRAWINGS: readonly (readonly [string, (page: Page) => Promise<void>, reado
   ['elbow page', onPage('sm-second', 'second'), ['[id="second"] .subview:not(.is-gone) .diagram']],
   ['fittings page', onPage('sm-3index', '3index'), ['[id="3index"] .subview:not(.is-gone) .diagram']],
   ['flange page', onPage('sm-4index', '4index'), ['[id="4index"] .diagram:not(.is-gone)']],
+  ['calculation page, cut length', onCalc('cut/1000/90long/tee-run/100A'), ['#calc-cut-pic']],
   ['U-bolt dialog', dialog('sm-first', 'first', 'Ubutn', '7index'), ['#Ubolt-img', '#uBANDb-img', '[id="7index"] .green-panel']],
   ['bolt-length dialog', dialog('sm-4index', '4index', 'boltbtn', '5index'), ['#bolt2', '[id="5index"] .green-panel']],
 ];

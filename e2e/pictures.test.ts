@@ -119,6 +119,12 @@ test.describe('the pictures as the app fetches them', () => {
     }
     await go('boltbtn', '5index');
     await back('4index');
+    await menu('4index');
+
+    // The calculations: the offset's drawing, then the cut length's.
+    await go('sm-calc', 'calc');
+    await tap(page, 'calc-kind-r');
+    await look();
 
     expect([...seen].filter((p) => p.includes('#')).sort()).toEqual(views.map(([file, id]) => `${file}#${id}`).sort());
     const counts = new Map<string, number>();

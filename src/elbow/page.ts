@@ -1,7 +1,10 @@
 // The elbow page: angle, radius and size strips over one of three angle sub-views,
 // whose drawing follows the radius.
 
+import { onTap } from '../platform/gestures';
+import type { CalcAction } from '../calc/state';
 import { stripOf, type PageDefinition } from '../shell/page';
+import { goToWith } from '../shell/open-page';
 import { bindStrip } from '../shell/strip';
 import { applyElbow, ELBOW_START, type ElbowAction, type ElbowState } from './state';
 import { MARKUP, SUBVIEWS, elbowView } from './view';
@@ -14,8 +17,14 @@ export const page: PageDefinition<ElbowState, ElbowAction> = {
   apply: applyElbow,
   view: elbowView,
   link: elbowLink,
-  bind(send) {
+  bind(send, { current }) {
     bindStrip(stripOf(MARKUP, 0), (by) => send({ kind: 'step-angle', by }));
     bindStrip(stripOf(MARKUP, 1), () => send({ kind: 'toggle-radius' }));
+    // The offset of two elbows of this radius, of this angle where it is 45°.
+    onTap('elbow-calc', () => {
+      const { angle, radius } = current();
+      const open: CalcAction = { kind: 'open-offset', radius: radius === 1 ? 'short' : 'long', angle: angle === 0 ? 45 : null };
+      goToWith('calc', open);
+    });
   },
 };

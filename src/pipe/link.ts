@@ -11,7 +11,7 @@ import { STPG_PIPES } from './tables/stpg-pipes';
 import { STS_PIPES } from './tables/sts-pipes';
 import { SUSTP_PIPES } from './tables/sustp-pipes';
 
-const MATERIAL_WORDS: readonly string[] = ['SGP', 'STPG', 'SUSTP', 'STS'];
+export const MATERIAL_WORDS: readonly string[] = ['SGP', 'STPG', 'SUSTP', 'STS'];
 const TABLES: readonly (readonly unknown[])[] = [SGP_PIPES, STPG_PIPES, SUSTP_PIPES, STS_PIPES];
 
 function scheduleWords(material: number): readonly string[] | null {

@@ -10,7 +10,9 @@ import { applyPipe, PIPE_START, type PipeAction, type PipeState } from './state'
 import { backStep } from '../shell/menu';
 import { bindUboltDialog, openUboltDialog } from './ubolt-dialog';
 import { MARKUP, pipeView } from './view';
-import { pipeLink } from './link';
+import { MATERIAL_WORDS, pipeLink } from './link';
+import type { CalcAction } from '../calc/state';
+import { goToWith } from '../shell/open-page';
 
 export const page: PageDefinition<PipeState, PipeAction> = {
   markup: MARKUP,
@@ -28,6 +30,16 @@ export const page: PageDefinition<PipeState, PipeAction> = {
       () => MATERIALS[current().material]?.schedules && showPopup('sclist'),
     );
     onTap('Ubutn', () => openUboltDialog(size()));
+    // The weight of a run of this material and schedule ("--", no wall, is said so there).
+    onTap('pipe-calc', () => {
+      const { material, schedule } = current();
+      const open: CalcAction = {
+        kind: 'open-weight',
+        material: MATERIAL_WORDS[material] ?? '',
+        schedule: MATERIALS[material]?.schedules?.[schedule] ?? null,
+      };
+      goToWith('calc', open);
+    });
     bindUboltDialog(backStep);
     MATERIALS.forEach((_, i) =>
       onTap(`zai-${i}`, () => {

@@ -37,7 +37,9 @@ export function pageFragment(page: AnyPageDefinition, state: unknown, size: numb
   if (!link) return null;
   const words = link.toWords(state, size);
   if (link.fromWords(words, size) === null) return null;
-  return [link.word, ...words, sizeWord(size)].map(encodeURIComponent).join('/');
+  // A page that answers words of its own names itself by the first of its words.
+  const head = wordIndex(page.markup.linkWords ?? [], words[0]) >= 0 ? [] : [link.word];
+  return [...head, ...words, sizeWord(size)].map(encodeURIComponent).join('/');
 }
 
 export interface LinkedView {
@@ -49,8 +51,9 @@ export interface LinkedView {
 
 /** What a fragment (without "#") opens, or null: unknown, incomplete, malformed or
  * too long. */
-/** The page word a fragment starts with, if it could be a link at all; the page's
- * code is needed to read the rest. */
+/** The page word a fragment starts with (a folder, or a word a page.json's
+ * linkWords lists), if it could be a link at all; the page's code is needed to read
+ * the rest. */
 export function fragmentPageWord(fragment: string): string | null {
   if (fragment === '' || fragment.length > MAX_FRAGMENT) return null;
   const first = fragment.split('/')[0] ?? '';
@@ -69,7 +72,10 @@ export function readFragment(fragment: string, pages: readonly AnyPageDefinition
   const [first, ...rest] = words;
   const size = sizeFromWord(rest[rest.length - 1] ?? '');
   if (size < 0) return null;
-  const page = pages.find((p) => p.link && wordIndex([p.link.word], first) === 0);
-  const state = page?.link?.fromWords(rest.slice(0, -1), size) ?? null;
+  const own = pages.find((p) => p.link && wordIndex(p.markup.linkWords ?? [], first) >= 0);
+  const page = own ?? pages.find((p) => p.link && wordIndex([p.link.word], first) === 0);
+  // A word of the page's own stays the first of the words it reads.
+  const selections = own ? words.slice(0, -1) : rest.slice(0, -1);
+  const state = page?.link?.fromWords(selections, size) ?? null;
   return page && state !== null ? { id: page.markup.id, state, size } : null;
 }

@@ -9,11 +9,15 @@ import type { Cells } from './strip';
 export type Send<A> = (action: A) => void;
 
 /** What the page's own controls may read and reach besides sending actions. */
-export interface PageContext<S> {
+export interface PageContext<S, A = never> {
   /** The page's selections now. */
   readonly current: () => S;
   /** The shared size index now. */
   readonly size: () => number;
+  /** Sends the action that records what the user typed into an input: the text is
+   * on screen already, so the render writes that input only where the page's view
+   * then says otherwise. */
+  readonly typed: (inputId: string, text: string, action: A) => void;
 }
 
 /** A selector strip above a page's content. */
@@ -41,6 +45,10 @@ export interface PageMarkup {
    * under the ring's) and from other pages' buttons, its header has a back button
    * in place of neighbours, and no swipe leaves it. In the ring by default. */
   readonly ring?: boolean;
+  /** The first words of a link the page answers besides its folder's (the
+   * calculation page: "offset", "cut", "weight"); such a word stays the first of the
+   * words its link reads and writes. */
+  readonly linkWords?: readonly string[];
   /** The page's own strips, in order; the size strip follows them. */
   readonly strips: readonly StripMarkup[];
   readonly sizeStrip: { readonly area: string; readonly cells: Cells };
@@ -57,7 +65,8 @@ export function pageMarkup(json: unknown): PageMarkup {
     !Array.isArray(m.strips) ||
     !m.strips.every((s) => cellsOk(s.cells)) ||
     !cellsOk(m.sizeStrip?.cells) ||
-    (m.ring !== undefined && typeof m.ring !== 'boolean')
+    (m.ring !== undefined && typeof m.ring !== 'boolean') ||
+    (m.linkWords !== undefined && !(Array.isArray(m.linkWords) && m.linkWords.every((w) => typeof w === 'string')))
   ) {
     throw new Error(`page markup: malformed ${JSON.stringify(json).slice(0, 80)}`);
   }
@@ -120,7 +129,7 @@ export interface PageDefinition<S, A> {
   /** Its selections in a link, and its title fields. */
   readonly link?: PageLink<S>;
   /** Binds the page's own controls to its actions. */
-  readonly bind: (send: Send<A>, context: PageContext<S>) => void;
+  readonly bind: (send: Send<A>, context: PageContext<S, A>) => void;
 }
 
 /** A definition whose state and action types are the page's own business. */
@@ -132,6 +141,9 @@ export interface PageEntry {
   /** The page's folder, which is also its word in a link. */
   readonly folder: string;
   readonly markup: PageMarkup;
-  /** Loads the page's code (its own script chunk) and gives its definition. */
+  /** Loads the page's code and gives its definition. */
   readonly load: () => Promise<AnyPageDefinition>;
+  /** Its code is a script chunk of its own, loaded when the page is first opened
+   * (or a link names it) rather than with the other pages' after the first screen. */
+  readonly onDemand?: boolean;
 }

@@ -19,6 +19,7 @@ import {
   sendToShell,
   shellState,
   stepSize,
+  typedToPage,
 } from './state';
 
 export function isMainPage(id: string): boolean {
@@ -99,6 +100,7 @@ function bindPage(page: AnyPageDefinition): void {
   page.bind((action: unknown) => sendToPage(id, action), {
     current: () => pageState(id),
     size: () => shellState().size,
+    typed: (inputId: string, text: string, action: unknown) => typedToPage(id, inputId, text, action),
   });
   const ring = inRing(page.markup);
   const swipe = (by: 1 | -1): void => {

@@ -2,7 +2,8 @@
 // painted with no script but the zoom (a link's page instead: nothing is painted
 // until its code is in and it is drawn). After that paint: gestures, the history
 // and the site map's bindings, then the start page's code, drawn under the site
-// map, then the other pages' code, so none is waited for at a tap.
+// map, then the other pages' code, so none is waited for at a tap (a page whose
+// code is a chunk of its own comes when it is first opened).
 
 import { adService, adUnitId } from '../platform/ads';
 import { addressFragment } from '../platform/clipboard';
@@ -33,7 +34,7 @@ async function openLinked(fragment: string, entry: PageEntry): Promise<boolean> 
 }
 
 /** Starts the app with its main pages, the first of them the start page. Resolves
- * once every page's code is in. */
+ * once every page's code is in, but for those loaded on demand. */
 export function startApp(pages: readonly PageEntry[]): Promise<void> {
   registerPages(pages);
   const first = pages[0]?.markup.id ?? '';
@@ -45,7 +46,7 @@ export function startApp(pages: readonly PageEntry[]): Promise<void> {
       onResize(() => setZoom());
       const fragment = addressFragment();
       const word = fragmentPageWord(fragment);
-      const linked = pages.find((p) => p.folder === word);
+      const linked = pages.find((p) => p.folder === word || (word !== null && p.markup.linkWords?.includes(word)));
       // The page a link names is the first screen: nothing is painted until it is
       // drawn, or until the link turns out to name nothing.
       const release = linked ? holdPaint() : undefined;
@@ -75,7 +76,7 @@ export function startApp(pages: readonly PageEntry[]): Promise<void> {
             ads.configure({ adUnitId: id, isTesting: false, autoShow: true });
             ads.prepare();
           }
-          for (const { markup } of pages) await loadPage(markup.id);
+          for (const { markup, onDemand } of pages) if (!onDemand) await loadPage(markup.id);
           resolve();
         });
       });

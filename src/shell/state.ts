@@ -134,6 +134,16 @@ export function sendToPage(id: string, action: unknown): void {
   render(r, null);
 }
 
+/** Applies the action recording what the user typed into an input of a page: the
+ * text is on screen already, so the render writes that input only where the view
+ * then says otherwise. */
+export function typedToPage(id: string, inputId: string, text: string, action: unknown): void {
+  const r = loaded(id);
+  if (!r) return;
+  r.written = { ...r.written, values: { ...r.written?.values, [inputId]: text } };
+  sendToPage(id, action);
+}
+
 /** Applies a shell action; nothing is drawn. */
 export function sendToShell(action: ShellAction): void {
   shell = applyShell(shell, action);

@@ -121,9 +121,13 @@ export async function startApp(): Promise<AppModules> {
     selectionsOf: <S>(folder: string): S => state.pageState<S>(pages.find((p) => p.folder === folder)?.markup.id ?? '') as S,
   };
   // The first screen, then every page's code after it has painted: the frame comes
-  // in real time, the task after it on the fake clock.
+  // in real time, the task after it on the fake clock. A page whose code comes when
+  // it is first opened is loaded too, so the walk finds every page bound.
+  const { loadPage } = await import('../shell/ring');
   let loaded = false;
-  void ready.then(() => (loaded = true));
+  void ready
+    .then(() => Promise.all(pages.filter((p) => p.onDemand).map((p) => loadPage(p.markup.id))))
+    .then(() => (loaded = true));
   // Loading the pages' modules takes real time as well; the fake clock stands still.
   vi.advanceTimersByTime(1);
   const until = performance.now() + 20_000;

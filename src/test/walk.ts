@@ -29,9 +29,11 @@ export type Op =
   | { readonly k: 'back'; readonly how: 'escape' | 'history' }
   | { readonly k: 'choose'; readonly n: number }
   | { readonly k: 'radio'; readonly n: number }
-  | { readonly k: 'type'; readonly input: 'gus' | 't2'; readonly text: string }
+  | { readonly k: 'type'; readonly input: (typeof TYPED_INPUTS)[number]; readonly text: string }
   | { readonly k: 'wait'; readonly ms: number };
 
+// The bolt dialog's inputs and some of the calculation page's.
+const TYPED_INPUTS = ['gus', 't2', 'calc-offset-in', 'calc-roll-in', 'calc-angle-in', 'calc-distance-in', 'calc-length-in', 'calc-thickness-in'] as const;
 const TYPED = ['3', '1.5', '0', '-2', '', 'abc', '100', ' 4 ', '1e3', '.5', '3.', '２', '0.1', '99999', '1e400'];
 
 export const opArb: fc.Arbitrary<Op> = fc.oneof(
@@ -41,7 +43,7 @@ export const opArb: fc.Arbitrary<Op> = fc.oneof(
   { weight: 1, arbitrary: fc.record({ k: fc.constant('back' as const), how: fc.constantFrom('escape' as const, 'history' as const) }) },
   { weight: 1, arbitrary: fc.record({ k: fc.constant('choose' as const), n: fc.nat(99) }) },
   { weight: 1, arbitrary: fc.record({ k: fc.constant('radio' as const), n: fc.nat(99) }) },
-  { weight: 1, arbitrary: fc.record({ k: fc.constant('type' as const), input: fc.constantFrom('gus' as const, 't2' as const), text: fc.constantFrom(...TYPED) }) },
+  { weight: 1, arbitrary: fc.record({ k: fc.constant('type' as const), input: fc.constantFrom(...TYPED_INPUTS), text: fc.constantFrom(...TYPED) }) },
   { weight: 2, arbitrary: fc.record({ k: fc.constant('wait' as const), ms: fc.constantFrom(0, 5, 50, 120, 250, 400) }) },
 );
 

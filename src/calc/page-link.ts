@@ -1,0 +1,87 @@
+// The calculation page in a link: its calculation's word first, as the page
+// answers it ("offset/45/long/500", "weight/SGP/4"), then that calculation's
+// figures (./link.ts). A link opens the page with its figures as if typed.
+
+import { wordIndex } from '../shell/link';
+import { shortest } from '../shell/number';
+import type { PageLink } from '../shell/page';
+import { cutLink, offsetLink, weightLink } from './link';
+import { CALCULATIONS, TYPED_ANGLE } from './lists';
+import { CALC_START, type CalcState } from './state';
+import { ANGLE_CHOICES } from './types';
+import { cutReading, inputLines, offsetReading, weightReading } from './view';
+
+const typedNumber = (x: number | null | undefined): string => (x == null ? '' : shortest(x));
+
+export const calcLink: PageLink<CalcState> = {
+  word: 'calc',
+  titles: ['calc-caption'],
+  toWords(state) {
+    // Figures the fields refuse name no link: the words alone open nothing.
+    switch (state.calculation) {
+      case 'offset': {
+        const { input } = offsetReading(state);
+        return ['offset', ...(input ? offsetLink.toWords(input, 0) : [])];
+      }
+      case 'cut': {
+        const { input } = cutReading(state);
+        return ['cut', ...(input ? cutLink.toWords(input, 0) : [])];
+      }
+      case 'weight': {
+        const { input } = weightReading(state);
+        return ['weight', ...(input ? weightLink.toWords(input, 0) : [])];
+      }
+    }
+  },
+  fromWords(words, size): CalcState | null {
+    const calculation = CALCULATIONS[wordIndex(CALCULATIONS, words[0])];
+    const rest = words.slice(1);
+    const start = { ...CALC_START, calculation: calculation ?? CALC_START.calculation };
+    switch (calculation) {
+      case 'offset': {
+        const input = offsetLink.fromWords(rest, size);
+        if (!input) return null;
+        const offered = ANGLE_CHOICES.indexOf(input.angle);
+        return {
+          ...start,
+          angle: offered >= 0 ? offered : TYPED_ANGLE,
+          radius: input.radius,
+          typed: {
+            ...start.typed,
+            angle: offered >= 0 ? '' : shortest(input.angle),
+            offset: shortest(input.offset),
+            roll: typedNumber(input.roll),
+            offsetGap: input.gap === 0 ? '' : shortest(input.gap),
+          },
+        };
+      }
+      case 'cut': {
+        const input = cutLink.fromWords(rest, size);
+        if (!input) return null;
+        return {
+          ...start,
+          ends: input.ends,
+          typed: { ...start.typed, distance: shortest(input.distance), cutGap: input.gap === 0 ? '' : shortest(input.gap) },
+        };
+      }
+      case 'weight': {
+        const input = weightLink.fromWords(rest, size);
+        if (!input) return null;
+        return {
+          ...start,
+          material: input.material,
+          schedule: input.schedule ?? start.schedule,
+          typed: {
+            ...start.typed,
+            length: shortest(input.length),
+            thickness: typedNumber(input.insulation?.thickness),
+            density: typedNumber(input.insulation?.density),
+          },
+        };
+      }
+      default:
+        return null;
+    }
+  },
+  shareLines: (state) => inputLines(state),
+};

@@ -1,0 +1,210 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { MATERIALS } from '../pipe/lists';
+import { pageFragment, readFragment, sizeFromWord } from '../shell/link';
+import { SIZE_COUNT } from '../shell/sizes';
+import { CALCULATIONS, SCHEDULED } from './lists';
+import { page } from './page-chunk';
+import { applyCalc, CALC_START, INPUT_NAMES, type CalcAction, type CalcState, type InputName } from './state';
+import { hasElbowRow, schedulesOf } from './takeoffs';
+import { CALC_TEXTS_JA as TEXTS } from './texts';
+import { MATERIAL_KEYS } from './types';
+import { calcView, CALCULATION_INPUTS, INPUTS, messageId, RESULTS, SECTIONS, SELECTS } from './view';
+
+const opened = (fragment: string) => {
+  const linked = readFragment(fragment, [page]);
+  if (!linked) throw new Error(`${fragment} opens nothing`);
+  return linked as { id: string; state: CalcState; size: number };
+};
+const textsOf = (state: CalcState, size: number) => calcView(state, size).texts ?? {};
+const typed = (state: CalcState, input: InputName, text: string): CalcState => applyCalc(state, { kind: 'typed', input, text });
+const at100A = sizeFromWord('100A');
+
+describe('the calculation page opened by a link', () => {
+  it.each<[string, Readonly<Record<string, string>>]>([
+    ['offset/45/long/500/100A', { 'calc-r-travel': '707.1', 'calc-r-advance': '500.0', 'calc-r-takeoff': '63.1', 'calc-r-cut': '580.9' }],
+    ['offset/30/long/500/100A', { 'calc-r-travel': '1000.0', 'calc-r-advance': '866.0', 'calc-r-takeoff': '40.8', 'calc-r-cut': '918.3' }],
+    ['offset/45/long/300x400/100A', { 'calc-r-true': '500.0', 'calc-r-travel': '707.1' }],
+    ['cut/1000/90long/tee-run/g2/100A', { 'calc-r-pipe': '738.8' }],
+    ['weight/STPG/Sch40/6/100A', { 'calc-r-steel': '96.0', 'calc-r-water': '49.3', 'calc-r-total': '145.3' }],
+  ])('#%s shows its worked results, and is the link of what it shows', (fragment, results) => {
+    const { id, state, size } = opened(fragment);
+    expect(id).toBe('calc');
+    const view = calcView(state, size);
+    expect(view.texts).toMatchObject(results);
+    expect(view.shown?.[SECTIONS[state.calculation]]).toBe(true);
+    // The link's figures stand in the inputs as if typed, and name the same link again.
+    for (const [input, text] of Object.entries(state.typed)) expect(view.values?.[INPUTS[input as InputName].id]).toBe(text);
+    expect(pageFragment(page, state, size)).toBe(fragment);
+  });
+
+  it.each([
+    ['#offset/45/long/500/g2/100A', { offset: '500', offsetGap: '2' }, 'ルートギャップ 2 mm'],
+    ['#offset/37.5/short/500/50A', { angle: '37.5', offset: '500' }, '任意角度 37.5°'],
+    ['#weight/SGP/4/50A', { length: '4' }, '長さ 4 m'],
+    ['#weight/SUSTP/Sch10S/5.5/ins25x120/150A', { length: '5.5', thickness: '25', density: '120' }, '保温材密度 120 kg/m³'],
+  ])('%s types its figures into the inputs and shares them with their units', (fragment, figures, line) => {
+    const { state } = opened(fragment.slice(1));
+    expect(state.typed).toMatchObject(figures);
+    expect(page.link?.shareLines?.(state, 0)).toContain(line);
+  });
+
+  it('answers its three words and the folder word, any letter case, and nothing a calculation does not name', () => {
+    expect(page.markup.linkWords).toEqual(CALCULATIONS);
+    expect(opened('calc/offset/45/long/500/100A').state).toEqual(opened('OFFSET/45/LONG/500/100a').state);
+    for (const fragment of ['offset/45/long/100A', 'calc/45/long/500/100A', 'weight/STPG/6/100A', 'cut/1000/90long/100A']) {
+      expect(readFragment(fragment, [page])).toBeNull();
+    }
+  });
+
+  it('names no link while a field refuses its text, and the plain start names none either', () => {
+    const { state, size } = opened('offset/45/long/500/100A');
+    expect(pageFragment(page, typed(state, 'offset', 'abc'), size)).toBeNull();
+    expect(pageFragment(page, CALC_START, size)).toBeNull();
+  });
+});
+
+describe('what is typed', () => {
+  const offset500 = opened('offset/45/long/500/100A').state;
+
+  it.each([
+    ['５００', '707.1'],
+    [' 500 ', '707.1'],
+    ['500．0', '707.1'],
+  ])('"%s" reads as the number it shows', (text, travel) => {
+    expect(textsOf(typed(offset500, 'offset', text), at100A)['calc-r-travel']).toBe(travel);
+  });
+
+  it.each([
+    ['abc', 'not-a-number'],
+    ['1e3', 'not-a-number'],
+    ['5x0', 'not-a-number'],
+    ['', 'empty'],
+    ['-5', 'negative'],
+    ['0', 'zero'],
+    ['999999', 'too-large'],
+  ] as const)('"%s" leaves every result empty and says why beside the field', (text, reason) => {
+    const texts = textsOf(typed(offset500, 'offset', text), at100A);
+    expect(texts[messageId('offset')]).toBe(TEXTS.input[reason]);
+    for (const id of ['calc-r-true', 'calc-r-travel', 'calc-r-advance', 'calc-r-takeoff', 'calc-r-cut']) expect(texts[id]).toBe('');
+  });
+
+  it('an angle typed outside 1–89° is refused beside its field', () => {
+    const other = applyCalc(offset500, { kind: 'choose-angle', entry: 4 });
+    const texts = textsOf(typed(other, 'angle', '90'), at100A);
+    expect(texts[messageId('angle')]).toBe(TEXTS.input['out-of-range']);
+    expect(texts['calc-r-travel']).toBe('');
+    expect(calcView(other, at100A).shown?.['calc-angle-in-row']).toBe(true);
+  });
+
+  it('insulation takes both its figures: the one left blank is asked for', () => {
+    const weight = opened('weight/STPG/Sch40/6/100A').state;
+    const texts = textsOf(typed(weight, 'thickness', '25'), at100A);
+    expect(texts[messageId('density')]).toBe(TEXTS.input.empty);
+    expect(texts['calc-r-total']).toBe('');
+  });
+
+  it('stays as typed through other calculations, sizes and choices', () => {
+    let state = typed(typed(CALC_START, 'offset', '500'), 'distance', '12x');
+    const actions: CalcAction[] = [
+      { kind: 'step-calculation', by: 1 },
+      { kind: 'choose-material', entry: 2 },
+      { kind: 'choose-end', end: 1, entry: 4 },
+      { kind: 'open-weight', material: 'STS', schedule: '80' },
+      { kind: 'open-offset', radius: 'short', angle: 45 },
+    ];
+    for (const a of actions) state = applyCalc(state, a);
+    expect([state.typed.offset, state.typed.distance]).toEqual(['500', '12x']);
+    for (let size = 0; size < SIZE_COUNT; size++) expect(calcView(state, size).values?.[INPUTS.offset.id]).toBe('500');
+  });
+
+  it('shows no NaN, Infinity or exponent at any size for any text the walk types', () => {
+    const texts = ['3', '1.5', '0', '-2', '', 'abc', '100', ' 4 ', '1e3', '.5', '3.', '２', '0.1', '99999', '1e400'];
+    for (const calculation of CALCULATIONS) {
+      for (const text of texts) {
+        let state: CalcState = { ...CALC_START, calculation };
+        for (const input of CALCULATION_INPUTS[calculation]) state = typed(state, input, text);
+        for (let size = 0; size < SIZE_COUNT; size++) {
+          for (const shown of Object.values(textsOf(state, size))) expect(String(shown)).not.toMatch(/NaN|Infinity|e[+-]?\d/);
+        }
+      }
+    }
+  });
+});
+
+describe('figures there are none of', () => {
+  it('two elbows whose take-offs use up the travel overlap: no cut length', () => {
+    const state = typed(opened('offset/45/long/500/100A').state, 'offset', '10');
+    expect(textsOf(state, at100A)['calc-r-cut']).toBe(TEXTS.noResult['elbows-overlap']);
+  });
+
+  it('a size without an elbow says so for the take-off and the cut, and still gives the travel', () => {
+    const size = [...Array(SIZE_COUNT).keys()].find((k) => !hasElbowRow(k)) ?? -1;
+    expect(size).toBeGreaterThan(0);
+    const texts = textsOf(opened('offset/45/long/500/100A').state, size);
+    expect([texts['calc-r-takeoff'], texts['calc-r-cut'], texts['calc-r-travel']]).toEqual([
+      TEXTS.noResult['no-elbow'],
+      TEXTS.noResult['no-elbow'],
+      '707.1',
+    ]);
+  });
+
+  it('a schedule the pipe page has no wall for gives no mass, and says so', () => {
+    const state = applyCalc(typed(CALC_START, 'length', '6'), { kind: 'open-weight', material: 'STS', schedule: '--' });
+    const view = calcView(state, at100A);
+    expect(view.texts?.['calc-r-steel']).toBe(TEXTS.noResult['no-wall']);
+    expect(view.texts?.['calc-r-total']).toBe(TEXTS.noResult['no-wall']);
+    expect(view.selects?.['calc-sch-STS']?.selected).toBe(-1);
+  });
+});
+
+describe('the buttons that open it', () => {
+  it("opens the offset at the elbow page's radius, and its angle where it is offered", () => {
+    const from = { ...CALC_START, calculation: 'weight' as const, angle: 2 };
+    expect(applyCalc(from, { kind: 'open-offset', radius: 'short', angle: 45 })).toMatchObject({ calculation: 'offset', radius: 'short', angle: 0 });
+    expect(applyCalc(from, { kind: 'open-offset', radius: 'long', angle: null })).toMatchObject({ calculation: 'offset', radius: 'long', angle: 2 });
+  });
+
+  it("takes the pipe page's material and schedule: a schedule its table has no column for says so", () => {
+    MATERIAL_KEYS.forEach((material, i) => {
+      const listed: readonly (string | null)[] = MATERIALS[i]?.schedules ?? [null];
+      const tabled = schedulesOf(material) ?? [];
+      // The calculation's lists name the schedules as the pipe page does.
+      expect(tabled.every((s) => listed.includes(s))).toBe(true);
+      for (const schedule of listed) {
+        const state = applyCalc(typed(CALC_START, 'length', '1'), { kind: 'open-weight', material, schedule });
+        expect(state).toMatchObject({ calculation: 'weight', material });
+        const steel = textsOf(state, at100A)['calc-r-steel'];
+        // A schedule of the table may still have no wall at 100A (STPG Sch10).
+        if (schedule === null || tabled.includes(schedule)) expect(steel).toMatch(new RegExp(`^\\d+\\.\\d$|^${TEXTS.noResult['no-wall']}$`));
+        else expect(steel).toBe(TEXTS.noResult['no-wall']);
+      }
+    });
+  });
+});
+
+describe('the markup', () => {
+  const doc = new DOMParser().parseFromString(readFileSync(resolve(__dirname, 'page.html'), 'utf8'), 'text/html');
+
+  it('names each result as the view does, for copies and the share', () => {
+    const named = Object.fromEntries(
+      [...doc.querySelectorAll<HTMLElement>('[data-dim]')].map((f) => [f.id, { dim: f.dataset['dim'], unit: f.dataset['unit'] }]),
+    );
+    expect(named).toEqual(RESULTS);
+  });
+
+  it('has every input, its message and every select list the view writes, each select named as its label', () => {
+    for (const name of INPUT_NAMES) {
+      const input = doc.getElementById(INPUTS[name].id);
+      expect(input?.getAttribute('inputmode')).toBe('decimal');
+      expect(input?.getAttribute('aria-describedby')).toBe(messageId(name));
+      expect(doc.getElementById(messageId(name))).not.toBeNull();
+    }
+    const view = calcView(CALC_START, at100A);
+    for (const id of Object.keys(SELECTS)) {
+      expect(doc.getElementById(id)?.getAttribute('aria-label')).toBe(view.texts?.[`${id}-label`]);
+    }
+    for (const m of SCHEDULED) expect(SELECTS[`calc-sch-${m}`]).toEqual(schedulesOf(m)?.map((s) => `Sch${s}`));
+  });
+});
