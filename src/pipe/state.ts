@@ -1,6 +1,6 @@
 // The pipe page's selections and what its controls do to them.
 
-import { stepIndex } from '../shell/strip';
+import { inRange, stepIndex } from '../shell/strip';
 import { MATERIALS, SCHEDULE_COUNT } from './lists';
 
 export interface PipeState {
@@ -18,8 +18,6 @@ export type PipeAction =
   | { readonly kind: 'choose-material'; readonly material: number }
   | { readonly kind: 'step-schedule'; readonly by: 1 | -1 }
   | { readonly kind: 'choose-schedule'; readonly schedule: number };
-
-const inRange = (i: number, n: number): boolean => Number.isInteger(i) && i >= 0 && i < n;
 
 export function applyPipe(state: PipeState, action: PipeAction): PipeState {
   switch (action.kind) {

@@ -8,7 +8,7 @@ import { documentWriter } from '../platform/fields';
 import { renderView, type View, type ViewWriter } from '../platform/view';
 import type { AnyPageDefinition, PageMarkup } from './page';
 import { SIZE_COUNT } from './sizes';
-import { showCue, sizeStripTexts, stepIndex, type StepCue } from './strip';
+import { inRange, showCue, sizeStripTexts, stepIndex, type StepCue } from './strip';
 
 export interface ShellState {
   /** Index of the current nominal size in the size catalogue, shared by every main page. */
@@ -34,9 +34,7 @@ export function applyShell(state: ShellState, action: ShellAction): ShellState {
     case 'step-size':
       return { ...state, size: stepIndex(state.size, action.by, SIZE_COUNT) };
     case 'choose-size':
-      return Number.isInteger(action.size) && action.size >= 0 && action.size < SIZE_COUNT
-        ? { ...state, size: action.size }
-        : state;
+      return inRange(action.size, SIZE_COUNT) ? { ...state, size: action.size } : state;
     case 'flick-mode':
       return { ...state, flickStepsSize: action.stepsSize };
     case 'main-page-shown':
