@@ -1,7 +1,8 @@
 // The flange page's selections and what its controls do to them.
 
 import { inRange, stepIndex } from '../shell/strip';
-import { CLASS_LABELS, TYPES_BY_CLASS } from './lists';
+import { CLASS_LABELS, typesOf } from './lists';
+import type { FlangeTypeKey } from './types';
 
 export interface FlangeState {
   /** Class index 0 (5K) … 6 (63K). */
@@ -24,11 +25,11 @@ export type FlangeAction =
   | { readonly kind: 'choose-type'; readonly position: number }
   | { readonly kind: 'choose-stub-schedule'; readonly schedule: number };
 
-const typeCount = (pressureClass: number): number => TYPES_BY_CLASS[pressureClass]?.length ?? 0;
+const typeCount = (pressureClass: number): number => typesOf(pressureClass).length;
 
-/** The type index shown: the entry of the class's list at the state's position. */
-export function flangeType(state: FlangeState): number {
-  return TYPES_BY_CLASS[state.pressureClass]?.[state.typePosition]?.type ?? -1;
+/** The flange type shown: the entry of the class's list at the state's position. */
+export function flangeType(state: FlangeState): FlangeTypeKey | undefined {
+  return typesOf(state.pressureClass)[state.typePosition];
 }
 
 // A position beyond a shorter list is cut down to its last entry, and stays so
