@@ -1,10 +1,10 @@
 // The pipe page's selections and what its controls do to them.
 
 import { inRange, stepIndex } from '../shell/strip';
-import { MATERIALS, SCHEDULE_COUNT } from './lists';
+import { MATERIAL_KEYS, MATERIALS, SCHEDULE_COUNT, type MaterialKey } from './lists';
 
 export interface PipeState {
-  /** Index into MATERIALS: 0 SGP, 1 STPG, 2 SUS*TP, 3 STS. */
+  /** Position in the material strip: 0 SGP, 1 STPG, 2 SUS*TP, 3 STS. */
   readonly material: number;
   /** Schedule position 0 … 9 in the material's schedule list. */
   readonly schedule: number;
@@ -12,6 +12,9 @@ export interface PipeState {
 
 /** SGP; its schedule strip, once a material with schedules is chosen, at the second entry. */
 export const PIPE_START: PipeState = { material: 0, schedule: 1 };
+
+/** The material shown. */
+export const materialOf = (state: PipeState): MaterialKey | undefined => MATERIAL_KEYS[state.material];
 
 export type PipeAction =
   | { readonly kind: 'step-material'; readonly by: 1 | -1 }
