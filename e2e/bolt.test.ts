@@ -207,7 +207,7 @@ test.describe('leaving', () => {
     await expect(page.locator('[id="4index"]')).not.toHaveAttribute('inert', '');
   });
 
-  test('opening again shows no earlier results and no inputs to edit until its own are worked out', async ({ page }) => {
+  test('opening again shows its own results at once, never the earlier ones', async ({ page }) => {
     await page.clock.install();
     await openPage(page, 'sm-4index');
     await shown(page, '4index');
@@ -215,13 +215,12 @@ test.describe('leaving', () => {
     await tap(page, 'boltclose');
     await shown(page, '4index');
     await tap(page, 'RABF');
+    // The clock stands still: nothing of the opening waits for a timer.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await tap(page, 'boltbtn');
-    expect(await results(page)).toEqual(['　締付長さ:', '　ボルト首下長さ:', '']);
-    for (const id of ['gus', 't2']) await expect(page.locator(`#${id}`)).toBeDisabled();
-    await expect(page.locator('#t1')).toHaveValue('');
-    await page.clock.runFor(200);
     expect(await results(page)).toEqual(['　　締め付け長さ:43', '　ボルト首下長さ:66.5', '8- M20 - 70L （スタッドボルト90L)']);
+    await expect(page.locator('#t1')).toHaveValue('20');
+    await expect(page.locator('#gus')).toHaveValue('3');
     await expect(page.locator('#boltDIA')).toHaveValue('M20');
   });
 });

@@ -1,4 +1,13 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { mainPages } from '../scripts/markup';
+import { inRing } from '../src/shell/page';
+
+/** The main pages as src/main-pages.json and their page.json give them: the ring's
+ * first in ring order, then those outside the ring. */
+export const MAIN_PAGES = mainPages(fileURLToPath(new URL('..', import.meta.url))).map((p) => p.markup);
+/** The ids of the pages of the swipe ring, in ring order. */
+export const RING: readonly string[] = MAIN_PAGES.filter(inRing).map((p) => p.id);
 
 const violations = new WeakMap<Page, string[]>();
 
@@ -44,7 +53,7 @@ export function pageErrors(page: Page): string[] {
 }
 
 /** Opens the app and goes to a main page through the site map's link. */
-export async function openPage(page: Page, link: 'sm-first' | 'sm-second' | 'sm-3index' | 'sm-4index'): Promise<void> {
+export async function openPage(page: Page, link: `sm-${string}`): Promise<void> {
   await openApp(page);
   await page.locator(`#${link}`).click();
 }

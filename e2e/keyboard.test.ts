@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, shown, text } from './helpers';
+import { MAIN_PAGES, openApp, shown, text } from './helpers';
 
 // A desktop: a wide window, a mouse and a keyboard, no touch.
 test.use({ viewport: { width: 1280, height: 720 }, hasTouch: false, isMobile: false, deviceScaleFactor: 1 });
@@ -54,7 +54,7 @@ test('a window wider than tall: the layout is fitted to the height and centred',
 
 test('Tab reaches every control of the site map and of each page in reading order, with a visible focus', async ({ page }) => {
   await openApp(page);
-  const sitemap = ['sitemap-close', 'sm-first', 'sm-second', 'sm-3index', 'sm-4index', 'shk-page', 'sm-info', 'sm-reset', 'sm-allreset'];
+  const sitemap = ['sitemap-close', ...MAIN_PAGES.map((p) => `sm-${p.id}`), 'shk-page', 'sm-info', 'sm-reset', 'sm-allreset'];
   expect(await tabOrder(page, sitemap.length)).toEqual(sitemap);
 
   await tabTo(page, 'sm-first');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openPage, pageErrors, shown } from './helpers';
+import { openPage, pageErrors, RING, shown } from './helpers';
 
 /** One page on screen, live, at the top of the window; nothing half-animated; no notice. */
 async function atRest(page: Page, id: string): Promise<void> {
@@ -60,7 +60,7 @@ test('swipes and taps at the strips and the header while pages slide leave one p
   await page.waitForTimeout(400);
   const on = await page.evaluate(() => document.querySelector('.page.shown:not([inert])')?.id ?? '');
   await atRest(page, on);
-  expect(['first', 'second', '3index', '4index']).toContain(on);
+  expect(RING).toContain(on);
 });
 
 test('a double tap on a ring button or a dialog button acts once', async ({ page }) => {

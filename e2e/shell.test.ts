@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, openPage, shown, swipe, tap, text } from './helpers';
+import { MAIN_PAGES, openApp, openPage, RING, shown, swipe, tap, text } from './helpers';
 
-const RING = ['first', 'second', '3index', '4index'] as const;
-const CONTENT: Record<string, string> = { first: '#ph-swipeleft', second: '#EB', '3index': '#TB', '4index': '#FLNG' };
-const SIZE_CENTRE: Record<string, string> = { first: 'CAB', second: 'CABE', '3index': 'CABT', '4index': 'CABF' };
+const CONTENT: Record<string, string> = Object.fromEntries(RING.map((id) => [id, `[id="${id}"] .content`]));
+const SIZE_CENTRE: Record<string, string> = Object.fromEntries(MAIN_PAGES.map((p) => [p.id, p.sizeStrip.cells[1]]));
 
-const TITLE: Record<string, string> = { first: 'Page1', second: 'Page2', '3index': 'Page3', '4index': 'Page4' };
+// A main page's window title is its place: the ring's first, in ring order.
+const TITLE: Record<string, string> = Object.fromEntries(MAIN_PAGES.map((p, i) => [p.id, `Page${i + 1}`]));
 
 async function onPage(page: Page, id: string): Promise<void> {
   await shown(page, id);
@@ -31,13 +31,14 @@ test('the layout is scaled to the window width', async ({ page }) => {
 test.describe('the ring', () => {
   test('header buttons walk the ring both ways', async ({ page }) => {
     await openPage(page, 'sm-first');
-    for (let i = 1; i <= 4; i++) {
-      await tap(page, `${RING[(i - 1) % 4]}-next`);
-      await onPage(page, RING[i % 4] ?? 'first');
+    const n = RING.length;
+    for (let i = 1; i <= n; i++) {
+      await tap(page, `${RING[(i - 1) % n]}-next`);
+      await onPage(page, RING[i % n] ?? 'first');
     }
-    for (let i = 4; i >= 1; i--) {
-      await tap(page, `${RING[i % 4]}-prev`);
-      await onPage(page, RING[(i - 1) % 4] ?? 'first');
+    for (let i = n; i >= 1; i--) {
+      await tap(page, `${RING[i % n]}-prev`);
+      await onPage(page, RING[(i - 1) % n] ?? 'first');
     }
   });
 
@@ -86,9 +87,9 @@ test.describe('the ring', () => {
 });
 
 test.describe('size list', () => {
-  for (const id of RING) {
+  for (const { id } of MAIN_PAGES) {
     test(`opens from the size strip of ${id} and takes a size`, async ({ page }) => {
-      await openPage(page, id === 'first' ? 'sm-first' : id === 'second' ? 'sm-second' : id === '3index' ? 'sm-3index' : 'sm-4index');
+      await openPage(page, `sm-${id}`);
       await tap(page, SIZE_CENTRE[id] ?? '');
       await shown(page, 'ABbox');
       expect(await page.title()).toBe('PageAB');

@@ -12,8 +12,10 @@ import { gzipSync } from 'node:zlib';
  * first-screen entry and the pages' chunk brought it from 50.2 to 57.3 kB; a sprite of
  * drawings per page or dialog (a picture swap paints only its own) and the worker's
  * static routes to 60.4 kB, the step cue's movements that stand still until cancelled
- * to 60.6 kB. */
-export const DOWNLOAD_LIMIT = 62_600;
+ * to 60.6 kB; the notes that name what is not yet recorded, the sources in the
+ * information notice, the complete share lines, and panels and dialog contents kept as
+ * state to 62.9 kB. */
+export const DOWNLOAD_LIMIT = 64_900;
 
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)]));

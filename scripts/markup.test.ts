@@ -1,11 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { expandMarkup, fill } from './markup';
+import { expandMarkup, fill, mainPages } from './markup';
+import { inRing } from '../src/shell/page';
 
 const ROOT = resolve(__dirname, '..');
 const built = new DOMParser().parseFromString(expandMarkup(readFileSync(resolve(ROOT, 'index.html'), 'utf8'), ROOT), 'text/html');
 const text = (id: string): string => built.getElementById(id)?.textContent ?? '(missing)';
+const PAGES = mainPages(ROOT).map((p) => p.markup);
+const RING = PAGES.filter(inRing);
 
 describe('the pages built from the shared header and strip partials', () => {
   it.each([
@@ -20,21 +23,48 @@ describe('the pages built from the shared header and strip partials', () => {
     expect(built.getElementById(id)?.dataset['title']).toBe(place);
   });
 
-  it('every page has its three strips of three cells, the size strip last', () => {
-    for (const page of built.querySelectorAll('.page.main')) {
-      const strips = [...page.querySelectorAll('.strip')];
-      expect(strips.map((s) => s.className), page.id).toEqual(['strip half', 'strip half', 'strip size']);
-      for (const s of strips) expect(s.querySelectorAll('.strip-cells > button.cell[id]')).toHaveLength(3);
+  it('a ring page\'s header names its neighbours in the ring, one outside it has a back button and no neighbours', () => {
+    RING.forEach((p, i) => {
+      const prev = RING[(i + RING.length - 1) % RING.length];
+      const next = RING[(i + 1) % RING.length];
+      expect([text(`${p.id}-prev`), text(`${p.id}-next`)], p.id).toEqual([prev?.heading, p.nextLabel ?? next?.heading]);
+      expect(built.getElementById(`${p.id}-back`), p.id).toBeNull();
+    });
+    for (const p of PAGES.filter((m) => !inRing(m))) {
+      expect(text(`${p.id}-back`), p.id).toBe('戻る');
+      expect(text(`${p.id}-title`), p.id).toBe(p.heading + p.subtitle);
+      expect(built.querySelectorAll(`[id="${p.id}-prev"], [id="${p.id}-next"]`), p.id).toHaveLength(0);
     }
   });
 
-  it('the site map links every main page in ring order', () => {
-    expect([...built.querySelectorAll('.sm-link')].map((b) => `${b.id} ${b.textContent}`)).toEqual([
-      'sm-first 鋼管 pipe',
-      'sm-second エルボ elbow',
-      'sm-3index 継ぎ手 fittings',
-      'sm-4index フランジ flange',
-    ]);
+  it('every page has the strips of its page.json and the size strip last, three cells each, and its site-map button last', () => {
+    const pages = [...built.querySelectorAll<HTMLElement>('.page.main')];
+    expect(pages.map((p) => p.id)).toEqual(PAGES.map((p) => p.id));
+    PAGES.forEach((m, i) => {
+      const page = pages[i];
+      const strips = [...(page?.querySelectorAll('.strip') ?? [])];
+      expect(strips.map((s) => s.className), m.id).toEqual([...m.strips.map(() => 'strip half'), 'strip size']);
+      expect(strips.map((s) => s.id), m.id).toEqual([...m.strips.map((s) => s.area), m.sizeStrip.area]);
+      expect(
+        strips.map((s) => [...s.querySelectorAll('.strip-cells > button.cell[id]')].map((c) => c.id)),
+        m.id,
+      ).toEqual([...m.strips.map((s) => s.cells), m.sizeStrip.cells]);
+      expect(page?.lastElementChild?.id, m.id).toBe(`${m.id}-menu`);
+      expect(page?.dataset['title'], m.id).toBe(`Page${i + 1}`);
+    });
+  });
+
+  it('the site map has a button to every main page, the ring\'s first in ring order, then the others', () => {
+    const button = (p: (typeof PAGES)[number]): string => `sm-${p.id} ${p.heading} ${p.subtitle}`;
+    const shown = (selector: string): string[] => [...built.querySelectorAll(selector)].map((b) => `${b.id} ${b.textContent}`);
+    expect(shown('.sm-link:not(.sm-link-more)')).toEqual(RING.map(button));
+    expect(shown('.sm-link.sm-link-more')).toEqual(PAGES.filter((p) => !inRing(p)).map(button));
+    expect(shown('.sm-link')).toEqual(PAGES.map(button));
+  });
+
+  it('no id is given twice', () => {
+    const ids = [...built.querySelectorAll('[id]')].map((e) => e.id);
+    expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
   });
 });
 

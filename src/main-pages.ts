@@ -1,10 +1,10 @@
-// The main pages in the ring order of main-pages.json. The start-up needs only
+// The main pages of main-pages.json, the ring's in its order. The start-up needs only
 // their markup (page.json) and their styles; the pages' code (each folder's page.ts
 // exports its definition as `page`) is one script chunk, loaded once the first
-// screen is up. One chunk for all four rather than one each: the pages are loaded
-// together right after the first screen anyway, and four files gzip to about 2 kB
+// screen is up. One chunk for all of them rather than one each: the pages are loaded
+// together right after the first screen anyway, and the four pages in four files gzip to about 2 kB
 // more than one.
-import { pageMarkup, type AnyPageDefinition, type PageEntry } from './shell/page';
+import { pageMarkup, ringFirst, type AnyPageDefinition, type PageEntry } from './shell/page';
 import folders from './main-pages.json';
 
 import.meta.glob('./*/page.css', { eager: true });
@@ -14,8 +14,8 @@ let code: Promise<Readonly<Record<string, AnyPageDefinition>>> | undefined;
 const pagesCode = (): Promise<Readonly<Record<string, AnyPageDefinition>>> =>
   (code ??= import('./page-code').then((m) => m.DEFINITIONS));
 
-/** The main pages in ring order; the first is the start page. */
-export const MAIN_PAGES: readonly PageEntry[] = folders.map((folder) => {
+/** The main pages, the ring's first in ring order; the first is the start page. */
+export const MAIN_PAGES: readonly PageEntry[] = ringFirst(folders.map((folder) => {
   const json = markups[`./${folder}/page.json`];
   if (json === undefined) throw new Error(`main page ${folder}: no src/${folder}/page.json`);
   const load = async (): Promise<AnyPageDefinition> => {
@@ -24,4 +24,4 @@ export const MAIN_PAGES: readonly PageEntry[] = folders.map((folder) => {
     return page;
   };
   return { folder, markup: pageMarkup(json), load };
-});
+}));

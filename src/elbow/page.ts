@@ -1,10 +1,10 @@
 // The elbow page: angle, radius and size strips over one of three angle sub-views,
 // whose drawing follows the radius.
 
-import { onSwipe, onTap } from '../platform/gestures';
-import type { PageDefinition } from '../shell/page';
+import { stripOf, type PageDefinition } from '../shell/page';
+import { bindStrip } from '../shell/strip';
 import { applyElbow, ELBOW_START, type ElbowAction, type ElbowState } from './state';
-import { ANGLE_CELLS, MARKUP, RADIUS_CELLS, SUBVIEWS, elbowView } from './view';
+import { MARKUP, SUBVIEWS, elbowView } from './view';
 import { elbowLink } from './link';
 
 export const page: PageDefinition<ElbowState, ElbowAction> = {
@@ -15,13 +15,7 @@ export const page: PageDefinition<ElbowState, ElbowAction> = {
   view: elbowView,
   link: elbowLink,
   bind(send) {
-    const angle = (by: 1 | -1) => () => send({ kind: 'step-angle', by });
-    const radius = (): void => send({ kind: 'toggle-radius' });
-    onTap('LANG', angle(-1));
-    onTap('CANG', angle(1));
-    onTap('RANG', angle(1));
-    onSwipe('TYPE', { left: angle(1), right: angle(-1) });
-    for (const id of RADIUS_CELLS) onTap(id, radius);
-    onSwipe('ECATE', { left: radius, right: radius });
+    bindStrip(stripOf(MARKUP, 0), (by) => send({ kind: 'step-angle', by }));
+    bindStrip(stripOf(MARKUP, 1), () => send({ kind: 'toggle-radius' }));
   },
 };

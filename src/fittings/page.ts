@@ -2,11 +2,11 @@
 // (equal tee, reducing tee, reducer, cap); the reducing tee and the reducer offer
 // a list of the small-end sizes of the current size.
 
-import { onChange, selectedIndex } from '../platform/controls';
-import { onSwipe, onTap } from '../platform/gestures';
-import type { PageDefinition } from '../shell/page';
+import { onSelectChange } from '../platform/controls';
+import { stripOf, type PageDefinition } from '../shell/page';
+import { bindStrip } from '../shell/strip';
 import { applyFittings, FITTINGS_START, refreshFittings, type FittingsAction, type FittingsState } from './state';
-import { FITTING_CELLS, fittingsView, MARKUP, SUBVIEWS, VARIANT_CELLS } from './view';
+import { fittingsView, MARKUP, SUBVIEWS } from './view';
 import { fittingsLink } from './link';
 
 export const page: PageDefinition<FittingsState, FittingsAction> = {
@@ -18,16 +18,10 @@ export const page: PageDefinition<FittingsState, FittingsAction> = {
   view: fittingsView,
   link: fittingsLink,
   bind(send) {
-    const fitting = (by: 1 | -1) => () => send({ kind: 'step-fitting', by });
-    const variant = (): void => send({ kind: 'toggle-variant' });
-    onTap('LTEE', fitting(-1));
-    onTap('CTEE', fitting(1));
-    onTap('RTEE', fitting(1));
-    onSwipe('teeCATE', { left: variant, right: variant });
-    onSwipe('teeTYPE', { left: fitting(1), right: fitting(-1) });
-    for (const id of VARIANT_CELLS) onTap(id, variant);
+    bindStrip(stripOf(MARKUP, 0), (by) => send({ kind: 'step-fitting', by }));
+    bindStrip(stripOf(MARKUP, 1), () => send({ kind: 'toggle-variant' }));
     for (const select of ['select1', 'select2']) {
-      onChange(select, () => send({ kind: 'choose-small-end', position: selectedIndex(select) }));
+      onSelectChange(select, (position) => send({ kind: 'choose-small-end', position }));
     }
   },
 };

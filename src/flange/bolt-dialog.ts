@@ -1,33 +1,30 @@
 // The bolt-length dialog: opened over the flange page, it takes the flange's
-// thickness, bolt holes and bolt count as the page shows them, and works the bolt lengths out again when
-// the gasket or counter-flange thickness is changed. It never changes the page.
+// thickness, bolt holes and bolt count as the page shows them, and works the bolt
+// lengths out again when the gasket or counter-flange thickness is changed. It
+// never changes the page. Its inputs and results are its state (./bolt.ts).
 
-import { inputValue, onChange, setInputValue, setSelectedIndex } from '../platform/controls';
-import { setEnabled, setPicture, setShown, writeField } from '../platform/fields';
+import { onValueChange } from '../platform/controls';
+import { setPicture } from '../platform/fields';
 import { onTap } from '../platform/gestures';
 import { noticeOpen, showMessage } from '../platform/notice';
 import { addBackInterceptor, changePage, currentPage } from '../platform/pages';
 import { TimerGroup } from '../platform/timers';
+import { DialogContents } from '../shell/dialog';
 import { backStep } from '../shell/menu';
 import {
+  applyBoltDialog,
   BOLT_DIA_ENTRIES,
-  boltResults,
-  clampLength,
-  clampMessage,
-  inputText,
-  openDefaults,
-  readInput,
-  recompute,
-  openingResults,
+  boltDialogView,
+  type BoltDialogAction,
+  type BoltDialogState,
   type BoltInput,
-  type BoltResults,
   type BoltSource,
 } from './bolt';
 import { COUNTER_THICKNESS_NAME, DIMENSION_NAMES, unrecordedNote } from './texts';
 import boltLengthsPicture from '../images/bolt-lengths.svg';
+import boltSizePicture from '../images/boltsize.svg';
 
 export type { BoltInput, BoltSource };
-import boltsize from '../images/boltsize.svg';
 
 const INPUT_NAMES: Readonly<Record<BoltInput, string>> = {
   thickness: DIMENSION_NAMES.Fait,
@@ -41,101 +38,39 @@ export function boltNote(unrecorded: readonly BoltInput[]): string {
   return unrecorded.length > 0 ? unrecordedNote(unrecorded.map((i) => INPUT_NAMES[i])) : '';
 }
 
-// A typed counter-flange thickness stands in for the table's, recorded or not.
-function stillUnrecorded(s: BoltSource, t2Typed: boolean): readonly BoltInput[] {
-  return t2Typed ? s.unrecorded.filter((i) => i !== 'counterThickness') : s.unrecorded;
-}
-
 const DIALOG = '5index';
-const DELAY_MS = 100;
-// What the lines read while no result has been worked out.
-const TH_EMPTY = '　締付長さ:';
-const L_EMPTY = '　ボルト首下長さ:';
-
-// Every deferred step of the dialog, so leaving it cancels them all: no message
-// may come up over the flange page.
+// A changed input is taken a moment after it is left, so that the tap that left it
+// (閉じる, the back key) acts first and no message comes up over the flange page.
+const TAKE_DELAY_MS = 100;
 const timers = new TimerGroup();
-let source: () => BoltSource = () => ({
-  thicknessText: '',
-  holeText: '',
-  boltCountText: '',
-  blind: false,
-  counterFlangeThickness: 3,
-  unrecorded: [],
-});
 
-function showResults(r: BoltResults, unrecorded: readonly BoltInput[]): void {
-  writeField('Th', r.Th);
-  writeField('L', r.L);
-  writeField('FullSize', r.FullSize);
-  const note = boltNote(unrecorded);
-  writeField('boltnote', note);
-  setShown('boltnote', note !== '');
-  setSelectedIndex('boltDIA', r.listPos);
-}
+const contents = new DialogContents<BoltDialogState, BoltDialogAction>(
+  (state, action) => (action.kind === 'open' || state ? applyBoltDialog(state as BoltDialogState, action) : undefined),
+  (state) => boltDialogView(state, boltNote),
+);
 
-// An earlier flange's results must not show while the new ones are pending, and
-// nothing typed before the set-up may be overwritten by it.
-function clearDialog(): void {
-  writeField('Th', TH_EMPTY);
-  writeField('L', L_EMPTY);
-  writeField('FullSize', '');
-  writeField('boltnote', '');
-  setShown('boltnote', false);
-  setSelectedIndex('boltDIA', -1);
-  for (const id of ['gus', 't1', 't2']) setInputValue(id, '');
-  setEnabled('gus', false);
-  setEnabled('t2', false);
-}
+/** The dialog's state now, for tests; undefined before its first opening. */
+export const boltDialogState = (): BoltDialogState | undefined => contents.current();
 
-function pageDefaults(): { s: BoltSource; d: ReturnType<typeof openDefaults> } {
-  const s = source();
-  return { s, d: openDefaults(s.thicknessText, s.holeText, s.boltCountText, s.blind, s.counterFlangeThickness) };
-}
+let source: () => BoltSource | null = () => null;
 
-function setUp(): void {
-  if (currentPage() !== DIALOG) return;
-  setEnabled('boltDIA', false);
-  setEnabled('gus', true);
-  setEnabled('t2', true);
-  setEnabled('t1', false);
-  const s = source();
-  const { defaults: d, results } = openingResults(s);
-  setInputValue('t1', inputText(d.t));
-  setInputValue('t2', inputText(d.defaultT2));
-  setInputValue('gus', inputText(d.g));
-  showResults(results, s.unrecorded);
-}
-
-/** Opens the dialog; the set-up follows two chained timers. */
+/** Opens the dialog over the flange the page shows, its results worked out at once. */
 export function openBoltDialog(): void {
+  const s = source();
+  if (!s) return;
   timers.cancelAll();
-  clearDialog();
+  contents.send({ kind: 'open', source: s });
   changePage(DIALOG, 'pop');
-  timers.after(DELAY_MS, () => timers.after(DELAY_MS, setUp));
 }
 
-/** Works the results out again from the inputs, shortly after one was changed. */
-function recomputeSoon(): void {
-  timers.after(DELAY_MS, () => {
+// Each change is taken on its own, as the inputs stand when its moment comes.
+function takeInputsSoon(): void {
+  timers.after(TAKE_DELAY_MS, () => {
     if (currentPage() !== DIALOG) return;
-    const { s, d } = pageDefaults();
-    const t2Text = inputValue('t2');
-    const r = recompute({ gusText: inputValue('gus'), t2Text, t: d.t, defaultT2: d.defaultT2 });
-    const unrecorded = stillUnrecorded(s, Number.isFinite(readInput(t2Text)));
-    setInputValue('t2', r.t2Shown);
-    setInputValue('gus', r.gusShown);
-    showMessage(clampMessage(clampLength(d.t, r.t2, r.g), unrecorded.length > 0), () =>
-      showResults(
-        boltResults({ t: d.t, t2: r.t2, g: r.g, holeText: s.holeText, countText: s.boltCountText, unrecorded }),
-        unrecorded,
-      ),
-    );
+    contents.send({ kind: 'take-inputs' });
+    const message = contents.current()?.pending?.message;
+    if (message !== undefined) showMessage(message, () => contents.send({ kind: 'message-read' }));
   });
-}
-
-function leave(): void {
-  timers.cancelAll();
 }
 
 function buildList(): void {
@@ -153,16 +88,20 @@ export function bindBoltDialog(from: () => BoltSource): void {
   source = from;
   buildList();
   setPicture('bolt2', boltLengthsPicture);
-  setPicture('boltsize', boltsize);
-  onChange('gus', recomputeSoon);
-  onChange('t2', recomputeSoon);
+  setPicture('boltsize', boltSizePicture);
+  const typed = (inputId: string, field: 'gasket' | 'counter') => (text: string): void => {
+    contents.typed(inputId, text, { kind: 'typed', field, text });
+    takeInputsSoon();
+  };
+  onValueChange('gus', typed('gus', 'gasket'));
+  onValueChange('t2', typed('t2', 'counter'));
   onTap('boltclose', () => {
-    leave();
+    timers.cancelAll();
     backStep();
   });
   // The back key leaves the dialog unless it only closes the message over it.
   addBackInterceptor(() => {
-    if (currentPage() === DIALOG && !noticeOpen()) leave();
+    if (currentPage() === DIALOG && !noticeOpen()) timers.cancelAll();
     return false;
   });
 }

@@ -2,6 +2,7 @@
 // length, length under head and the bolt and stud-bolt lengths in 5 mm steps.
 // Pure: the dialog reads the flange page's texts and its inputs and shows these.
 
+import type { View } from '../platform/view';
 import { leadingInt, leadingNumber, shortest, toUnits, typedNumber } from '../shell/number';
 
 /** One row of the bolt-size table. */
@@ -216,4 +217,80 @@ export function recompute(inputs: {
   if (!Number.isFinite(g)) g = 3;
   if (g < 1) g = 1;
   return { g, t2, gusShown: inputText(g), t2Shown: inputText(t2) };
+}
+
+/** The dialog's own state: the flange it was opened for, what its two inputs show,
+ * the results on screen, and a recomputation waiting for its message to be read. */
+export interface BoltDialogState {
+  readonly source: BoltSource;
+  /** What the flange's own thickness t shows (not to be edited). */
+  readonly thicknessText: string;
+  readonly gasketText: string;
+  readonly counterText: string;
+  readonly results: BoltResults;
+  /** The inputs not yet recorded that the results on screen lack. */
+  readonly unrecorded: readonly BoltInput[];
+  /** The clamping length's message and the results it holds back until it is read. */
+  readonly pending: { readonly message: string; readonly results: BoltResults; readonly unrecorded: readonly BoltInput[] } | null;
+}
+
+export type BoltDialogAction =
+  | { readonly kind: 'open'; readonly source: BoltSource }
+  | { readonly kind: 'typed'; readonly field: 'gasket' | 'counter'; readonly text: string }
+  | { readonly kind: 'take-inputs' }
+  | { readonly kind: 'message-read' };
+
+// A typed counter-flange thickness stands in for the table's, recorded or not.
+function stillUnrecorded(s: BoltSource, counterTyped: boolean): readonly BoltInput[] {
+  return counterTyped ? s.unrecorded.filter((i) => i !== 'counterThickness') : s.unrecorded;
+}
+
+/** The dialog as it opens for a flange: g 3, the default t', the first results. */
+export function openBoltDialogState(source: BoltSource): BoltDialogState {
+  const { defaults, results } = openingResults(source);
+  return {
+    source,
+    thicknessText: inputText(defaults.t),
+    gasketText: inputText(defaults.g),
+    counterText: inputText(defaults.defaultT2),
+    results,
+    unrecorded: source.unrecorded,
+    pending: null,
+  };
+}
+
+/** The dialog after an action. Pure. Typing only records the text; taking the
+ * inputs works the values out, writes back what was taken and holds the results
+ * until the clamping length's message has been read. */
+export function applyBoltDialog(state: BoltDialogState, action: BoltDialogAction): BoltDialogState {
+  switch (action.kind) {
+    case 'open':
+      return openBoltDialogState(action.source);
+    case 'typed':
+      return action.field === 'gasket' ? { ...state, gasketText: action.text } : { ...state, counterText: action.text };
+    case 'take-inputs': {
+      const s = state.source;
+      const d = openDefaults(s.thicknessText, s.holeText, s.boltCountText, s.blind, s.counterFlangeThickness);
+      const r = recompute({ gusText: state.gasketText, t2Text: state.counterText, t: d.t, defaultT2: d.defaultT2 });
+      const unrecorded = stillUnrecorded(s, Number.isFinite(readInput(state.counterText)));
+      const results = boltResults({ t: d.t, t2: r.t2, g: r.g, holeText: s.holeText, countText: s.boltCountText, unrecorded });
+      const message = clampMessage(clampLength(d.t, r.t2, r.g), unrecorded.length > 0);
+      return { ...state, gasketText: r.gusShown, counterText: r.t2Shown, pending: { message, results, unrecorded } };
+    }
+    case 'message-read':
+      return state.pending
+        ? { ...state, results: state.pending.results, unrecorded: state.pending.unrecorded, pending: null }
+        : state;
+  }
+}
+
+/** What the dialog shows. Pure. */
+export function boltDialogView(state: BoltDialogState, note: (unrecorded: readonly BoltInput[]) => string): View {
+  const noteText = note(state.unrecorded);
+  return {
+    texts: { Th: state.results.Th, L: state.results.L, FullSize: state.results.FullSize, boltnote: noteText },
+    shown: { boltnote: noteText !== '' },
+    values: { t1: state.thicknessText, gus: state.gasketText, t2: state.counterText },
+    selects: { boltDIA: { options: BOLT_DIA_ENTRIES.map((text) => ({ text, enabled: true })), selected: state.results.listPos } },
+  };
 }

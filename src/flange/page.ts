@@ -3,21 +3,20 @@
 // choice; the bolt-length dialog opened from it.
 
 import { onChange } from '../platform/controls';
-import { onSwipe, onTap } from '../platform/gestures';
-import { hidePopup, showPopup } from '../platform/popup';
-import type { PageDefinition } from '../shell/page';
+import { onTap } from '../platform/gestures';
+import { stripOf, type PageDefinition } from '../shell/page';
+import { bindStrip } from '../shell/strip';
 import { bindBoltDialog, openBoltDialog } from './bolt-dialog';
 import { CLASS_LABELS, TYPE_PANEL, typePanelLabels } from './lists';
 import { applyFlange, FLANGE_START, type FlangeAction, type FlangeState } from './state';
 import {
   boltSource,
-  CLASS_CELLS,
   FIRST_PANEL_CLASSES,
   flangeView,
   MARKUP,
   SECOND_PANEL_CLASSES,
   STUB_RADIOS,
-  TYPE_CELLS,
+  typePanelAllowed,
 } from './view';
 import { flangeLink } from './link';
 
@@ -36,6 +35,9 @@ function buildPanel(listId: string, prefix: string, labels: readonly string[], p
   });
 }
 
+const CLASS_PANEL = 'cllist';
+const TYPE_PANELS = ['tylist', 'tylist2'];
+
 export const page: PageDefinition<FlangeState, FlangeAction> = {
   markup: MARKUP,
   contentRegions: ['FLNG'],
@@ -43,41 +45,29 @@ export const page: PageDefinition<FlangeState, FlangeAction> = {
   apply: applyFlange,
   view: flangeView,
   link: flangeLink,
-  bind(send, { current, size }) {
-    const pressureClass = (by: 1 | -1) => () => send({ kind: 'step-class', by });
-    const type = (by: 1 | -1) => () => send({ kind: 'step-type', by });
-    const closeTypePanels = (): void => {
-      hidePopup('tylist');
-      hidePopup('tylist2');
-    };
-    onTap('LFLNG', pressureClass(-1));
-    onTap('CFLNG', () => showPopup('cllist'));
-    onTap('RFLNG', pressureClass(1));
-    onSwipe('flangeTYPE', { left: pressureClass(1), right: pressureClass(-1) });
-    onTap('LFLNGCATE', type(-1));
+  panels: [CLASS_PANEL, ...TYPE_PANELS],
+  panelAllowed: typePanelAllowed,
+  bind(send, { current, size, openPanel, closePanels, choose }) {
+    bindStrip(stripOf(MARKUP, 0), (by) => send({ kind: 'step-class', by }), () => openPanel(CLASS_PANEL));
     // The classes of few types have no panel: their centre cell steps on.
-    onTap('CFLNGCATE', () => {
-      const c = current().pressureClass;
-      if (FIRST_PANEL_CLASSES.includes(c)) showPopup('tylist');
-      else if (SECOND_PANEL_CLASSES.includes(c)) showPopup('tylist2');
-      else send({ kind: 'step-type', by: 1 });
-    });
-    onTap('RFLNGCATE', type(1));
-    onSwipe('flangeCATE', { left: type(1), right: type(-1) });
+    bindStrip(
+      stripOf(MARKUP, 1),
+      (by) => send({ kind: 'step-type', by }),
+      () => {
+        const c = current().pressureClass;
+        if (FIRST_PANEL_CLASSES.includes(c)) openPanel('tylist');
+        else if (SECOND_PANEL_CLASSES.includes(c)) openPanel('tylist2');
+        else send({ kind: 'step-type', by: 1 });
+      },
+    );
 
-    buildPanel('cllist-items', 'cls', CLASS_LABELS, (p) => {
-      send({ kind: 'choose-class', pressureClass: p });
-      hidePopup('cllist');
-    });
-    const chooseType = (p: number): void => {
-      send({ kind: 'choose-type', position: p });
-      closeTypePanels();
-    };
+    buildPanel('cllist-items', 'cls', CLASS_LABELS, (p) => choose({ kind: 'choose-class', pressureClass: p }, CLASS_PANEL));
+    const chooseType = (p: number): void => choose({ kind: 'choose-type', position: p }, ...TYPE_PANELS);
     buildPanel('tylist-items', 'ty', TYPE_PANEL, chooseType);
     buildPanel('tylist2-items', 'ty2', typePanelLabels(2), chooseType);
-    onTap('closeCLS', () => hidePopup('cllist'));
-    onTap('closeTYL', closeTypePanels);
-    onTap('closeTYL2', closeTypePanels);
+    onTap('closeCLS', () => closePanels(CLASS_PANEL));
+    onTap('closeTYL', () => closePanels(...TYPE_PANELS));
+    onTap('closeTYL2', () => closePanels(...TYPE_PANELS));
     STUB_RADIOS.forEach((id, i) => onChange(id, () => send({ kind: 'choose-stub-schedule', schedule: i })));
 
     bindBoltDialog(() => boltSource(current(), size()));

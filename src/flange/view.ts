@@ -234,9 +234,15 @@ export function flangeView(state: FlangeState, size: number): View {
     shown: { Sch: v.stubScheduleShown, Fnote: note !== null },
     pictures: picture ? { FLNGbox: picture } : {},
     checked: radio ? { [radio]: true } : {},
-    // A type panel left open while the class changes must not offer the old class's entries.
-    closedPopups: [...(second ? [] : ['tylist2']), ...(FIRST_PANEL_CLASSES.includes(c) ? [] : ['tylist'])],
   };
+}
+
+/** A type panel left open while the class changes must not offer the old class's
+ * entries: each type panel may stay open only over the classes it serves. */
+export function typePanelAllowed(state: FlangeState, panel: string): boolean {
+  if (panel === 'tylist') return FIRST_PANEL_CLASSES.includes(state.pressureClass);
+  if (panel === 'tylist2') return SECOND_PANEL_CLASSES.includes(state.pressureClass);
+  return true;
 }
 
 /** What the bolt-length dialog works from: the flange as the page shows it. */

@@ -1,15 +1,18 @@
 // The pipe page: material, schedule and size strips over the pipe diagram, with the
 // U-bolt button for the sizes the U-bolt table covers.
 
-import { onSwipe, onTap } from '../platform/gestures';
-import { hidePopup, showPopup } from '../platform/popup';
-import type { PageDefinition } from '../shell/page';
+import { onTap } from '../platform/gestures';
+import { stripOf, type PageDefinition } from '../shell/page';
+import { bindStrip } from '../shell/strip';
 import { MATERIALS, SCHEDULE_COUNT } from './lists';
 import { applyPipe, PIPE_START, type PipeAction, type PipeState } from './state';
 import { backStep } from '../shell/menu';
 import { bindUboltDialog, openUboltDialog } from './ubolt-dialog';
 import { MARKUP, pipeView } from './view';
 import { pipeLink } from './link';
+
+const MATERIAL_PANEL = 'zaisitukigou';
+const SCHEDULE_PANEL = 'sclist';
 
 export const page: PageDefinition<PipeState, PipeAction> = {
   markup: MARKUP,
@@ -18,33 +21,22 @@ export const page: PageDefinition<PipeState, PipeAction> = {
   apply: applyPipe,
   view: pipeView,
   link: pipeLink,
-  bind(send, { current, size }) {
-    const material = (by: 1 | -1) => () => send({ kind: 'step-material', by });
-    const schedule = (by: 1 | -1) => () => send({ kind: 'step-schedule', by });
-    onTap('LTYPE', material(-1));
-    onTap('CTYPE', () => showPopup('zaisitukigou'));
-    onTap('RTYPE', material(1));
-    onSwipe('zaiTYPE', { left: material(1), right: material(-1) });
-    onTap('LCATE', schedule(-1));
+  panels: [MATERIAL_PANEL, SCHEDULE_PANEL],
+  bind(send, { current, size, openPanel, closePanels, choose }) {
+    bindStrip(stripOf(MARKUP, 0), (by) => send({ kind: 'step-material', by }), () => openPanel(MATERIAL_PANEL));
     // A material of one wall has no schedules to choose from.
-    onTap('CCATE', () => MATERIALS[current().material]?.schedules && showPopup('sclist'));
-    onTap('RCATE', schedule(1));
-    onSwipe('CATE', { left: schedule(1), right: schedule(-1) });
+    bindStrip(
+      stripOf(MARKUP, 1),
+      (by) => send({ kind: 'step-schedule', by }),
+      () => MATERIALS[current().material]?.schedules && openPanel(SCHEDULE_PANEL),
+    );
     onTap('Ubutn', () => openUboltDialog(size()));
     bindUboltDialog(backStep);
-    MATERIALS.forEach((_, i) =>
-      onTap(`zai-${i}`, () => {
-        send({ kind: 'choose-material', material: i });
-        hidePopup('zaisitukigou');
-      }),
-    );
+    MATERIALS.forEach((_, i) => onTap(`zai-${i}`, () => choose({ kind: 'choose-material', material: i }, MATERIAL_PANEL)));
     for (let i = 0; i < SCHEDULE_COUNT; i++) {
-      onTap(`sch-${i}`, () => {
-        send({ kind: 'choose-schedule', schedule: i });
-        hidePopup('sclist');
-      });
+      onTap(`sch-${i}`, () => choose({ kind: 'choose-schedule', schedule: i }, SCHEDULE_PANEL));
     }
-    onTap('closeZAI', () => hidePopup('zaisitukigou'));
-    onTap('closeCAT', () => hidePopup('sclist'));
+    onTap('closeZAI', () => closePanels(MATERIAL_PANEL));
+    onTap('closeCAT', () => closePanels(SCHEDULE_PANEL));
   },
 };

@@ -1,21 +1,35 @@
-// The U-bolt dialog: P values per thread size for the current nominal size.
+// The U-bolt dialog: P values per thread size for the current nominal size. The
+// size it was opened at is its state; its contents are that size's view.
 
-import { setPicture, writeField } from '../platform/fields';
+import { setPicture } from '../platform/fields';
 import { onTap } from '../platform/gestures';
 import { changePage } from '../platform/pages';
+import type { View } from '../platform/view';
+import { DialogContents } from '../shell/dialog';
 import { uboltView } from './ubolt';
 import uboltPicture from '../images/u-bolt.svg';
 import supportPicture from '../images/u-bolt-support.svg';
 
+/** The dialog's fields for size index `size`; null where it does not open. */
+export function uboltDialogView(size: number): View | null {
+  const view = uboltView(size);
+  if (!view) return null;
+  return { texts: { ...Object.fromEntries(view.values.map((v, i) => [`ubP${i}`, v])), 'UBsize-text': view.caption } };
+}
+
+// The state is the size index the dialog shows; a size with no U-bolts keeps the last.
+const contents = new DialogContents<number, number>(
+  (state, size) => (uboltDialogView(size) ? size : state),
+  (size) => uboltDialogView(size) ?? {},
+);
+
 /** Opens the dialog for size index `size`; a size the U-bolt table lacks opens nothing. */
 export function openUboltDialog(size: number): void {
-  const view = uboltView(size);
-  if (!view) return;
+  if (!uboltDialogView(size)) return;
   setPicture('Ubolt-img', uboltPicture);
   setPicture('uBANDb-img', supportPicture);
   changePage('7index', 'pop');
-  view.values.forEach((v, i) => writeField(`ubP${i}`, v));
-  writeField('UBsize-text', view.caption);
+  contents.send(size);
 }
 
 export function bindUboltDialog(back: () => void): void {

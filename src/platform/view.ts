@@ -31,11 +31,12 @@ export interface View {
   /** Radio button id → checked; only a checked one is written (the group unchecks the rest). */
   readonly checked?: Readonly<Record<string, boolean>>;
   readonly selects?: Readonly<Record<string, SelectView>>;
+  /** What a text input holds. */
+  readonly values?: Readonly<Record<string, string>>;
   /** Style classes that follow what an element shows (a long label set tighter). */
   readonly classes?: Readonly<Record<string, ClassChoice>>;
-  /** Pop-up panels that may not stay open over this view (their entries would
-   * select something other than they name). Panels are opened by the user. */
-  readonly closedPopups?: readonly string[];
+  /** Pop-up panels: open when true. */
+  readonly panels?: Readonly<Record<string, boolean>>;
 }
 
 /** The writes a render makes; the document's writer is in ./fields, tests count them. */
@@ -46,9 +47,9 @@ export interface ViewWriter {
   picture(id: string, url: string): void;
   check(id: string): void;
   select(id: string, select: SelectView): void;
+  value(id: string, text: string): void;
   styleClass(id: string, choice: ClassChoice): void;
-  popupOpen(id: string): boolean;
-  closePopup(id: string): void;
+  panel(id: string, open: boolean): void;
 }
 
 export function sameText(a: FieldText | undefined, b: FieldText): boolean {
@@ -91,10 +92,11 @@ const sameChoice = (a: ClassChoice | undefined, b: ClassChoice): boolean => a?.s
 export function renderView(previous: View | undefined, next: View, w: ViewWriter): void {
   changed(previous?.shown, next.shown, is, (id, v) => w.shown(id, v));
   changed(previous?.selects, next.selects, sameSelect, (id, v) => w.select(id, v));
+  changed(previous?.values, next.values, is, (id, v) => w.value(id, v));
   changed(previous?.texts, next.texts, sameText, (id, v) => w.text(id, v));
   changed(previous?.classes, next.classes, sameChoice, (id, v) => w.styleClass(id, v));
   changed(previous?.visible, next.visible, is, (id, v) => w.visible(id, v));
   changed(previous?.pictures, next.pictures, is, (id, v) => w.picture(id, v));
   changed(previous?.checked, next.checked, is, (id, v) => v && w.check(id));
-  for (const id of next.closedPopups ?? []) if (w.popupOpen(id)) w.closePopup(id);
+  changed(previous?.panels, next.panels, is, (id, v) => w.panel(id, v));
 }

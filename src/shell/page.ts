@@ -9,11 +9,17 @@ import type { Cells } from './strip';
 export type Send<A> = (action: A) => void;
 
 /** What the page's own controls may read and reach besides sending actions. */
-export interface PageContext<S> {
+export interface PageContext<S, A = unknown> {
   /** The page's selections now. */
   readonly current: () => S;
   /** The shared size index now. */
   readonly size: () => number;
+  /** Opens one of the page's pop-up panels. */
+  readonly openPanel: (panel: string) => void;
+  /** Closes the page's panels named. */
+  readonly closePanels: (...panels: string[]) => void;
+  /** Applies an action chosen from a panel and closes the panels named, in one render. */
+  readonly choose: (action: A, ...panels: string[]) => void;
 }
 
 /** A selector strip above a page's content. */
@@ -37,6 +43,10 @@ export interface PageMarkup {
   readonly subtitle: string;
   /** The label of the header's next-page button, where it is not the next page's heading. */
   readonly nextLabel?: string;
+  /** False for a page outside the swipe ring: reached from the site map (a button
+   * under the ring's) and from other pages' buttons, its header has a back button
+   * in place of neighbours, and no swipe leaves it. In the ring by default. */
+  readonly ring?: boolean;
   /** The page's own strips, in order; the size strip follows them. */
   readonly strips: readonly StripMarkup[];
   readonly sizeStrip: { readonly area: string; readonly cells: Cells };
@@ -52,18 +62,31 @@ export function pageMarkup(json: unknown): PageMarkup {
     typeof m.subtitle !== 'string' ||
     !Array.isArray(m.strips) ||
     !m.strips.every((s) => cellsOk(s.cells)) ||
-    !cellsOk(m.sizeStrip?.cells)
+    !cellsOk(m.sizeStrip?.cells) ||
+    (m.ring !== undefined && typeof m.ring !== 'boolean')
   ) {
     throw new Error(`page markup: malformed ${JSON.stringify(json).slice(0, 80)}`);
   }
   return m;
 }
 
-/** The cells of a page's i-th own strip; a strip its page.json lacks stops the app at once. */
-export function stripCells(m: PageMarkup, i: number): Cells {
-  const cells = m.strips[i]?.cells;
-  if (!cells) throw new Error(`page markup ${m.id}: no strip ${i}`);
-  return cells;
+/** A page's i-th own strip; a strip its page.json lacks stops the app at once. */
+export function stripOf(m: PageMarkup, i: number): StripMarkup {
+  const strip = m.strips[i];
+  if (!strip) throw new Error(`page markup ${m.id}: no strip ${i}`);
+  return strip;
+}
+
+/** The cells of a page's i-th own strip. */
+export const stripCells = (m: PageMarkup, i: number): Cells => stripOf(m, i).cells;
+
+/** Whether a page is in the swipe ring. */
+export const inRing = (m: PageMarkup): boolean => m.ring !== false;
+
+/** The pages of the ring first, in their order, then those outside it: the order of
+ * the markup, the site map and the start (the first is the start page). */
+export function ringFirst<P extends { readonly markup: PageMarkup }>(pages: readonly P[]): P[] {
+  return [...pages.filter((p) => inRing(p.markup)), ...pages.filter((p) => !inRing(p.markup))];
 }
 
 /** Title of a page in the shell's bookkeeping and the reset notice, e.g. "鋼管pipe". */
@@ -100,10 +123,15 @@ export interface PageDefinition<S, A> {
   readonly refresh?: (state: S) => S;
   /** What the page shows for its selections at size index `size`, size strip aside. Pure. */
   readonly view: (state: S, size: number) => View;
+  /** Ids of the page's pop-up panels; none by default. */
+  readonly panels?: readonly string[];
+  /** Whether a panel may stay open over the selections (its entries would otherwise
+   * pick something other than they name); every panel may by default. Pure. */
+  readonly panelAllowed?: (state: S, panel: string) => boolean;
   /** Its selections in a link, and its title fields. */
   readonly link?: PageLink<S>;
   /** Binds the page's own controls to its actions. */
-  readonly bind: (send: Send<A>, context: PageContext<S>) => void;
+  readonly bind: (send: Send<A>, context: PageContext<S, A>) => void;
 }
 
 /** A definition whose state and action types are the page's own business. */

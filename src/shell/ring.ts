@@ -1,17 +1,23 @@
 // The ring of the main pages in the order of their entries: header buttons to the
-// neighbours, each page's size strip and content swipes, the loading of each page's
-// code, and the page-shown bookkeeping the menu commands rely on.
+// neighbours (a back button on a page outside the ring), each page's size strip and
+// content swipes, the loading of each page's code, and the page-shown bookkeeping
+// the menu commands rely on.
 
 import { onSwipe, onTap } from '../platform/gestures';
 import { changePage, currentPage, type Transition } from '../platform/pages';
 import { bindValueCopy } from './onsite';
-import { pageTitle, type AnyPageDefinition, type PageEntry } from './page';
+import { inRing, pageTitle, type AnyPageDefinition, type PageEntry } from './page';
+import { bindStrip } from './strip';
+import { hidePopup, onPanelDismiss } from '../platform/popup';
 import {
+  closePanels,
   definePage,
   definitionOf,
   mainPageIds,
   markupOf,
+  openPanel,
   pageState,
+  panelOwner,
   redisplay,
   sendToPage,
   sendToShell,
@@ -23,10 +29,20 @@ export function isMainPage(id: string): boolean {
   return markupOf(id) !== undefined;
 }
 
+/** The ids of the pages in the swipe ring, in ring order. */
+export function ringIds(): readonly string[] {
+  return mainPageIds().filter((id) => {
+    const m = markupOf(id);
+    return m !== undefined && inRing(m);
+  });
+}
+
+// A page outside the ring is its own neighbour: no swipe leaves it.
 function neighbour(id: string, by: 1 | -1): string {
-  const ring = mainPageIds();
+  const ring = ringIds();
   const i = ring.indexOf(id);
-  return ring[(i + by + ring.length) % ring.length] ?? ring[0] ?? id;
+  if (i < 0) return id;
+  return ring[(i + by + ring.length) % ring.length] ?? id;
 }
 
 export const nextPage = (id: string): string => neighbour(id, 1);
@@ -87,33 +103,48 @@ function bindPage(page: AnyPageDefinition): void {
   page.bind((action: unknown) => sendToPage(id, action), {
     current: () => pageState(id),
     size: () => shellState().size,
+    openPanel: (panel) => openPanel(id, panel),
+    closePanels: (...panels) => closePanels(id, panels),
+    choose: (action, ...panels) => closePanels(id, panels, action),
   });
-  for (const region of page.contentRegions) {
-    onSwipe(region, {
-      left: () => (shellState().flickStepsSize ? stepSize(id, 1) : goTo(nextPage(id), 'slide')),
-      right: () => (shellState().flickStepsSize ? stepSize(id, -1) : goTo(prevPage(id), 'slide-reverse')),
-    });
-  }
+  const ring = inRing(page.markup);
+  const swipe = (by: 1 | -1): void => {
+    if (shellState().flickStepsSize) stepSize(id, by);
+    else if (ring) goTo(by === 1 ? nextPage(id) : prevPage(id), by === 1 ? 'slide' : 'slide-reverse');
+  };
+  for (const region of page.contentRegions) onSwipe(region, { left: () => swipe(1), right: () => swipe(-1) });
   bindValueCopy([page]);
+}
+
+/** What the header buttons and the size strip's centre do besides the ring. */
+export interface RingCommands {
+  readonly openSitemap: () => void;
+  readonly openSizeList: () => void;
+  /** The back button of a page outside the ring. */
+  readonly back: () => void;
 }
 
 /** Binds what every main page has before its code loads: its size strip and its
  * header. */
-export function bindRing(pages: readonly PageEntry[], openSitemap: () => void, openSizeList: () => void): void {
+export function bindRing(pages: readonly PageEntry[], { openSitemap, openSizeList, back }: RingCommands): void {
   loaders.clear();
   loading.clear();
+  // Escape on a panel closes it through its page's state, as its close button does.
+  onPanelDismiss((panel) => {
+    const owner = panelOwner(panel);
+    if (owner) closePanels(owner, [panel]);
+    else hidePopup(panel);
+  });
   for (const { markup, load } of pages) {
     const { id } = markup;
     loaders.set(id, load);
-    const [left, centre, right] = markup.sizeStrip.cells;
-    const up = (): void => stepSize(id, 1);
-    const down = (): void => stepSize(id, -1);
-    onTap(left, down);
-    onTap(centre, openSizeList);
-    onTap(right, up);
-    onSwipe(markup.sizeStrip.area, { left: up, right: down });
-    onTap(`${id}-prev`, () => goTo(prevPage(id), 'slide-reverse'));
-    onTap(`${id}-next`, () => goTo(nextPage(id), 'slide'));
+    bindStrip(markup.sizeStrip, (by) => stepSize(id, by), openSizeList);
+    if (inRing(markup)) {
+      onTap(`${id}-prev`, () => goTo(prevPage(id), 'slide-reverse'));
+      onTap(`${id}-next`, () => goTo(nextPage(id), 'slide'));
+    } else {
+      onTap(`${id}-back`, back);
+    }
     onTap(`${id}-title`, openSitemap);
     onTap(`${id}-menu`, openSitemap);
   }

@@ -13,7 +13,7 @@ import { changePage, initPages } from '../platform/pages';
 import { afterPaint } from '../platform/timers';
 import { setZoom } from '../platform/zoom';
 import { fragmentPageWord, readFragment } from './link';
-import { bindMenu, onBackKey, openSizeList, showSitemap } from './menu';
+import { backStep, bindMenu, onBackKey, openSizeList, showSitemap } from './menu';
 import type { PageEntry } from './page';
 import { bindRing, loadPage, pageShown } from './ring';
 import { openWith, registerPages } from './state';
@@ -40,7 +40,7 @@ export function startApp(pages: readonly PageEntry[]): Promise<void> {
   return new Promise((resolve) => {
     // The script may run before the markup is all in.
     onDocumentReady(() => {
-      bindRing(pages, showSitemap, openSizeList);
+      bindRing(pages, { openSitemap: showSitemap, openSizeList, back: backStep });
       setZoom();
       onResize(() => setZoom());
       const fragment = addressFragment();

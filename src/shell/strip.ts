@@ -3,6 +3,7 @@
 
 import type { FieldTexts } from '../platform/fields';
 import { setClass } from '../platform/fields';
+import { onSwipe, onTap } from '../platform/gestures';
 import type { ClassChoice } from '../platform/view';
 import { Swing } from '../platform/motion';
 import { Deadline } from '../platform/timers';
@@ -10,6 +11,23 @@ import { NOMINAL_SIZES, SIZE_COUNT } from './sizes';
 
 /** The ids of a strip's left, centre and right cells. */
 export type Cells = readonly [string, string, string];
+
+/** A strip's swipe area and cells, as its page.json names them. */
+export interface StripIds {
+  readonly area: string;
+  readonly cells: Cells;
+}
+
+/** Binds a strip as every strip works: the left cell steps down, the right one up,
+ * the centre does `centre` (a step up unless given), a swipe to the left steps up
+ * and one to the right down. A two-entry strip toggles at any of them. */
+export function bindStrip(strip: StripIds, step: (by: 1 | -1) => void, centre: () => void = () => step(1)): void {
+  const [left, middle, right] = strip.cells;
+  onTap(left, () => step(-1));
+  onTap(middle, centre);
+  onTap(right, () => step(1));
+  onSwipe(strip.area, { left: () => step(1), right: () => step(-1) });
+}
 
 /** The entry before i in a cyclic list of n entries. */
 export function previousIndex(i: number, n: number): number {

@@ -3,7 +3,7 @@
 // the controls a user has (taps, swipes, keys, lists, radios, typed inputs) and a
 // fake clock, and read back what the pages show.
 
-import { expandMarkup, mainPageFolders, readPageMarkup } from '../../scripts/markup';
+import { expandMarkup, mainPages, type MainPage } from '../../scripts/markup';
 import { nodeText } from '../platform/fields';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -64,10 +64,6 @@ type Shell = typeof import('../shell/state');
 type Pages = typeof import('../platform/pages');
 type Notice = typeof import('../platform/notice');
 type Popup = typeof import('../platform/popup');
-import type { PipeState } from '../pipe/state';
-import type { ElbowState } from '../elbow/state';
-import type { FittingsState } from '../fittings/state';
-import type { FlangeState } from '../flange/state';
 
 /** The modules of one running app, for reading its state. */
 export interface AppModules {
@@ -75,19 +71,28 @@ export interface AppModules {
   readonly pages: Pages;
   readonly notice: Notice;
   readonly popup: Popup;
-  /** Each main page's selections now. */
-  readonly pipe: () => PipeState;
-  readonly elbow: () => ElbowState;
-  readonly fittings: () => FittingsState;
-  readonly flange: () => FlangeState;
+  /** The selections now of the main page in `folder`. */
+  readonly selectionsOf: <S>(folder: string) => S;
 }
 
-/** Ids of the main pages in ring order, as the markup lays them out. */
-export const MAIN_PAGES: readonly string[] = mainPageFolders(ROOT).map((f) => readPageMarkup(ROOT, f).id);
-export const POPUPS: Readonly<Record<string, readonly string[]>> = {
-  first: ['zaisitukigou', 'sclist'],
-  '4index': ['cllist', 'tylist', 'tylist2'],
-};
+/** The main pages as the markup lays them out: the ring's, then the others. */
+export const MAIN_PAGE_MARKUP: readonly MainPage[] = mainPages(ROOT);
+/** Ids of the main pages, the ring's first in ring order. */
+export const MAIN_PAGES: readonly string[] = MAIN_PAGE_MARKUP.map((p) => p.markup.id);
+
+/** The id of the main page in `folder`. */
+export function pageIdOf(folder: string): string {
+  const page = MAIN_PAGE_MARKUP.find((p) => p.folder === folder);
+  if (!page) throw new Error(`no main page in ${folder}`);
+  return page.markup.id;
+}
+
+/** The centre cell of a main page's size strip, which opens the size list. */
+export function sizeCentre(pageId: string): string {
+  const page = MAIN_PAGE_MARKUP.find((p) => p.markup.id === pageId);
+  if (!page) throw new Error(`no main page ${pageId}`);
+  return page.markup.sizeStrip.cells[1];
+}
 
 let errors: string[] = [];
 
@@ -96,7 +101,7 @@ function onWindowError(e: ErrorEvent): void {
 }
 
 /** Starts a fresh app on the fake clock and lets its start-up run: the site map
- * over the pipe page. Any app before it is taken down first. */
+ * over the start page. Any app before it is taken down first. */
 export async function startApp(): Promise<AppModules> {
   stopApp();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
@@ -108,16 +113,12 @@ export async function startApp(): Promise<AppModules> {
   vi.resetModules();
   const { MAIN_PAGES: pages, ready } = await import('../main');
   const state = await import('../shell/state');
-  const selectionsOf = <S>(index: number) => (): S => state.pageState<S>(pages[index]?.markup.id ?? '') as S;
   const app: AppModules = {
     state,
     pages: await import('../platform/pages'),
     notice: await import('../platform/notice'),
     popup: await import('../platform/popup'),
-    pipe: selectionsOf<PipeState>(0),
-    elbow: selectionsOf<ElbowState>(1),
-    fittings: selectionsOf<FittingsState>(2),
-    flange: selectionsOf<FlangeState>(3),
+    selectionsOf: <S>(folder: string): S => state.pageState<S>(pages.find((p) => p.folder === folder)?.markup.id ?? '') as S,
   };
   // The first screen, then every page's code after it has painted: the frame comes
   // in real time, the task after it on the fake clock.

@@ -173,12 +173,14 @@ describe('the back key while the bolt dialog is busy', () => {
     tap('boltbtn');
   }
 
-  it('before its set-up has run: the flange page, no set-up after', () => {
+  it('left while it comes in: the flange page, and nothing of the dialog after', () => {
     openBolt();
     advance(150);
     historyBack();
     expectAtRest('4index');
-    expect((el('t1') as HTMLInputElement).value).toBe('');
+    advance(1000);
+    expect(app.notice.noticeOpen()).toBe(false);
+    expectAtRest('4index');
   });
 
   it('after a typed thickness, before it is taken: no message comes up over the flange page', () => {
@@ -204,15 +206,15 @@ describe('the back key while the bolt dialog is busy', () => {
     expectAtRest('4index');
   });
 
-  it('opened again at once after leaving: the set-up runs for the new opening only', () => {
+  it('opened again at once after leaving: it shows the new opening, worked out at once', () => {
     openBolt();
     advance(150);
     key('Escape');
     tap('boltbtn');
-    advance(150);
-    expect((el('t1') as HTMLInputElement).value).toBe('');
-    expectAtRest('5index');
     expect((el('t1') as HTMLInputElement).value).toBe('20');
+    expect(fieldText(el('FullSize'))).toBe('8- M20 - 70L （スタッドボルト90L)');
+    expectAtRest('5index');
+    expect(app.notice.noticeOpen()).toBe(false);
   });
 });
 

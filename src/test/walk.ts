@@ -9,16 +9,18 @@ import {
   el,
   historyBack,
   key,
+  MAIN_PAGE_MARKUP,
   MAIN_PAGES,
   outOfReach,
-  POPUPS,
   reachableButtons,
+  sizeCentre,
   swipe,
   tap,
   topLayer,
   type,
   type AppModules,
 } from './app';
+import { settle, settleTo, type DialogDriver, type PageDriver } from './driver';
 
 export type Op =
   | { readonly k: 'tap'; readonly n: number }
@@ -122,77 +124,47 @@ export function runOp(op: Op): string {
   }
 }
 
-/** Lets every timer run out and answers every notice with its close (no button),
- * as a user who waits and then puts the notice away. */
-export function settle(app: AppModules): void {
-  for (let i = 0; i < 20; i++) {
-    advance(1000);
-    if (!app.notice.noticeOpen()) return;
-    key('Escape');
-  }
-  throw new Error('notices keep coming');
-}
-
 /** The selections of a running app, which a fresh one is brought to. */
 export interface Selections {
   readonly page: string;
   readonly size: number;
   readonly flickStepsSize: boolean;
   readonly lastMainPage: string;
-  readonly material: number;
-  readonly schedule: number;
-  readonly angle: number;
-  readonly radius: number;
-  readonly fitting: number;
-  readonly tee: number;
-  readonly reducer: number;
-  readonly select1: number;
-  readonly select2: number;
-  readonly pressureClass: number;
-  readonly typePosition: number;
-  readonly stubSchedule: number;
-  readonly gus: string;
-  readonly t2: string;
+  /** Each main page's selections by its folder, as its driver reads them. */
+  readonly pages: Readonly<Record<string, unknown>>;
   readonly popups: readonly string[];
+}
+
+const drivers = import.meta.glob<PageDriver>('../*/test-driver.ts', { eager: true, import: 'driver' });
+
+/** Every main page with its test driver, in the markup's order. */
+const DRIVEN = MAIN_PAGE_MARKUP.map(({ folder, markup }) => {
+  const driver = drivers[`../${folder}/test-driver.ts`];
+  if (!driver) throw new Error(`main page ${folder}: no src/${folder}/test-driver.ts exporting its driver`);
+  return { folder, id: markup.id, driver };
+});
+
+const drivenPage = (id: string): (typeof DRIVEN)[number] | undefined => DRIVEN.find((p) => p.id === id);
+
+/** A dialog of a page's driver, and the page it is opened from. */
+function dialogOf(id: string): (DialogDriver & { readonly page: (typeof DRIVEN)[number] }) | undefined {
+  for (const page of DRIVEN) {
+    const dialog = page.driver.dialogs?.[id];
+    if (dialog) return { page, ...dialog };
+  }
+  return undefined;
 }
 
 export function selections(app: AppModules): Selections {
   const shared = app.state.shellState();
-  // The fittings lists start from the top whenever their page comes forward, so
-  // their choice counts only while that page is the one last seen and the list
-  // is in its sub-view on screen.
-  const sel = (id: string): number =>
-    shared.lastMainPage === '3index' && !el(id).closest('.is-gone') ? (el(id) as HTMLSelectElement).selectedIndex : 0;
-  // The bolt dialog starts afresh each time it opens.
-  const val = (id: string): string => (app.pages.currentPage() === '5index' ? (el(id) as HTMLInputElement).value : '');
   return {
     page: app.pages.currentPage(),
     size: shared.size,
     flickStepsSize: shared.flickStepsSize,
     lastMainPage: shared.lastMainPage,
-    material: app.pipe().material,
-    schedule: app.pipe().schedule,
-    angle: app.elbow().angle,
-    radius: app.elbow().radius,
-    fitting: app.fittings().fitting,
-    tee: app.fittings().tee,
-    reducer: app.fittings().reducer,
-    select1: sel('select1'),
-    select2: sel('select2'),
-    pressureClass: app.flange().pressureClass,
-    typePosition: app.flange().typePosition,
-    stubSchedule: app.flange().stubSchedule,
-    gus: val('gus'),
-    t2: val('t2'),
-    popups: Object.values(POPUPS)
-      .flat()
-      .filter((id) => app.popup.popupOpen(id)),
+    pages: Object.fromEntries(DRIVEN.map(({ folder, driver }) => [folder, driver.read(app)])),
+    popups: DRIVEN.flatMap(({ driver }) => driver.popups ?? []).filter((id) => app.popup.popupOpen(id)),
   };
-}
-
-function settleTo(app: AppModules, page: string): void {
-  advance(1000);
-  if (app.pages.currentPage() !== page) throw new Error(`expected ${page}, on ${app.pages.currentPage()}`);
 }
 
 /** From a main page, through the site map, to another main page (re-displayed). */
@@ -203,118 +175,49 @@ export function viaSitemap(app: AppModules, to: string): void {
   settleTo(app, to);
 }
 
-function until(cond: () => boolean, step: () => void): void {
-  for (let i = 0; i < 10 && !cond(); i++) step();
-  if (!cond()) throw new Error('could not reach the selection');
-}
-
-/** Brings a freshly started app (site map over the pipe page) to the selections the
- * direct way: the size list, the pop-up panels, the fewest strip taps. */
+/** Brings a freshly started app (site map over the start page) to the selections
+ * the direct way: the size list, then each page by its driver. */
 export function bringTo(app: AppModules, s: Selections): void {
-  const { pipe, elbow, fittings, flange } = app;
   if (s.flickStepsSize) check('shk-size');
-  tap('sm-first');
-  settleTo(app, 'first');
-  tap('CAB');
+  const start = MAIN_PAGES[0] ?? '';
+  tap(`sm-${start}`);
+  settleTo(app, start);
+  tap(sizeCentre(start));
   settleTo(app, 'ABbox');
   tap(`AB-${s.size}`);
-  settleTo(app, 'first');
+  settleTo(app, start);
 
-  if (s.schedule !== pipe().schedule) {
-    tap('CTYPE');
-    tap('zai-1');
-    tap('CCATE');
-    tap(`sch-${s.schedule}`);
-  }
-  tap('CTYPE');
-  tap(`zai-${s.material}`);
-
-  viaSitemap(app, 'second');
-  until(() => elbow().angle === s.angle, () => tap('RANG'));
-  if (elbow().radius !== s.radius) tap('CECATE');
-
-  viaSitemap(app, '3index');
-  if (fittings().tee !== s.tee) tap('CTEECATE');
-  if (fittings().reducer !== s.reducer) {
-    tap('RTEE');
-    tap('CTEECATE');
-  }
-  until(() => fittings().fitting === s.fitting, () => tap('RTEE'));
-
-  viaSitemap(app, '4index');
-  if (s.stubSchedule !== flange().stubSchedule) {
-    tap('CFLNG');
-    tap('cls-0');
-    tap('CFLNGCATE');
-    tap('ty-2');
-    check(['radio-choice-5', 'radio-choice-10', 'radio-choice-20', 'radio-choice-40'][s.stubSchedule] ?? '');
-  }
-  tap('CFLNG');
-  tap(`cls-${s.pressureClass}`);
-  if (s.pressureClass <= 3) {
-    tap('CFLNGCATE');
-    tap(`${s.pressureClass <= 1 ? 'ty' : 'ty2'}-${s.typePosition}`);
-  } else {
-    until(() => flange().typePosition === s.typePosition, () => tap('RFLNGCATE'));
+  for (const { id, folder, driver } of DRIVEN) {
+    if (app.pages.currentPage() !== id) viaSitemap(app, id);
+    driver.reach(app, s.pages[folder]);
   }
 
   // The page last seen, then the panels left open on the pages, then the dialog.
   viaSitemap(app, s.lastMainPage);
   openPanels(app, s);
-  // Every re-display of the fittings page starts its lists from the top.
-  for (const id of ['select1', 'select2'] as const) {
-    if (s[id] > 0) choose(id, s[id]);
-  }
-  switch (s.page) {
-    case 'sitemap':
-      tap(`${s.lastMainPage}-menu`);
-      break;
-    case 'ABbox':
-      tap(sizeCentre(s.lastMainPage));
-      break;
-    case '7index':
-      tap('Ubutn');
-      break;
-    case '5index':
-      tap('boltbtn');
-      advance(1000);
-      for (const id of ['gus', 't2'] as const) {
-        if ((el(id) as HTMLInputElement).value === s[id]) continue;
-        type(id, s[id]);
-        settle(app);
-      }
-      break;
-    default:
-      break;
-  }
+  const last = drivenPage(s.lastMainPage);
+  last?.driver.reachShown?.(app, s.pages[last.folder]);
+  const dialog = dialogOf(s.page);
+  if (s.page === 'sitemap') tap(`${s.lastMainPage}-menu`);
+  else if (s.page === 'ABbox') tap(sizeCentre(s.lastMainPage));
+  else if (dialog) dialog.open(app, s.pages[dialog.page.folder]);
   advance(1000);
   if (app.pages.currentPage() !== s.page) throw new Error(`expected ${s.page}, on ${app.pages.currentPage()}`);
 }
 
-const SIZE_CENTRE: Readonly<Record<string, string>> = { first: 'CAB', second: 'CABE', '3index': 'CABT', '4index': 'CABF' };
-
-export function sizeCentre(page: string): string {
-  return SIZE_CENTRE[page] ?? 'CAB';
-}
-
 // Panels stay open on their pages while the user goes elsewhere; they are opened
-// on the way, each from its own cell where that cell opens it now.
+// on the way, each from its own control where that control opens it now.
 function openPanels(app: AppModules, s: Selections): void {
   const here = app.pages.currentPage();
-  for (const page of ['first', '4index']) {
-    const wanted = POPUPS[page]?.filter((id) => s.popups.includes(id)) ?? [];
+  for (const { id: page, driver } of DRIVEN) {
+    const wanted = driver.popups?.filter((id) => s.popups.includes(id)) ?? [];
     if (!wanted.length) continue;
     if (app.pages.currentPage() !== page) viaSitemap(app, page);
     for (const id of wanted) {
-      const c = app.flange().pressureClass;
-      if (id === 'zaisitukigou') tap('CTYPE');
-      else if (id === 'sclist') tap('CCATE');
-      else if (id === 'cllist') tap('CFLNG');
-      else if (id === 'tylist' && c <= 1) tap('CFLNGCATE');
-      else if (id === 'tylist2' && (c === 2 || c === 3)) tap('CFLNGCATE');
-      // A panel whose cell no longer opens it (the schedules of SGP, the type
+      driver.openPopup?.(app, id);
+      // A panel whose control no longer opens it (the schedules of SGP, the type
       // panel of another class) was opened before the selection moved on.
-      if (!app.popup.popupOpen(id)) app.popup.showPopup(id);
+      if (!app.popup.popupOpen(id)) app.state.openPanel(page, id);
       if (!app.popup.popupOpen(id)) throw new Error(`panel ${id} did not open`);
     }
   }
@@ -323,15 +226,11 @@ function openPanels(app: AppModules, s: Selections): void {
 
 /** Leaves whatever dialog is on screen by its own close control. */
 export function closeDialog(app: AppModules): void {
-  const close: Readonly<Record<string, string>> = {
-    sitemap: 'sitemap-close',
-    ABbox: 'ABbox-close',
-    '7index': 'UBsize',
-    '5index': 'boltclose',
-  };
-  const id = close[app.pages.currentPage()];
+  const page = app.pages.currentPage();
+  const close: Readonly<Record<string, string>> = { sitemap: 'sitemap-close', ABbox: 'ABbox-close' };
+  const id = close[page] ?? dialogOf(page)?.close;
   if (id) tap(id);
   advance(1000);
 }
 
-export { MAIN_PAGES };
+export { MAIN_PAGES, settle };

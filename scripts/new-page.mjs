@@ -1,0 +1,75 @@
+// npm run new-page -- <folder> [--heading 見出し] [--subtitle words]: a new main page,
+// reached from the site map, in src/<folder>/ from scripts/page-template/, and its
+// line in src/main-pages.json. Nothing else is touched: the markup, the site map,
+// the page loading and the tests' walk find the page by its folder.
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const TEMPLATE = resolve(dirname(fileURLToPath(import.meta.url)), 'page-template');
+
+// Folders of src/ that are no page, and what a page's id must not shadow.
+const TAKEN = new Set(['platform', 'shell', 'styles', 'images', 'test', 'sitemap', 'app']);
+
+/** Why a folder name cannot be a new page's, or null. */
+export function badFolder(root, folder) {
+  if (!/^[a-z][a-z0-9]*(-[a-z0-9]+)*$/.test(folder ?? '')) return 'a page folder is lower-case letters and digits, words joined by "-"';
+  if (TAKEN.has(folder)) return `"${folder}" is not free for a page`;
+  if (existsSync(join(root, 'src', folder))) return `src/${folder} exists already`;
+  return null;
+}
+
+/** The names the template's {{…}} stand for. */
+export function templateNames(folder, heading, subtitle) {
+  const words = folder.split('-');
+  const Name = words.map((w) => w[0].toUpperCase() + w.slice(1)).join('');
+  return { folder, Name, name: Name[0].toLowerCase() + Name.slice(1), NAME: words.join('_').toUpperCase(), heading, subtitle };
+}
+
+/** Writes src/<folder>/ and adds the folder to src/main-pages.json; returns the files written. */
+export function newPage(root, folder, { heading = '新しいページ', subtitle = folder } = {}) {
+  const why = badFolder(root, folder);
+  if (why) throw new Error(why);
+  const names = templateNames(folder, heading, subtitle);
+  // The heading and subtitle land in JSON and TypeScript strings as they are.
+  if (/["'\\`<>&{}\n]/.test(heading + subtitle)) throw new Error('the heading and subtitle take no quotes, braces, <, > or &');
+  const fill = (text) =>
+    text.replace(/\{\{(\w+)\}\}/g, (m, key) => {
+      if (!(key in names)) throw new Error(`page template: no value for ${m}`);
+      return names[key];
+    });
+  const dir = join(root, 'src', folder);
+  mkdirSync(dir);
+  // Each template file is the page's file with ".tpl" after its name, so no tool
+  // takes the template itself for code.
+  const written = readdirSync(TEMPLATE)
+    .filter((file) => file.endsWith('.tpl'))
+    .map((file) => {
+      const name = file.slice(0, -'.tpl'.length);
+      writeFileSync(join(dir, name), fill(readFileSync(join(TEMPLATE, file), 'utf8')));
+      return `src/${folder}/${name}`;
+    });
+  const listFile = join(root, 'src/main-pages.json');
+  const list = JSON.parse(readFileSync(listFile, 'utf8'));
+  writeFileSync(listFile, `[${[...list, folder].map((f) => JSON.stringify(f)).join(', ')}]\n`);
+  return [...written, 'src/main-pages.json'];
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const args = process.argv.slice(2);
+  const option = (name) => {
+    const i = args.indexOf(`--${name}`);
+    return i < 0 ? undefined : args.splice(i, 2)[1];
+  };
+  const heading = option('heading');
+  const subtitle = option('subtitle');
+  const [folder] = args;
+  try {
+    const files = newPage(resolve(dirname(fileURLToPath(import.meta.url)), '..'), folder, { heading, subtitle });
+    console.log(`new page ${folder}:\n  ${files.join('\n  ')}`);
+    console.log(`It is reached from the site map, outside the swipe ring ("ring": false in src/${folder}/page.json).`);
+  } catch (e) {
+    console.error(`new-page: ${e.message}\nusage: npm run new-page -- <folder> [--heading 見出し] [--subtitle words]`);
+    process.exit(1);
+  }
+}

@@ -1,0 +1,17 @@
+// The {{heading}} page in a link: the designation ("A", "B").
+
+import { wordIndex } from '../shell/link';
+import type { PageLink } from '../shell/page';
+import type { {{Name}}State } from './state';
+
+const DESIGNATION_WORDS: readonly string[] = ['A', 'B'];
+
+export const {{name}}Link: PageLink<{{Name}}State> = {
+  word: '{{folder}}',
+  titles: ['{{folder}}-label'],
+  toWords: (state) => [DESIGNATION_WORDS[state.designation] ?? ''],
+  fromWords(words) {
+    const designation = wordIndex(DESIGNATION_WORDS, words[0]);
+    return words.length === 1 && designation >= 0 ? { designation } : null;
+  },
+};

@@ -1,0 +1,20 @@
+// The {{heading}} page: a designation strip and the size strip over the size in
+// that designation and the pipe's outside diameter.
+
+import { stripOf, type PageDefinition } from '../shell/page';
+import { bindStrip } from '../shell/strip';
+import { {{name}}Link } from './link';
+import { apply{{Name}}, {{NAME}}_START, type {{Name}}Action, type {{Name}}State } from './state';
+import { MARKUP, {{name}}View } from './view';
+
+export const page: PageDefinition<{{Name}}State, {{Name}}Action> = {
+  markup: MARKUP,
+  contentRegions: ['{{folder}}-content'],
+  start: {{NAME}}_START,
+  apply: apply{{Name}},
+  view: {{name}}View,
+  link: {{name}}Link,
+  bind(send) {
+    bindStrip(stripOf(MARKUP, 0), (by) => send({ kind: 'step-designation', by }));
+  },
+};

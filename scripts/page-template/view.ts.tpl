@@ -1,0 +1,32 @@
+// What the {{heading}} page shows, pure: the designation and a size index → the
+// size in that designation and the pipe's outside diameter.
+
+import type { View } from '../platform/view';
+import { shortest } from '../shell/number';
+import { pageMarkup, stripCells } from '../shell/page';
+import { NOMINAL_SIZES } from '../shell/sizes';
+import { stripClasses, stripTexts } from '../shell/strip';
+import { DESIGNATION_LABELS } from './lists';
+import type { {{Name}}State } from './state';
+import markup from './page.json';
+
+export const MARKUP = pageMarkup(markup);
+const DESIGNATION_CELLS = stripCells(MARKUP, 0);
+
+/** The size as its designation names it: "100A", "4B". */
+export function designated(designation: number, size: number): string {
+  const s = NOMINAL_SIZES[size];
+  if (!s) return '';
+  return designation === 1 ? `${s.b}B` : s.a;
+}
+
+export function {{name}}View(state: {{Name}}State, size: number): View {
+  return {
+    texts: {
+      ...stripTexts(DESIGNATION_CELLS, DESIGNATION_LABELS, state.designation),
+      '{{folder}}-label': `呼び径 ${designated(state.designation, size)} の外径 (mm)`,
+      '{{folder}}-od': shortest(NOMINAL_SIZES[size]?.outsideDiameter ?? NaN),
+    },
+    classes: stripClasses(DESIGNATION_CELLS, DESIGNATION_LABELS, state.designation),
+  };
+}
