@@ -13,10 +13,13 @@
 //      value field of the same page, which has no handler;
 //   6. main-thread work in the 700 ms after a size step, from a trace, against the
 //      same after a tap with no handler;
-//   7. JS heap after start, after 1,000, 2,000 and 4,000 gestures, each after a forced GC.
+//   7. the size step's Event Timing and the work in the 700 ms after it, against a
+//      bare change: the same texts written into the same elements of a static copy
+//      of the pipe page by a plain handler, with no app code and no cue;
+//   8. JS heap after start, after 1,000, 2,000 and 4,000 gestures, each after a forced GC.
 // It never fails on a budget. Knobs: BENCH_RUNS (interleaved runs, 20), BENCH_HEAP
 // (gestures per heap step, 1000), BENCH_ONLY (a comma list of parts: size, script,
-// start, task, tap, work, heap), BENCH_DIST (a build to measure instead of building).
+// start, task, tap, work, bare, heap), BENCH_DIST (a build to measure instead of building).
 
 import { execSync } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -31,7 +34,7 @@ import { downloadSize } from './download-size.mjs';
 const THROTTLE = 4;
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 20));
 const HEAP_GESTURES = Math.max(1, Number(process.env.BENCH_HEAP ?? 1000));
-const ONLY = new Set((process.env.BENCH_ONLY ?? 'size,script,start,task,tap,work,heap').split(',').map((s) => s.trim()));
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'size,script,start,task,tap,work,bare,heap').split(',').map((s) => s.trim()));
 const TAP_GAP_MS = 600;
 const WORK_WINDOW_MS = 700;
 const KB = 1000;
@@ -300,10 +303,12 @@ function longestTaskAtStart(events) {
 
 /** Main-thread work, in ms, in the window after each tap of a trace: each window
  * opens at the dispatch of the tap's first input event (CDP stamps are not in the
- * trace's clock) and sums the top-level tasks, cut to the window. */
+ * trace's clock) and sums the top-level tasks, cut to the window. A page with no
+ * touch or pointer listener is handed no touch: its first event is the tap's
+ * gesture (or the mouse events the browser makes of it). */
 function workAfterTaps(events, windowMs) {
   const inputs = events
-    .filter((e) => e.name === 'EventDispatch' && ['touchstart', 'pointerdown'].includes(e.args?.data?.type))
+    .filter((e) => e.name === 'EventDispatch' && ['touchstart', 'pointerdown', 'gesturetapdown', 'mousedown'].includes(e.args?.data?.type))
     .sort((a, b) => a.ts - b.ts);
   const starts = [];
   for (const e of inputs) if (!starts.length || e.ts - starts[starts.length - 1].ts > windowMs * 1000) starts.push(e);
@@ -324,14 +329,16 @@ async function tap(page, cdp, id) {
   return at.t;
 }
 
-// --- the static copy ---------------------------------------------------------------
+// --- the static copies ---------------------------------------------------------------
 
-// The same-pixel reference for the start-up: the first screen saved as plain markup
-// with no script, served from a copy of the build under the same policy. Styles the
-// app set from script go into a stylesheet of the copy (the policy allows no inline
-// style); pages and dialogs the first frame does not show come out. The copy is
-// checked: no policy report, and a screenshot equal to the app's first screen.
-async function firstScreenMarkup(page) {
+// The same-pixel references: the screen saved as plain markup with no script of the
+// app, served from a copy of the build under the same policy. Styles the app set
+// from script go into a stylesheet of the copy (the policy allows no inline style);
+// pages and dialogs the frame does not show come out. A copy is checked: no policy
+// report, and a screenshot equal to the app's. The first screen is the start-up's
+// reference; the pipe page, with a plain handler replaying the texts of the app's
+// size steps, is the size step's (the bare change).
+async function screenMarkup(page) {
   const css = await page.evaluate(() => {
     document.querySelectorAll('script, link[rel="modulepreload"]').forEach((n) => n.remove());
     const rules = [];
@@ -353,14 +360,16 @@ async function firstScreenMarkup(page) {
     for (const el of tops()) if (!rendered(el)) el.remove();
     return rules.join('\n') + '\n';
   });
-  // The browser's own serialisation of the page as it now stands.
-  const withUnder = await page.content();
+  // The browser's own serialisation of the page as it now stands, the app's origin
+  // out of the addresses the app wrote (the copy is served from another).
+  const here = (html) => html.replaceAll(new URL(page.url()).origin + '/', './');
+  const withUnder = here(await page.content());
   // What stays drawn under the page on top may still be hidden by it.
   await page.evaluate(() => {
     const top = document.querySelector('.page.shown:not([inert])');
     for (const el of document.querySelectorAll('#app > *, body > *:not(#app)')) if (el !== top && !el.contains(top)) el.remove();
   });
-  return { css, variants: [await page.content(), withUnder] };
+  return { css, variants: [here(await page.content()), withUnder] };
 }
 
 async function screenshot(page) {
@@ -379,36 +388,27 @@ function differingPixels(a, b) {
   return n;
 }
 
-async function saveStaticCopy(browser, appUrl, staticUrl, dist, dir) {
-  cpSync(dist, dir, { recursive: true });
-  rmSync(join(dir, 'sw.js'), { force: true });
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  await page.addInitScript(readyProbe);
-  await page.addInitScript(benchRunner);
-  await page.goto(appUrl);
-  await page.evaluate(() => window.__ready);
-  await page.evaluate(() => window.__bench.settled());
-  const app = await screenshot(page);
-  const { css, variants } = await firstScreenMarkup(page);
-  await context.close();
-  writeFileSync(join(dir, 'first-screen.css'), css);
+/** Writes each saved variant of a page as the copy's index.html, with its
+ * stylesheet and the head's extra elements, until one raises no policy report
+ * and shows the app's pixels (`shot`), and keeps the best. `open` waits for the
+ * copy in a new page. */
+async function checkedCopy(browser, { dir, url, cssName, css, variants, shot, head = '', probes = [], open = async () => {} }) {
+  writeFileSync(join(dir, cssName), css);
   let best = null;
   for (const [i, html] of variants.entries()) {
-    const linked = html.replace('</head>', '<link rel="stylesheet" href="./first-screen.css"></head>');
+    const linked = html.replace('</head>', `<link rel="stylesheet" href="./${cssName}">${head}</head>`);
     writeFileSync(join(dir, 'index.html'), linked);
     const ctx = await browser.newContext(PHONE);
     const p = await ctx.newPage();
-    await p.addInitScript(policyProbe);
-    await p.addInitScript(readyProbe);
-    await p.goto(staticUrl);
-    await p.evaluate(() => window.__ready);
-    const shot = await screenshot(p);
+    for (const probe of [policyProbe, ...probes]) await p.addInitScript(probe);
+    await p.goto(url);
+    await open(p);
+    const copy = await screenshot(p);
     const reports = await p.evaluate(() => window.__policyReports);
     await ctx.close();
     const check = {
-      differing: differingPixels(app, shot),
-      pixels: app.info.width * app.info.height,
+      differing: differingPixels(shot, copy),
+      pixels: shot.info.width * shot.info.height,
       reports,
       html: linked,
       elements: (linked.match(/<[a-z][^>]*>/g) ?? []).length,
@@ -419,6 +419,135 @@ async function saveStaticCopy(browser, appUrl, staticUrl, dist, dir) {
   }
   writeFileSync(join(dir, 'index.html'), best.html);
   return best;
+}
+
+async function saveStaticCopy(browser, appUrl, staticUrl, dist, dir) {
+  cpSync(dist, dir, { recursive: true });
+  rmSync(join(dir, 'sw.js'), { force: true });
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  await page.addInitScript(readyProbe);
+  await page.addInitScript(benchRunner);
+  await page.goto(appUrl);
+  await page.evaluate(() => window.__ready);
+  await page.evaluate(() => window.__bench.settled());
+  const shot = await screenshot(page);
+  const { css, variants } = await screenMarkup(page);
+  await context.close();
+  return checkedCopy(browser, {
+    dir,
+    url: staticUrl,
+    cssName: 'first-screen.css',
+    css,
+    variants,
+    shot,
+    probes: [readyProbe],
+    open: (p) => p.evaluate(() => window.__ready),
+  });
+}
+
+// The bare change: the texts that each size step of the app writes, replayed by a
+// plain click handler on the same button of the copy, with no cue. Each step is a
+// list of [element id, its new contents], the contents as text, line breaks
+// (null) and runs of smaller type ({ small: contents }). Runs in the copy, from
+// its own script file (the policy allows no inline script).
+function bareChange(target, steps) {
+  const node = (n) => {
+    if (typeof n === 'string') return document.createTextNode(n);
+    if (n === null) return document.createElement('br');
+    const span = document.createElement('span');
+    span.className = 'small';
+    span.append(...n.small.map(node));
+    return span;
+  };
+  let at = 0;
+  document.getElementById(target).addEventListener('click', () => {
+    for (const [id, contents] of steps[at]) {
+      const el = document.getElementById(id);
+      if (contents.length === 1 && typeof contents[0] === 'string') el.textContent = contents[0];
+      else el.replaceChildren(...contents.map(node));
+    }
+    at = (at + 1) % steps.length;
+  });
+}
+
+// In the app: the texts each size step changes, step by step round the whole size
+// ring (until the strip shows its first sizes again). What changed is read from the
+// mutations of each step (texts and child nodes; attributes and classes, such as the
+// cue's and the spoken names, are no texts), each at the nearest element with an id.
+async function recordSteps(target) {
+  const strip = document.getElementById(target).closest('.strip');
+  const shown = () => strip.textContent;
+  const frame = () => new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0)));
+  const holder = (n) => {
+    let el = n.nodeType === Node.ELEMENT_NODE ? n : n.parentElement;
+    while (el && !el.id) el = el.parentElement;
+    return el;
+  };
+  const contents = (el) =>
+    [...el.childNodes].map((n) => {
+      if (n.nodeType === Node.TEXT_NODE) return n.data;
+      if (n.nodeName === 'BR') return null;
+      if (n.nodeName === 'SPAN' && n.className === 'small') return { small: contents(n) };
+      throw new Error(`#${el.id} holds a ${n.nodeName}, not text`);
+    });
+  const start = shown();
+  const steps = [];
+  let records = [];
+  const observer = new MutationObserver((list) => records.push(...list));
+  observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+  do {
+    document.getElementById(target).dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, view: window }));
+    await frame();
+    const changed = new Set([...records, ...observer.takeRecords()].map((r) => holder(r.target)));
+    records = [];
+    if (changed.has(null) || changed.size === 0) throw new Error(`size step ${steps.length + 1} changed no text of an element with an id`);
+    steps.push([...changed].map((el) => [el.id, contents(el)]));
+    if (steps.length > 500) throw new Error('the size strip never came round');
+  } while (shown() !== start);
+  observer.disconnect();
+  return steps;
+}
+
+/** A synthetic click on an element of a page, with no touch or pointer before it. */
+const clickOn = (page, id) => page.evaluate((el) => document.getElementById(el).dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, view: window })), id);
+
+/** The bare change's copy: the pipe page as the app shows it after landing, with
+ * the handler script; checked against the app's screen before the step and after
+ * the first step, the cue over. */
+async function saveBareCopy(browser, appUrl, bareUrl, dist, dir) {
+  const [, link, id, target] = SIZE_STEP;
+  cpSync(dist, dir, { recursive: true });
+  rmSync(join(dir, 'sw.js'), { force: true });
+  const open = async (url) => {
+    const { context, page } = await openApp(browser, url);
+    await page.evaluate(([l, p]) => window.__bench.goTo(l, p), [link, id]);
+    await wait(page, WORK_WINDOW_MS);
+    return { context, page };
+  };
+  const before = await open(appUrl);
+  const shot = await screenshot(before.page);
+  const { css, variants } = await screenMarkup(before.page);
+  await before.context.close();
+  const after = await open(appUrl);
+  await clickOn(after.page, target);
+  await wait(after.page, 2 * WORK_WINDOW_MS);
+  const shotAfter = await screenshot(after.page);
+  const steps = await after.page.evaluate(recordSteps, target);
+  await after.context.close();
+  // Recorded from the second size round to it again, the ring's last step is the
+  // first size's, which the copy shows: its handler starts with that one.
+  const ring = [...steps.slice(-1), ...steps.slice(0, -1)];
+  writeFileSync(join(dir, 'bare-change.js'), `(${bareChange})(${JSON.stringify(target)}, ${JSON.stringify(ring)});\n`);
+  const copy = await checkedCopy(browser, { dir, url: bareUrl, cssName: 'pipe-page.css', css, variants, shot, head: '<script src="./bare-change.js" defer></script>' });
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  await page.goto(bareUrl);
+  await clickOn(page, target);
+  const differingAfter = differingPixels(shotAfter, await screenshot(page));
+  await context.close();
+  const texts = ring.map((s) => s.length);
+  return { ...copy, differingAfter, steps: ring.length, texts: [Math.min(...texts), Math.max(...texts)] };
 }
 
 // --- the parts ---------------------------------------------------------------------
@@ -566,19 +695,26 @@ async function tapTimes(browser, appUrl) {
   await wait(page, TAP_GAP_MS);
   const events = await page.evaluate(() => window.__events);
   await context.close();
-  // Each tap's entries: those that start after it and before the next tap.
-  const sorted = [...taps].sort((a, b) => a.t - b.t);
   const rows = GESTURES.map((g) => ({ what: g[0], page: g[2], field: fields[g[2]], app: [], ref: [], below: { app: 0, ref: 0 } }));
-  sorted.forEach((tp, i) => {
-    const next = sorted[i + 1]?.t ?? Infinity;
-    const mine = events.filter((e) => e.start >= tp.t && e.start < next && e.start < tp.t + TAP_GAP_MS);
+  for (const { tap: tp, ms, below } of tapDurations(taps, events)) {
     const row = rows.find((r) => r.what === tp.what);
     const side = tp.reference ? 'ref' : 'app';
-    // Entries are reported from 16 ms up: a tap without one took less; counted as 16.
-    if (mine.length === 0) row.below[side]++;
-    row[side].push(mine.length ? Math.max(...mine.map((e) => e.duration)) : 16);
-  });
+    if (below) row.below[side]++;
+    row[side].push(ms);
+  }
   return rows;
+}
+
+/** Each tap's Event Timing duration: its longest entry among those that start after
+ * it, before the next tap and within the gap. Entries are reported from 16 ms up: a
+ * tap without one took less, and counts as 16. */
+function tapDurations(taps, events) {
+  const sorted = [...taps].sort((a, b) => a.t - b.t);
+  return sorted.map((tp, i) => {
+    const next = sorted[i + 1]?.t ?? Infinity;
+    const mine = events.filter((e) => e.start >= tp.t && e.start < next && e.start < tp.t + TAP_GAP_MS);
+    return { tap: tp, ms: mine.length ? Math.max(...mine.map((e) => e.duration)) : 16, below: mine.length === 0 };
+  });
 }
 
 /** Main-thread work in the 700 ms after a size step and after a tap on a value
@@ -608,6 +744,57 @@ async function workAfterStep(browser, appUrl) {
   }
   await context.close();
   return { step, ref, field };
+}
+
+/** The size step on the app's pipe page against the bare change on its copy, each
+ * page in a profile of its own at 4×, the two tapped in turned order: first the
+ * Event Timing of real taps, 600 ms apart, then the main-thread work in the 700 ms
+ * after each, one trace a tap. One pair unmeasured first in each. */
+async function stepAgainstBare(browser, appUrl, bareUrl) {
+  const [, link, id, target] = SIZE_STEP;
+  const app = await openApp(browser, appUrl, [eventProbe]);
+  await app.page.evaluate(([l, p]) => window.__bench.goTo(l, p), [link, id]);
+  app.cdp = await throttled(app.context, app.page);
+  const bare = { context: await browser.newContext(PHONE) };
+  bare.page = await bare.context.newPage();
+  for (const probe of [benchRunner, eventProbe]) await bare.page.addInitScript(probe);
+  await bare.page.goto(bareUrl);
+  bare.cdp = await throttled(bare.context, bare.page);
+  const sides = { app, bare };
+  for (const side of Object.values(sides)) Object.assign(side, { taps: [], work: [] });
+  const each = (fn) => Object.values(sides).map((side) => () => fn(side));
+  await wait(app.page, TAP_GAP_MS);
+  for (let run = -1; run < RUNS; run++) {
+    await interleaved(
+      Math.max(run, 0),
+      each(async (side) => {
+        const t = await tap(side.page, side.cdp, target);
+        if (run >= 0) side.taps.push({ t });
+        await wait(side.page, TAP_GAP_MS);
+      }),
+    );
+  }
+  for (let run = -1; run < RUNS; run++) {
+    await interleaved(
+      Math.max(run, 0),
+      each(async (side) => {
+        await wait(side.page, TAP_GAP_MS);
+        const stop = await startTrace(side.cdp);
+        await tap(side.page, side.cdp, target);
+        await wait(side.page, WORK_WINDOW_MS + 500);
+        const works = workAfterTaps(await stop(), WORK_WINDOW_MS);
+        if (works.length !== 1) throw new Error(`a trace held ${works.length} taps, not 1`);
+        if (run >= 0) side.work.push(works[0]);
+      }),
+    );
+  }
+  const out = {};
+  for (const [name, side] of Object.entries(sides)) {
+    const durations = tapDurations(side.taps, await side.page.evaluate(() => window.__events));
+    out[name] = { tap: durations.map((d) => d.ms), below: durations.filter((d) => d.below).length, work: side.work };
+    await side.context.close();
+  }
+  return out;
 }
 
 async function heapGrowth(browser, appUrl) {
@@ -640,9 +827,11 @@ async function heapGrowth(browser, appUrl) {
 
 // --- the report -----------------------------------------------------------------
 
+/** One figure against its reference; with no budget (null), no mark. */
 function ratioLine(ok, what, app, ref, refName, budget) {
   const ratio = app.median / ref.median;
-  return `   ${mark(ok(ratio))} ${pad(what, 30)}${lpad(mq(app), 16)}  ${pad(refName, 22)}${lpad(mq(ref), 16)}  ${lpad(fmt(ratio, 2) + '×', 6)}  (≤ ${budget.toFixed(1)}×)`;
+  const line = `${pad(what, 30)}${lpad(mq(app), 16)}  ${pad(refName, 22)}${lpad(mq(ref), 16)}  ${lpad(fmt(ratio, 2) + '×', 6)}`;
+  return budget === null ? `   ${pad('', 4)} ${line}` : `   ${mark(ok(ratio))} ${line}  (≤ ${budget.toFixed(1)}×)`;
 }
 
 async function main() {
@@ -664,10 +853,12 @@ async function main() {
     '<!doctype html><html lang="ja"><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>blank</title><p>。</p></html>\n',
   );
   const staticDir = join(work, 'static');
+  const bareDir = join(work, 'bare');
   const size = downloadSize(dist);
   const { server: appServer, url: appUrl } = await serve(dist);
   const { server: blankServer, url: blankUrl } = await serve(blankDir);
   const { server: staticServer, url: staticUrl } = await serve(staticDir);
+  const { server: bareServer, url: bareUrl } = await serve(bareDir);
   const urls = { app: appUrl, blank: blankUrl, static: staticUrl };
   const browser = await chromium.launch({
     executablePath,
@@ -698,6 +889,10 @@ async function main() {
     const tasks = await attempt('task', `longest task at start, ${RUNS} runs`, () => longestTasks(browser, urls));
     const taps = await attempt('tap', `real taps, ${RUNS} runs`, () => tapTimes(browser, appUrl));
     const work = await attempt('work', `work after a size step, ${RUNS} runs`, () => workAfterStep(browser, appUrl));
+    const bareCopy = await attempt('bare', 'the bare change: a copy of the pipe page and the texts of its size steps', () =>
+      saveBareCopy(browser, appUrl, bareUrl, dist, bareDir),
+    );
+    const bare = bareCopy.failed ? bareCopy : await attempt('bare', `size step against the bare change, ${RUNS} runs`, () => stepAgainstBare(browser, appUrl, bareUrl));
     const heap = await attempt('heap', `heap, ${4 * HEAP_GESTURES} gestures`, () => heapGrowth(browser, appUrl));
     progress('done');
     const loadAfter = loadavg();
@@ -771,7 +966,22 @@ async function main() {
     console.log(`\n6. Main-thread work in the ${WORK_WINDOW_MS} ms after a tap (trace, top-level tasks of the renderer), ms`);
     if (shown(work)) console.log(ratioLine((r) => r <= BUDGET.work, SIZE_STEP[0], spread(work.step), spread(work.ref), `tap on ${work.field}`, BUDGET.work));
 
-    console.log(`\n7. JS heap after a forced GC (unthrottled; synthetic clicks, ${HEAP_GESTURES} gestures a step)`);
+    console.log(`\n7. The size step against a bare change: a plain handler writing the same texts into the same elements of a copy of the pipe page, no app code, no cue`);
+    if (shown(bareCopy)) {
+      const same = (n) => (n === Infinity ? 'a screenshot of another size' : n === 0 ? 'the same pixels' : `${n} of ${bareCopy.pixels} pixels differ`);
+      console.log(
+        `   reference copy: ${bareCopy.elements} elements; ${bareCopy.reports.length} policy reports; ${same(bareCopy.differing)} as the app before the step, ` +
+          `${same(bareCopy.differingAfter)} after it (the cue over); a ring of ${bareCopy.steps} steps, ${bareCopy.texts[0]}–${bareCopy.texts[1]} texts a step`,
+      );
+      for (const r of bareCopy.reports.slice(0, 5)) console.log(`      ${r}`);
+    }
+    if (bareCopy.failed === undefined && shown(bare)) {
+      const note = bare.app.below + bare.bare.below ? `  [<16: ${bare.app.below}/${bare.bare.below}]` : '';
+      console.log(ratioLine(null, 'Event Timing, tap to frame', spread(bare.app.tap), spread(bare.bare.tap), 'bare change', null) + note);
+      console.log(ratioLine(null, `work in the ${WORK_WINDOW_MS} ms after`, spread(bare.app.work), spread(bare.bare.work), 'bare change', null));
+    }
+
+    console.log(`\n8. JS heap after a forced GC (unthrottled; synthetic clicks, ${HEAP_GESTURES} gestures a step)`);
     if (shown(heap)) {
       const first = heap.first - heap.start;
       const second = heap.second - heap.first;
@@ -787,7 +997,7 @@ async function main() {
     console.log('');
   } finally {
     await browser.close();
-    await Promise.all([appServer.close(), blankServer.close(), staticServer.close()]);
+    await Promise.all([appServer.close(), blankServer.close(), staticServer.close(), bareServer.close()]);
     rmSync(work, { recursive: true, force: true });
   }
 }

@@ -12,11 +12,13 @@ import { gzipSync } from 'node:zlib';
  * first-screen entry and the pages' chunk brought it from 50.2 to 57.3 kB; a sprite of
  * drawings per page or dialog (a picture swap paints only its own) and the worker's
  * static routes to 60.4 kB, the step cue's movements that stand still until cancelled
- * to 60.6 kB. The calculation page added 10.8 kB: its code, a chunk of its own, 6.7 kB;
- * its markup 1.4, styles 0.5 and drawings 1.1 kB; the tables it shares with the pages'
- * chunk, split out of it, 0.6 kB; its page.json and the shell's link words and typed
- * inputs in the first script 0.4 kB. */
-export const DOWNLOAD_LIMIT = 73_400;
+ * to 60.6 kB; the notes that name what is not yet recorded, the sources in the
+ * information notice, the complete share lines, and panels and dialog contents kept as
+ * state to 62.9 kB. The calculation page added 10.8 kB: its code, a chunk of its own,
+ * 6.7 kB; its markup 1.4, styles 0.5 and drawings 1.1 kB; the tables it shares with
+ * the pages' chunk, split out of it, 0.6 kB; its page.json and the shell's link words
+ * and typed inputs in the first script 0.4 kB. */
+export const DOWNLOAD_LIMIT = 75_700;
 
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)]));

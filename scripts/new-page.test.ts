@@ -40,9 +40,11 @@ describe('a new page from the scaffold', () => {
 
   it('leaves every page there was as it was, and adds its section and a site-map button under the others', () => {
     const old = new DOMParser().parseFromString(before, 'text/html');
-    for (const section of old.querySelectorAll('.page.main')) expect(after.getElementById(section.id)?.outerHTML).toBe(section.outerHTML);
+    // Byte for byte: each element as the browser writes it out.
+    const written = (node: Node | null | undefined): string => (node ? new XMLSerializer().serializeToString(node) : '');
+    for (const section of old.querySelectorAll('.page.main')) expect(written(after.getElementById(section.id))).toBe(written(section));
     const links = [...after.querySelectorAll('.sm-link')];
-    expect(links.slice(0, -1).map((b) => b.outerHTML)).toEqual([...old.querySelectorAll('.sm-link')].map((b) => b.outerHTML));
+    expect(links.slice(0, -1).map(written)).toEqual([...old.querySelectorAll('.sm-link')].map(written));
     expect(links.at(-1)?.id).toBe('sm-probe-page');
     expect(links.at(-1)?.className).toBe('sm-link sm-link-more');
     expect(links.at(-1)?.textContent).toBe('試し probe');

@@ -2,7 +2,8 @@
 // that calculation's inputs, results and drawing. Its code is a chunk of its own,
 // loaded when the page is first opened.
 
-import { onChoice, onValueInput } from '../platform/typing';
+import { onSelectChange } from '../platform/controls';
+import { onValueInput } from '../platform/typing';
 import { stripOf, type PageDefinition } from '../shell/page';
 import { bindStrip } from '../shell/strip';
 import { SCHEDULED } from './lists';
@@ -29,12 +30,12 @@ export const page: PageDefinition<CalcState, CalcAction> = {
   bind(send, { typed }) {
     bindStrip(stripOf(MARKUP, 0), (by) => send({ kind: 'step-calculation', by }));
     buildSelects();
-    onChoice('calc-angle', (entry) => send({ kind: 'choose-angle', entry }));
-    onChoice('calc-radius', (entry) => send({ kind: 'choose-radius', entry }));
-    onChoice('calc-end1', (entry) => send({ kind: 'choose-end', end: 0, entry }));
-    onChoice('calc-end2', (entry) => send({ kind: 'choose-end', end: 1, entry }));
-    onChoice('calc-material', (entry) => send({ kind: 'choose-material', entry }));
-    for (const m of SCHEDULED) onChoice(`calc-sch-${m}`, (entry) => send({ kind: 'choose-schedule', entry }));
+    onSelectChange('calc-angle', (entry) => send({ kind: 'choose-angle', entry }));
+    onSelectChange('calc-radius', (entry) => send({ kind: 'choose-radius', entry }));
+    onSelectChange('calc-end1', (entry) => send({ kind: 'choose-end', end: 0, entry }));
+    onSelectChange('calc-end2', (entry) => send({ kind: 'choose-end', end: 1, entry }));
+    onSelectChange('calc-material', (entry) => send({ kind: 'choose-material', entry }));
+    for (const m of SCHEDULED) onSelectChange(`calc-sch-${m}`, (entry) => send({ kind: 'choose-schedule', entry }));
     for (const input of INPUT_NAMES) {
       const { id } = INPUTS[input];
       onValueInput(id, (text) => typed(id, text, { kind: 'typed', input, text }));

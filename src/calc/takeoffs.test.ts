@@ -6,7 +6,7 @@ import { SIZE_COUNT } from '../shell/sizes';
 import { elbowContent } from '../elbow/view';
 import { equalTeeTexts } from '../fittings/view';
 import { pipeContent } from '../pipe/view';
-import { MATERIALS } from '../pipe/lists';
+import { PIPE_MATERIALS } from '../pipe/lists';
 import { cutElbowTakeoff } from './formulas';
 import { elbowCentreToEnd, elbowTakeoff, fittingTakeoff, hasElbowRow, hasPipeRow, pipeSection, schedulesOf } from './takeoffs';
 import { MATERIAL_KEYS, type Quantity, type Radius } from './types';
@@ -76,8 +76,8 @@ describe('fitting take-offs', () => {
 
 describe('pipe sections', () => {
   it('give the schedules of each material\'s table under the pipe page\'s labels', () => {
-    MATERIAL_KEYS.forEach((material, m) => {
-      const labels = MATERIALS[m]!.schedules;
+    MATERIAL_KEYS.forEach((material) => {
+      const labels: readonly string[] | null = PIPE_MATERIALS[material].schedules;
       const own = schedulesOf(material);
       if (labels === null) expect(own).toBeNull();
       else expect(own?.length && own.every((s) => labels.includes(s))).toBeTruthy();
@@ -85,11 +85,11 @@ describe('pipe sections', () => {
   });
 
   it('are what the pipe page shows for every material, schedule and size', () => {
-    MATERIAL_KEYS.forEach((material, m) => {
-      const labels = MATERIALS[m]!.schedules ?? [null];
+    MATERIAL_KEYS.forEach((material) => {
+      const labels = PIPE_MATERIALS[material].schedules ?? [null];
       labels.forEach((label, c) => {
         for (const k of SIZES) {
-          const shown = pipeContent(m, k, c);
+          const shown = pipeContent(material, k, c);
           const where = `${material} ${label} at size ${k}`;
           const section = pipeSection(material, label, k);
           if (typeof section === 'string') {

@@ -2,10 +2,11 @@
 
 import type { PageLink } from '../shell/page';
 import { wordIndex } from '../shell/link';
+import { ANGLES } from './lists';
 import type { ElbowState } from './state';
 import { ELBOWS } from './tables/elbows';
 
-const ANGLE_WORDS: readonly string[] = ['45', '90', '180'];
+const ANGLE_WORDS: readonly string[] = ANGLES.map((a) => a.word);
 const RADIUS_WORDS: readonly string[] = ['long', 'short'];
 
 export const elbowLink: PageLink<ElbowState> = {

@@ -1,7 +1,71 @@
-// Selection lists of the elbow page, as their strip cells show them.
+// Selection lists of the elbow page, as their strip cells show them: the angles, one
+// record each with its sub-view, drawings, title and columns, and the radii.
 
-/** Elbow angles: 45°, 90°, 180°. */
-export const ANGLE_LABELS: readonly string[] = ['４５°', '９０°', '１８０°'];
+import type { ElbowRecord } from './tables/elbows';
+
+export type ElbowSubview = '45p' | '90p' | '180p';
+export type ElbowPicture = '45EL' | '45ES' | '90EL' | '90ES' | '180EL' | '180ES';
+
+type Column = keyof ElbowRecord;
+
+export interface Angle {
+  /** How the angle shows in its strip. */
+  readonly label: string;
+  /** The word a link names it by. */
+  readonly word: string;
+  readonly subview: ElbowSubview;
+  readonly pictures: readonly [long: ElbowPicture, short: ElbowPicture];
+  readonly titleField: string;
+  readonly title: string;
+  /** Value fields and the long / short radius column each shows. */
+  readonly values: readonly (readonly [field: string, long: Column, short: Column])[];
+}
+
+// In the angle strip's order (45°, 90°, 180°). The 45° and 90° drawings carry the
+// centre-to-end value on both legs, so that column feeds two fields.
+export const ANGLES: readonly Angle[] = [
+  {
+    label: '４５°',
+    word: '45',
+    subview: '45p',
+    pictures: ['45EL', '45ES'],
+    titleField: '45etitle',
+    title: '45°　エルボ',
+    values: [
+      ['item45-D', 'D', 'D'],
+      ['item45-H', 'H', 'HS'],
+      ['item45-H2', 'H', 'HS'],
+    ],
+  },
+  {
+    label: '９０°',
+    word: '90',
+    subview: '90p',
+    pictures: ['90EL', '90ES'],
+    titleField: '90etitle',
+    title: '90°　エルボ',
+    values: [
+      ['item90-D', 'D', 'D'],
+      ['item90-F', 'F', 'FS'],
+      ['item90-F2', 'F', 'FS'],
+    ],
+  },
+  {
+    label: '１８０°',
+    word: '180',
+    subview: '180p',
+    pictures: ['180EL', '180ES'],
+    titleField: '180etitle',
+    title: '180°　エルボ',
+    values: [
+      ['item180-D', 'D', 'D'],
+      ['item180-P', 'P', 'PS'],
+      ['item180-K', 'K', 'KS'],
+    ],
+  },
+];
+
+export const ANGLE_LABELS: readonly string[] = ANGLES.map((a) => a.label);
 
 /** Radius: long, short. The third entry only ever shows as a neighbour of the current one. */
 export const RADIUS_LABELS: readonly string[] = ['ロング', 'ショート', '----'];

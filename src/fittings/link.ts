@@ -7,12 +7,9 @@
 import type { PageLink } from '../shell/page';
 import { wordIndex } from '../shell/link';
 import { REDUCER_LIST, REDUCING_TEE_LIST, type SmallEndTable, firstOfSize, hasCap, smallEndOptions } from './view';
-import { CAP, FITTINGS_START, REDUCER, TEE, type FittingsState } from './state';
+import { FITTING_KEYS, FITTINGS } from './lists';
+import { FITTINGS_START, fittingOf, type FittingsState } from './state';
 import { EQUAL_TEES } from './tables/equal-tees';
-
-const FITTING_WORDS: readonly string[] = ['tee', 'reducer', 'cap'];
-const TEE_WORDS: readonly string[] = ['equal', 'reducing'];
-const REDUCER_WORDS: readonly string[] = ['concentric', 'eccentric'];
 
 /** The words of the entries of the list at a size; '' for an entry that cannot be chosen. */
 function listWords(table: SmallEndTable, size: number): string[] {
@@ -28,29 +25,32 @@ function listWords(table: SmallEndTable, size: number): string[] {
 }
 
 function tableOf(state: FittingsState): SmallEndTable | null {
-  if (state.fitting === TEE) return state.tee === 1 ? REDUCING_TEE_LIST : null;
-  return state.fitting === REDUCER ? REDUCER_LIST : null;
+  const fitting = fittingOf(state);
+  if (fitting === 'tee') return state.tee === 1 ? REDUCING_TEE_LIST : null;
+  return fitting === 'reducer' ? REDUCER_LIST : null;
 }
 
 export const fittingsLink: PageLink<FittingsState> = {
   word: 'fittings',
   titles: ['teetitle', 'iteeetitle', 'iteeetitle2', 'conredtitle', 'conredtitle2', 'captitle', 'itemcap-G'],
   toWords(state, size) {
-    const fitting = FITTING_WORDS[state.fitting] ?? '';
-    if (state.fitting === CAP) return [fitting];
-    const variant = state.fitting === TEE ? TEE_WORDS[state.tee] : REDUCER_WORDS[state.reducer];
+    const fitting = fittingOf(state);
+    if (fitting === undefined) return [''];
+    if (fitting === 'cap') return [fitting];
+    const variant = FITTINGS[fitting].variants.words[fitting === 'tee' ? state.tee : state.reducer];
     const table = tableOf(state);
-    return table ? [fitting, variant ?? '', listWords(table, size)[state.smallEnd] ?? ''] : [fitting, variant ?? ''];
+    return table ? [fitting, variant, listWords(table, size)[state.smallEnd] ?? ''] : [fitting, variant];
   },
   fromWords(words, size) {
-    const fitting = wordIndex(FITTING_WORDS, words[0]);
-    if (fitting === CAP) return words.length === 1 && hasCap(size) ? { ...FITTINGS_START, fitting } : null;
-    if (fitting < 0) return null;
-    const variant = wordIndex(fitting === TEE ? TEE_WORDS : REDUCER_WORDS, words[1]);
+    const fitting = wordIndex(FITTING_KEYS, words[0]);
+    const key = FITTING_KEYS[fitting];
+    if (key === undefined) return null;
+    if (key === 'cap') return words.length === 1 && hasCap(size) ? { ...FITTINGS_START, fitting } : null;
+    const variant = wordIndex(FITTINGS[key].variants.words, words[1]);
     if (variant < 0) return null;
     const v = variant === 1 ? 1 : 0;
     const state: FittingsState =
-      fitting === TEE ? { ...FITTINGS_START, fitting, tee: v } : { ...FITTINGS_START, fitting, reducer: v };
+      key === 'tee' ? { ...FITTINGS_START, fitting, tee: v } : { ...FITTINGS_START, fitting, reducer: v };
     const table = tableOf(state);
     if (!table) return words.length === 2 && EQUAL_TEES[size] !== undefined ? state : null;
     const smallEnd = wordIndex(listWords(table, size), words[2]);

@@ -1,10 +1,27 @@
-// Selection lists of the fittings page, as their strip cells show them.
+// The fittings page's fittings, one record each: what the fitting strip shows and its
+// variants. A fitting's key is the word a link names it by.
 
-/** Fitting types: tee, reducer, cap. */
-export const FITTING_LABELS: readonly string[] = ['チーズ', 'レジューサ', 'キャップ'];
+export interface Fitting {
+  /** How the fitting shows in its strip. */
+  readonly label: string;
+  /** What the variant strip shows (the third entry only ever shows as a neighbour of
+   * the current one) and the words a link names the two variants by; the cap has none. */
+  readonly variants?: { readonly labels: readonly string[]; readonly words: readonly [string, string] };
+}
 
-/** Tee variants: equal, reducing. The third entry only ever shows as a neighbour of the current one. */
-export const TEE_LABELS: readonly string[] = ['同径', '異径', '----'];
+export const FITTINGS = {
+  /** Equal and reducing tee. */
+  tee: { label: 'チーズ', variants: { labels: ['同径', '異径', '----'], words: ['equal', 'reducing'] } },
+  /** Concentric and eccentric reducer. */
+  reducer: { label: 'レジューサ', variants: { labels: ['同芯', '偏芯', '----'], words: ['concentric', 'eccentric'] } },
+  cap: { label: 'キャップ' },
+} as const satisfies Readonly<Record<string, Fitting>>;
 
-/** Reducer variants: concentric, eccentric; likewise with a neighbour-only third entry. */
-export const REDUCER_LABELS: readonly string[] = ['同芯', '偏芯', '----'];
+export type FittingKey = keyof typeof FITTINGS;
+
+/** The fittings in their strip's order. */
+export const FITTING_KEYS = Object.keys(FITTINGS) as FittingKey[];
+
+export const FITTING_LABELS: readonly string[] = FITTING_KEYS.map((key) => FITTINGS[key].label);
+export const TEE_LABELS: readonly string[] = FITTINGS.tee.variants.labels;
+export const REDUCER_LABELS: readonly string[] = FITTINGS.reducer.variants.labels;

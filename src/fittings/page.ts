@@ -2,7 +2,7 @@
 // (equal tee, reducing tee, reducer, cap); the reducing tee and the reducer offer
 // a list of the small-end sizes of the current size.
 
-import { onChange, selectedIndex } from '../platform/controls';
+import { onSelectChange } from '../platform/controls';
 import { stripOf, type PageDefinition } from '../shell/page';
 import { bindStrip } from '../shell/strip';
 import { applyFittings, FITTINGS_START, refreshFittings, type FittingsAction, type FittingsState } from './state';
@@ -21,7 +21,7 @@ export const page: PageDefinition<FittingsState, FittingsAction> = {
     bindStrip(stripOf(MARKUP, 0), (by) => send({ kind: 'step-fitting', by }));
     bindStrip(stripOf(MARKUP, 1), () => send({ kind: 'toggle-variant' }));
     for (const select of ['select1', 'select2']) {
-      onChange(select, () => send({ kind: 'choose-small-end', position: selectedIndex(select) }));
+      onSelectChange(select, (position) => send({ kind: 'choose-small-end', position }));
     }
   },
 };

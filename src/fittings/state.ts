@@ -1,14 +1,10 @@
 // The fittings page's selections and what its controls do to them.
 
 import { stepIndex } from '../shell/strip';
-import { FITTING_LABELS } from './lists';
-
-export const TEE = 0;
-export const REDUCER = 1;
-export const CAP = 2;
+import { FITTING_KEYS, type FittingKey } from './lists';
 
 export interface FittingsState {
-  /** 0 tee, 1 reducer, 2 cap. */
+  /** Position in the fitting strip: 0 tee, 1 reducer, 2 cap. */
   readonly fitting: number;
   /** 0 equal tee, 1 reducing tee. */
   readonly tee: 0 | 1;
@@ -19,7 +15,10 @@ export interface FittingsState {
 }
 
 /** Equal tee; the size lists at their top. */
-export const FITTINGS_START: FittingsState = { fitting: TEE, tee: 0, reducer: 0, smallEnd: 0 };
+export const FITTINGS_START: FittingsState = { fitting: FITTING_KEYS.indexOf('tee'), tee: 0, reducer: 0, smallEnd: 0 };
+
+/** The fitting shown. */
+export const fittingOf = (state: FittingsState): FittingKey | undefined => FITTING_KEYS[state.fitting];
 
 export type FittingsAction =
   | { readonly kind: 'step-fitting'; readonly by: 1 | -1 }
@@ -34,11 +33,11 @@ const flip = (v: 0 | 1): 0 | 1 => (v === 0 ? 1 : 0);
 export function applyFittings(state: FittingsState, action: FittingsAction): FittingsState {
   switch (action.kind) {
     case 'step-fitting':
-      return { ...state, fitting: stepIndex(state.fitting, action.by, FITTING_LABELS.length), smallEnd: 0 };
+      return { ...state, fitting: stepIndex(state.fitting, action.by, FITTING_KEYS.length), smallEnd: 0 };
     case 'toggle-variant':
       // The cap has no variant: the step only draws the page again.
-      if (state.fitting === TEE) return { ...state, tee: flip(state.tee), smallEnd: 0 };
-      if (state.fitting === REDUCER) return { ...state, reducer: flip(state.reducer), smallEnd: 0 };
+      if (fittingOf(state) === 'tee') return { ...state, tee: flip(state.tee), smallEnd: 0 };
+      if (fittingOf(state) === 'reducer') return { ...state, reducer: flip(state.reducer), smallEnd: 0 };
       return { ...state, smallEnd: 0 };
     case 'choose-small-end':
       return { ...state, smallEnd: Math.max(0, Math.trunc(action.position) || 0) };

@@ -11,7 +11,7 @@ import type { View } from '../platform/view';
 import { pageMarkup, stripCells } from '../shell/page';
 import { stripClasses, stripTexts } from '../shell/strip';
 import { FITTING_LABELS, REDUCER_LABELS, TEE_LABELS } from './lists';
-import { REDUCER, TEE, type FittingsState } from './state';
+import { fittingOf, type FittingsState } from './state';
 import markup from './page.json';
 import equalTeePicture from '../images/equal-tee.svg';
 import reducingTeePicture from '../images/reducing-tee.svg';
@@ -242,14 +242,15 @@ function fittingsContent(state: FittingsState, size: number): View {
     CAPbox: capPicture,
   };
   const fittingStrip = stripTexts(FITTING_CELLS, FITTING_LABELS, state.fitting);
-  if (state.fitting === TEE && state.tee === 0) {
+  const fitting = fittingOf(state);
+  if (fitting === 'tee' && state.tee === 0) {
     return {
       texts: { ...fittingStrip, ...stripTexts(VARIANT_CELLS, TEE_LABELS, 0), ...equalTeeTexts(size) },
       shown: only('doukeip'),
       pictures,
     };
   }
-  if (state.fitting === TEE) {
+  if (fitting === 'tee') {
     const v = withSmallEnds(REDUCING_TEE_LIST, 'select1', 'ikeisel', size, state.smallEnd, (g, s) => reducingTeeTexts(size, g, s));
     return {
       texts: { ...fittingStrip, ...stripTexts(VARIANT_CELLS, TEE_LABELS, 1), ...v.texts },
@@ -258,7 +259,7 @@ function fittingsContent(state: FittingsState, size: number): View {
       pictures,
     };
   }
-  if (state.fitting === REDUCER) {
+  if (fitting === 'reducer') {
     const eccentric = state.reducer === 1;
     const v = withSmallEnds(REDUCER_LIST, 'select2', 'consel', size, state.smallEnd, (g, s) =>
       reducerTexts(size, g, s, eccentric),

@@ -4,16 +4,12 @@
 
 import type { PageLink } from '../shell/page';
 import { wordIndex } from '../shell/link';
-import { CLASS_LABELS, TYPE_LABELS, TYPES_BY_CLASS } from './lists';
+import { SCHEDULE_LABELS as STUB_WORDS } from './lapjoint';
+import { CLASS_LABELS, typeWords } from './lists';
 import { FLANGE_START, flangeType, type FlangeState } from './state';
 import { flangeRecord } from './tables';
+import { LAP_JOINT } from './types';
 import { flangeShareLines } from './view';
-
-const LAP_JOINT = 8;
-const STUB_WORDS: readonly string[] = ['Sch5S', 'Sch10S', 'Sch20S', 'Sch40'];
-
-const typeWords = (pressureClass: number): string[] =>
-  (TYPES_BY_CLASS[pressureClass] ?? []).map((e) => TYPE_LABELS[e.type] ?? '');
 
 export const flangeLink: PageLink<FlangeState> = {
   word: 'flange',

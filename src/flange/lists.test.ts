@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CLASS_LABELS, TYPE_LABELS, TYPE_PANEL, TYPE_PANEL_16K, TYPES_BY_CLASS, typePanelLabels } from './lists';
-
-const labels = (classIndex: number): string[] => (TYPES_BY_CLASS[classIndex] ?? []).map((e) => e.label);
+import { CLASS_LABELS, TYPE_PANEL, TYPE_PANEL_16K, TYPES_BY_CLASS, typeLabels, typePanelLabels } from './lists';
+import { FLANGE_TYPE_KEYS, FLANGE_TYPES, flangeTypeOf } from './types';
 
 describe('flange lists', () => {
   it('there is a type list for every class', () => {
@@ -20,11 +19,16 @@ describe('flange lists', () => {
     expect(TYPES_BY_CLASS[CLASS_LABELS.indexOf(name)]).toHaveLength(n);
   });
 
-  it('each type entry shows its type label, except "規格外", which is the plate flange with raised face', () => {
-    for (const e of TYPES_BY_CLASS.flat()) {
-      const expected = e.label === '規格外' ? 'SOP-RF' : e.label;
-      expect(TYPE_LABELS[e.type], e.label).toBe(expected);
+  it('each type entry shows its designation, except "規格外", which is the plate flange with raised face', () => {
+    for (const key of TYPES_BY_CLASS.flat()) {
+      const { label, word } = FLANGE_TYPES[key];
+      expect(word, label).toBe(label === '規格外' ? 'SOP-RF' : label);
     }
+  });
+
+  it('every flange type is offered by some class, and the type strip shows the labels of its list', () => {
+    expect(new Set(TYPES_BY_CLASS.flat())).toEqual(new Set(FLANGE_TYPE_KEYS));
+    TYPES_BY_CLASS.forEach((keys, c) => expect(typeLabels(c)).toEqual(keys.map((key) => flangeTypeOf(key).label)));
   });
 
   it.each([
@@ -33,7 +37,7 @@ describe('flange lists', () => {
     ['the second type panel at 16K', typePanelLabels(2), 2],
     ['the second type panel at 20K', typePanelLabels(3), 3],
   ])('%s: each panel entry names the type it selects', (_name, panel, classIndex) => {
-    expect(panel).toEqual(labels(classIndex));
+    expect(panel).toEqual(typeLabels(classIndex));
   });
 
   it('the panel entries at 20K read "SOH-RF" and "BL-RF"; 16K keeps its own', () => {

@@ -1,32 +1,31 @@
 // Selection lists of the flange page: pressure classes, the flange types each class
 // offers, and the entries of the pop-up panels.
 
+import { FLANGE_TYPES, type FlangeTypeKey } from './types';
+
 /** Pressure classes by class index, as the class strip and panel show them. */
 export const CLASS_LABELS: readonly string[] = ['5K', '10K', '16K', '20K', '30K', '40K', '63K'];
 
-/** Flange types by type index: 0 SOH-FF, 1 SOP-FF, 2 BL-FF, 3 SOH-RF, 4 SOP-RF,
- * 5 BL-RF, 6 WN, 7 WN of 30K (its own hub columns), 8 LJ (lap joint). */
-export const TYPE_LABELS: readonly string[] = ['SOH-FF', 'SOP-FF', 'BL-FF', 'SOH-RF', 'SOP-RF', 'BL-RF', 'WN', 'WN', 'LJ'];
-
-/** One entry of a class's flange type list: what the strip shows and the type it selects. */
-export interface TypeEntry {
-  readonly label: string;
-  readonly type: number;
-}
-
-const entry = (label: string, type: number): TypeEntry => ({ label, type });
-
-/** The flange type list of each class, by class index. "規格外" (not in the
- * standard) is the plate flange with raised face. */
-export const TYPES_BY_CLASS: readonly (readonly TypeEntry[])[] = [
-  [entry('SOH-FF', 0), entry('SOP-FF', 1), entry('LJ', 8), entry('BL-FF', 2)],
-  [entry('SOH-FF', 0), entry('SOP-FF', 1), entry('LJ', 8), entry('BL-FF', 2)],
-  [entry('規格外', 4), entry('SOH-FF', 0), entry('LJ', 8), entry('BL-FF', 2)],
-  [entry('規格外', 4), entry('SOH-RF', 3), entry('LJ', 8), entry('BL-RF', 5)],
-  [entry('WN', 7), entry('SOH-RF', 3), entry('BL-RF', 5)],
-  [entry('BL-RF', 5), entry('WN', 6)],
-  [entry('BL-RF', 5), entry('WN', 6)],
+/** The flange type list of each class, by class index, as the type strip steps
+ * through it. */
+export const TYPES_BY_CLASS: readonly (readonly FlangeTypeKey[])[] = [
+  ['SOH-FF', 'SOP-FF', 'LJ', 'BL-FF'],
+  ['SOH-FF', 'SOP-FF', 'LJ', 'BL-FF'],
+  ['SOP-RF', 'SOH-FF', 'LJ', 'BL-FF'],
+  ['SOP-RF', 'SOH-RF', 'LJ', 'BL-RF'],
+  ['WN-30K', 'SOH-RF', 'BL-RF'],
+  ['BL-RF', 'WN'],
+  ['BL-RF', 'WN'],
 ];
+
+/** The types a class offers, in its strip's order. */
+export const typesOf = (pressureClass: number): readonly FlangeTypeKey[] => TYPES_BY_CLASS[pressureClass] ?? [];
+
+/** What the type strip shows at a class. */
+export const typeLabels = (pressureClass: number): string[] => typesOf(pressureClass).map((key) => FLANGE_TYPES[key].label);
+
+/** The words a link names a class's types by. */
+export const typeWords = (pressureClass: number): string[] => typesOf(pressureClass).map((key) => FLANGE_TYPES[key].word);
 
 // Each panel entry reads as the designation it selects, so a tap never shows a
 // type other than the one the button named.

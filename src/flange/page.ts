@@ -4,7 +4,6 @@
 
 import { onChange } from '../platform/controls';
 import { onTap } from '../platform/gestures';
-import { hidePopup, showPopup } from '../platform/popup';
 import { stripOf, type PageDefinition } from '../shell/page';
 import { bindStrip } from '../shell/strip';
 import { bindBoltDialog, openBoltDialog } from './bolt-dialog';
@@ -17,6 +16,7 @@ import {
   MARKUP,
   SECOND_PANEL_CLASSES,
   STUB_RADIOS,
+  typePanelAllowed,
 } from './view';
 import { flangeLink } from './link';
 
@@ -35,6 +35,9 @@ function buildPanel(listId: string, prefix: string, labels: readonly string[], p
   });
 }
 
+const CLASS_PANEL = 'cllist';
+const TYPE_PANELS = ['tylist', 'tylist2'];
+
 export const page: PageDefinition<FlangeState, FlangeAction> = {
   markup: MARKUP,
   contentRegions: ['FLNG'],
@@ -42,37 +45,29 @@ export const page: PageDefinition<FlangeState, FlangeAction> = {
   apply: applyFlange,
   view: flangeView,
   link: flangeLink,
-  bind(send, { current, size }) {
-    const closeTypePanels = (): void => {
-      hidePopup('tylist');
-      hidePopup('tylist2');
-    };
-    bindStrip(stripOf(MARKUP, 0), (by) => send({ kind: 'step-class', by }), () => showPopup('cllist'));
+  panels: [CLASS_PANEL, ...TYPE_PANELS],
+  panelAllowed: typePanelAllowed,
+  bind(send, { current, size, openPanel, closePanels, choose }) {
+    bindStrip(stripOf(MARKUP, 0), (by) => send({ kind: 'step-class', by }), () => openPanel(CLASS_PANEL));
     // The classes of few types have no panel: their centre cell steps on.
     bindStrip(
       stripOf(MARKUP, 1),
       (by) => send({ kind: 'step-type', by }),
       () => {
         const c = current().pressureClass;
-        if (FIRST_PANEL_CLASSES.includes(c)) showPopup('tylist');
-        else if (SECOND_PANEL_CLASSES.includes(c)) showPopup('tylist2');
+        if (FIRST_PANEL_CLASSES.includes(c)) openPanel('tylist');
+        else if (SECOND_PANEL_CLASSES.includes(c)) openPanel('tylist2');
         else send({ kind: 'step-type', by: 1 });
       },
     );
 
-    buildPanel('cllist-items', 'cls', CLASS_LABELS, (p) => {
-      send({ kind: 'choose-class', pressureClass: p });
-      hidePopup('cllist');
-    });
-    const chooseType = (p: number): void => {
-      send({ kind: 'choose-type', position: p });
-      closeTypePanels();
-    };
+    buildPanel('cllist-items', 'cls', CLASS_LABELS, (p) => choose({ kind: 'choose-class', pressureClass: p }, CLASS_PANEL));
+    const chooseType = (p: number): void => choose({ kind: 'choose-type', position: p }, ...TYPE_PANELS);
     buildPanel('tylist-items', 'ty', TYPE_PANEL, chooseType);
     buildPanel('tylist2-items', 'ty2', typePanelLabels(2), chooseType);
-    onTap('closeCLS', () => hidePopup('cllist'));
-    onTap('closeTYL', closeTypePanels);
-    onTap('closeTYL2', closeTypePanels);
+    onTap('closeCLS', () => closePanels(CLASS_PANEL));
+    onTap('closeTYL', () => closePanels(...TYPE_PANELS));
+    onTap('closeTYL2', () => closePanels(...TYPE_PANELS));
     STUB_RADIOS.forEach((id, i) => onChange(id, () => send({ kind: 'choose-stub-schedule', schedule: i })));
 
     bindBoltDialog(() => boltSource(current(), size()));

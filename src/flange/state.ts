@@ -1,7 +1,8 @@
 // The flange page's selections and what its controls do to them.
 
-import { stepIndex } from '../shell/strip';
-import { CLASS_LABELS, TYPES_BY_CLASS } from './lists';
+import { inRange, stepIndex } from '../shell/strip';
+import { CLASS_LABELS, typesOf } from './lists';
+import type { FlangeTypeKey } from './types';
 
 export interface FlangeState {
   /** Class index 0 (5K) … 6 (63K). */
@@ -24,11 +25,11 @@ export type FlangeAction =
   | { readonly kind: 'choose-type'; readonly position: number }
   | { readonly kind: 'choose-stub-schedule'; readonly schedule: number };
 
-const typeCount = (pressureClass: number): number => TYPES_BY_CLASS[pressureClass]?.length ?? 0;
+const typeCount = (pressureClass: number): number => typesOf(pressureClass).length;
 
-/** The type index shown: the entry of the class's list at the state's position. */
-export function flangeType(state: FlangeState): number {
-  return TYPES_BY_CLASS[state.pressureClass]?.[state.typePosition]?.type ?? -1;
+/** The flange type shown: the entry of the class's list at the state's position. */
+export function flangeType(state: FlangeState): FlangeTypeKey | undefined {
+  return typesOf(state.pressureClass)[state.typePosition];
 }
 
 // A position beyond a shorter list is cut down to its last entry, and stays so
@@ -41,21 +42,16 @@ export function applyFlange(state: FlangeState, action: FlangeAction): FlangeSta
   switch (action.kind) {
     case 'step-class':
       return withClass(state, stepIndex(state.pressureClass, action.by, CLASS_LABELS.length));
-    case 'choose-class': {
-      const c = action.pressureClass;
-      return Number.isInteger(c) && c >= 0 && c < CLASS_LABELS.length ? withClass(state, c) : state;
-    }
+    case 'choose-class':
+      return inRange(action.pressureClass, CLASS_LABELS.length) ? withClass(state, action.pressureClass) : state;
     case 'step-type':
       return { ...state, typePosition: stepIndex(state.typePosition, action.by, typeCount(state.pressureClass)) };
     case 'choose-type': {
       // A panel entry past the class's list (a panel left open from another class) starts it again.
-      const p = action.position;
-      const ok = Number.isInteger(p) && p >= 0 && p < typeCount(state.pressureClass);
-      return { ...state, typePosition: ok ? p : 0 };
+      const ok = inRange(action.position, typeCount(state.pressureClass));
+      return { ...state, typePosition: ok ? action.position : 0 };
     }
-    case 'choose-stub-schedule': {
-      const s = action.schedule;
-      return Number.isInteger(s) && s >= 0 && s < STUB_SCHEDULE_COUNT ? { ...state, stubSchedule: s } : state;
-    }
+    case 'choose-stub-schedule':
+      return inRange(action.schedule, STUB_SCHEDULE_COUNT) ? { ...state, stubSchedule: action.schedule } : state;
   }
 }

@@ -3,14 +3,16 @@ import { plainText } from '../platform/fields';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { openingResults } from './bolt';
-import { CLASS_LABELS, TYPES_BY_CLASS } from './lists';
+import { CLASS_LABELS, TYPES_BY_CLASS, typeLabels } from './lists';
 import { flangeType } from './state';
 import { DIMENSION_NAMES } from './texts';
+import { FLANGE_TYPE_KEYS, LAP_JOINT, type FlangeTypeKey } from './types';
 import { FLANGE_FIELDS, boltSet, boltSource, flangeContent, flangeNote, flangeShareLines, flangeView } from './view';
 
-// Class index 0 5K … 6 63K; size index 12 is 100A; type index as the flange page names them.
+// Class index 0 5K … 6 63K; size index 12 is 100A; flange types by their keys.
 const K5 = 0, K10 = 1, K16 = 2, K20 = 3, K30 = 4, K40 = 5, K63 = 6;
-const SOHFF = 0, SOPFF = 1, BLFF = 2, SOHRF = 3, SOPRF = 4, BLRF = 5, WN = 6, WN30K = 7, LJ = 8;
+const SOHFF = 'SOH-FF', SOPFF = 'SOP-FF', BLFF = 'BL-FF', SOHRF = 'SOH-RF', SOPRF = 'SOP-RF', BLRF = 'BL-RF';
+const WN = 'WN', WN30K = 'WN-30K', LJ = 'LJ';
 const SCH10S = 1, SCH40 = 3;
 
 const T_SOH_FF = '鋼管さし込み溶接フランジ(ハブフランジSOH)\n(全面座FF)';
@@ -24,7 +26,7 @@ const T_WN = '突合せ溶接式フランジ\n(平面座RF)';
 // Field order of the expected rows below.
 const COLS = ['Ftitle', 'FaiD', 'FaiC', 'Faih', 'FaiN', 'Fait', 'Faido', 'Faia', 'Faib', 'FaiT', 'Faig', 'Faif', 'FKg'];
 
-function shown(classIndex: number, k: number, type: number, sch = SCH10S): Record<string, string> {
+function shown(classIndex: number, k: number, type: FlangeTypeKey, sch = SCH10S): Record<string, string> {
   const v = flangeContent(classIndex, k, type, sch);
   return Object.fromEntries(Object.entries(v.texts).map(([id, t]) => [id, plainText(t)]));
 }
@@ -46,7 +48,7 @@ describe('flange display by type', () => {
     ['20K 650A 規格外 (SOP-RF)', K20, 26, SOPRF, [T_SOP_RF, '945', '850', '48', '24-', '60', '664', ' ', ' ', ' ', '790', '5', '148Kg']],
     ['20K 650A SOH-RF', K20, 26, SOHRF, [T_SOH_RF, '945', '850', '48', '24-', '60', '664', '---', '---', '---', '790', '5', '---Kg']],
     ['63K 400A WN', K63, 21, WN, [T_WN, '680', '590', '45', '16-', '89', '管内径', '406.9', '479', '212', '515', '3', '247Kg']],
-  ] as [string, number, number, number, string[]][])('%s', (_name, c, k, type, expected) => {
+  ] as [string, number, number, FlangeTypeKey, string[]][])('%s', (_name, c, k, type, expected) => {
     expect(pick(shown(c, k, type))).toEqual(expected);
     expect(shown(c, k, type).Snj).toBe('参考重量(SS)');
   });
@@ -75,7 +77,7 @@ describe('flange display by type', () => {
     ['16K (225A) SOP-RF', K16, 17, SOPRF, [T_SOP_RF, '---', '---', '---', '----', '---', '---', ' ', ' ', ' ', '---', '---', '---Kg']],
     ['30K 8A WN: WNT too', K30, 1, WN30K, [T_WN, '---', '---', '---', '----', '---', '管内径', '---', '---', '---', '---', '---', '---Kg']],
     ['30K 10A WN: no weld neck', K30, 2, WN30K, [T_WN, '110', '75', '19', '4-', '16', '管内径', '---', '---', '---', '52', '1', '---Kg']],
-  ] as [string, number, number, number, string[]][])('a row of "---": %s', (_name, c, k, type, expected) => {
+  ] as [string, number, number, FlangeTypeKey, string[]][])('a row of "---": %s', (_name, c, k, type, expected) => {
     const v = flangeContent(c, k, type, SCH10S);
     expect(pick(shown(c, k, type))).toEqual(expected);
     expect(v.unrecorded).toEqual([]);
@@ -86,7 +88,7 @@ describe('flange display by type', () => {
     ['16K 650A', K16, 26, SOPRF],
     ['20K 1000A', K20, 32, LJ],
     ['30K 450A', K30, 22, WN30K],
-  ] as [string, number, number, number][])('beyond the table (%s): the cleared display', (_name, c, k, type) => {
+  ] as [string, number, number, FlangeTypeKey][])('beyond the table (%s): the cleared display', (_name, c, k, type) => {
     const v = flangeContent(c, k, type, SCH10S);
     const t = shown(c, k, type);
     expect(pick(t)).toEqual([...Array(12).fill('---'), '']);
@@ -100,7 +102,7 @@ describe('flange display by type', () => {
   });
 
   it('writes every field, hiding none, for the types other than the lap joint', () => {
-    for (let type = 0; type < 8; type++) {
+    for (const type of FLANGE_TYPE_KEYS.filter((key) => key !== LAP_JOINT)) {
       const v = flangeContent(K10, 12, type, SCH10S);
       expect(Object.keys(v.texts).sort()).toEqual([...FLANGE_FIELDS].sort());
       expect([v.hidden, v.stubScheduleShown]).toEqual([[], false]);
@@ -118,7 +120,7 @@ describe('flange display by type', () => {
     [WN, false],
     [WN30K, false],
     [LJ, false],
-  ])('type %i: blind flange shown %s', (type, bl) => {
+  ] as [FlangeTypeKey, boolean][])('%s: blind flange shown %s', (type, bl) => {
     expect(flangeContent(K20, 12, type, SCH10S).blind).toBe(bl);
   });
 
@@ -128,7 +130,7 @@ describe('flange display by type', () => {
     ['10K 600A SOP-FF', K10, 25, SOPFF, 32, '32'],
     ['20K 600A BL-RF', K20, 25, BLRF, 54, '56'],
     ['5K 6A BL-FF', K5, 0, BLFF, '---', '---'],
-  ] as [string, number, number, number, number | string, string][])(
+  ] as [string, number, number, FlangeTypeKey, number | string, string][])(
     '%s: kept thickness %s, thickness shown %s',
     (_name, c, k, type, counterFlangeThickness, fait) => {
       const v = flangeContent(c, k, type, SCH10S);
@@ -147,7 +149,7 @@ describe('values not yet recorded', () => {
     ['40K 50A WN', K40, 8, WN, ['Faih', 'Faib', 'FaiT', 'Faig', 'FKg']],
     ['30K 20A WN', K30, 4, WN30K, ['Faib', 'FKg']],
     ['10K 100A SOP-FF', K10, 12, SOPFF, []],
-  ] as [string, number, number, number, string[]][])('%s: %j', (_name, c, k, type, fields) => {
+  ] as [string, number, number, FlangeTypeKey, string[]][])('%s: %j', (_name, c, k, type, fields) => {
     const v = flangeContent(c, k, type, SCH10S);
     expect(v.unrecorded).toEqual(fields);
     for (const id of fields) expect(plainText(v.texts[id]!)).toMatch(/^-{3,4}(Kg)?$/);
@@ -215,7 +217,7 @@ describe('the note under the drawing', () => {
     ['63K 450A WN (beyond the table)', K63, 22, WN, NOT_IN_STANDARD],
     ['10K 100A LJ', K10, 12, LJ, null],
     ['10K 6A LJ (no stub end)', K10, 0, LJ, NOT_IN_STANDARD],
-  ] as [string, number, number, number, string | null][])('%s', (_name, c, k, type, note) => {
+  ] as [string, number, number, FlangeTypeKey, string | null][])('%s', (_name, c, k, type, note) => {
     expect(flangeNote(flangeContent(c, k, type, SCH10S))).toBe(note);
   });
 
@@ -261,7 +263,7 @@ describe('no number is made from a value not yet recorded', () => {
 
 describe('what the share text adds', () => {
   const at = (pressureClass: number, label: string, size: number, stubSchedule = SCH10S) => {
-    const typePosition = (TYPES_BY_CLASS[pressureClass] ?? []).findIndex((e) => e.label === label);
+    const typePosition = typeLabels(pressureClass).indexOf(label);
     return flangeShareLines({ pressureClass, typePosition, stubSchedule }, size);
   };
   it.each([

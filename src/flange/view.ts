@@ -5,7 +5,7 @@
 
 import type { FieldText, FieldTexts } from '../platform/fields';
 import { leadingInt, shortest, showCell } from '../shell/number';
-import { F30K, flangeRecord } from './tables';
+import { flangeRecord } from './tables';
 import type { FlangeCell, FlangeValueKey } from './tables';
 import { lapJointTexts, STUB_END_WEIGHT_CAPTION, stubEndValues } from './lapjoint';
 import { plainText } from '../platform/fields';
@@ -13,18 +13,11 @@ import type { View } from '../platform/view';
 import { pageMarkup, stripCells } from '../shell/page';
 import { stripClasses, stripTexts } from '../shell/strip';
 import { openingResults, type BoltInput, type BoltSource } from './bolt';
-import { CLASS_LABELS, TYPES_BY_CLASS, typePanelLabels } from './lists';
+import { CLASS_LABELS, typeLabels, typePanelLabels } from './lists';
 import { flangeType, type FlangeState } from './state';
 import markup from './page.json';
 import { boltSetLine, DIMENSION_NAMES, NOT_IN_STANDARD_NOTE, stubEndWeightLine, unrecordedNote } from './texts';
-import SOHFF from '../images/SOHFF.svg';
-import SOPFF from '../images/SOPFF.svg';
-import BLFF from '../images/BLFF.svg';
-import SOHRF from '../images/SOHRF.svg';
-import SOPRF from '../images/SOPRF.svg';
-import BLRF from '../images/BLRF.svg';
-import WN from '../images/WN.svg';
-import LJ from '../images/LJ.svg';
+import { flangeTypeOf, HUB, LAP_JOINT, type FlangeTypeKey } from './types';
 
 export interface FlangeContent {
   /** Every field of the flange diagram, by id. */
@@ -53,31 +46,8 @@ const PLACEHOLDER = '---';
 /** A field that does not belong to the shown type. */
 const BLANK = ' ';
 const CAPTION_SS = '参考重量(SS)';
-const PIPE_BORE = '管内径';
 /** Start value of the kept thickness; only a blind flange's bolt lengths read it. */
 const COUNTER_THICKNESS_START = 3;
-
-const SO_HUB = '鋼管さし込み溶接フランジ(ハブフランジSOH)';
-const SO_PLATE = '鋼管さし込み溶接フランジ(板フランジSOP)';
-const BLIND = '閉止フランジ';
-const WELD_NECK = '突合せ溶接式フランジ';
-const FULL_FACE = '(全面座FF)';
-const RAISED_FACE = '(平面座RF)';
-
-/** Title by type index 0 … 7; the lap joint brings its own. */
-const TITLES: readonly string[] = [
-  `${SO_HUB}\n${FULL_FACE}`,
-  `${SO_PLATE}\n${FULL_FACE}`,
-  `${BLIND}\n${FULL_FACE}`,
-  `${SO_HUB}\n${RAISED_FACE}`,
-  `${SO_PLATE}\n${RAISED_FACE}`,
-  `${BLIND}\n${RAISED_FACE}`,
-  `${WELD_NECK}\n${RAISED_FACE}`,
-  `${WELD_NECK}\n${RAISED_FACE}`,
-];
-
-const LAP_JOINT = 8;
-const BLIND_TYPES: readonly number[] = [2, 5];
 
 /** The row fields copied by the common fill. */
 const ROW_FIELDS: readonly (readonly [string, FlangeValueKey])[] = [
@@ -132,8 +102,13 @@ function cellText(cell: FlangeCell | undefined): string {
   return cell === null || cell === undefined ? PLACEHOLDER : showCell(cell);
 }
 
-/** The flange page's fields for class index, size index k, type index and stub-end schedule. */
-export function flangeContent(classIndex: number, k: number, typeIndex: number, stubSchedule: number): FlangeContent {
+/** The flange page's fields for class index, size index k, flange type and stub-end schedule. */
+export function flangeContent(
+  classIndex: number,
+  k: number,
+  typeKey: FlangeTypeKey | undefined,
+  stubSchedule: number,
+): FlangeContent {
   const texts = clearedTexts();
   const rec = flangeRecord(classIndex, k);
   if (!rec) {
@@ -158,7 +133,6 @@ export function flangeContent(classIndex: number, k: number, typeIndex: number, 
     put(id, cellText(cell) + suffix);
     if (cell === null) unrecorded.add(id);
   };
-  const weight = (key: FlangeValueKey): void => putCell('FKg', rec[key], 'Kg');
 
   // Common fill.
   for (const [id, key] of ROW_FIELDS) putCell(id, rec[key]);
@@ -168,76 +142,28 @@ export function flangeContent(classIndex: number, k: number, typeIndex: number, 
   let hidden: readonly string[] = [];
   let stubScheduleShown = false;
   let stubEndWeight: number | undefined;
-  const blankHub = (): void => ['Faia', 'Faib', 'FaiT'].forEach((id) => put(id, BLANK));
-  const blankFace = (): void => ['Faig', 'Faif'].forEach((id) => put(id, BLANK));
-
-  const title = TITLES[typeIndex];
-  if (title !== undefined) put('Ftitle', title);
-
-  switch (typeIndex) {
-    case 0:
-      // Below these sizes the standard gives 5K and 10K no hubbed flange.
-      if ((classIndex === 0 && k <= 21) || (classIndex === 1 && k <= 17)) {
-        ['Faia', 'Faib', 'FaiT'].forEach((id) => put(id, PLACEHOLDER));
-      }
-      blankFace();
-      weight('SOHKg');
-      break;
-    case 1:
-      blankHub();
-      blankFace();
-      weight('SOPKg');
-      break;
-    case 2:
-      putCell('Fait', rec.tBL);
-      put('Faido', BLANK);
-      blankHub();
-      blankFace();
-      weight('BLKg');
-      break;
-    case 3:
-      weight('SOHKg');
-      break;
-    case 4:
-      blankHub();
-      weight('SOPKg');
-      break;
-    case 5:
-      putCell('Fait', rec.tBL);
-      put('Faido', BLANK);
-      blankHub();
-      weight('BLKg');
-      break;
-    case 6:
-      put('Faido', PIPE_BORE);
-      weight('WNKg');
-      break;
-    case 7: {
-      // 30K's a, b and T belong to its hubbed flange; the weld neck has columns of its own.
-      const wn = F30K[k];
-      put('Faido', PIPE_BORE);
-      putCell('Faia', wn?.aWN);
-      putCell('Faib', wn?.bWN);
-      putCell('FaiT', wn?.WNT);
-      weight('WNKg');
-      break;
-    }
-    case LAP_JOINT: {
-      const thicknessText = texts.Fait;
-      const lj = lapJointTexts(stubEndValues(k), classIndex, stubSchedule, typeof thicknessText === 'string' ? thicknessText : '');
-      for (const [id, text] of Object.entries(lj.texts)) put(id, text);
-      // The hidden thickness is the flange's and the stub end's together.
-      if (rec.t === null) unrecorded.add('Fait');
-      hidden = lj.hidden;
-      stubEndWeight = lj.weight;
-      stubScheduleShown = true;
-      break;
-    }
-    default:
-      break;
+  const type = typeKey === undefined ? undefined : flangeTypeOf(typeKey);
+  if (type) {
+    if (type.title !== undefined) put('Ftitle', type.title);
+    for (const [id, key] of Object.entries(type.columns ?? {})) putCell(id, rec[key]);
+    for (const [id, text] of Object.entries(type.words ?? {})) put(id, text);
+    for (const id of type.blank) put(id, BLANK);
+    const hubFrom = type.hubFrom?.[CLASS_LABELS[classIndex] ?? ''];
+    if (hubFrom !== undefined && k < hubFrom) HUB.forEach((id) => put(id, PLACEHOLDER));
+    if (type.weight !== undefined) putCell('FKg', rec[type.weight], 'Kg');
+  }
+  if (typeKey === LAP_JOINT) {
+    const thicknessText = texts.Fait;
+    const lj = lapJointTexts(stubEndValues(k), classIndex, stubSchedule, typeof thicknessText === 'string' ? thicknessText : '');
+    for (const [id, text] of Object.entries(lj.texts)) put(id, text);
+    // The hidden thickness is the flange's and the stub end's together.
+    if (rec.t === null) unrecorded.add('Fait');
+    hidden = lj.hidden;
+    stubEndWeight = lj.weight;
+    stubScheduleShown = true;
   }
 
-  const blind = BLIND_TYPES.includes(typeIndex);
+  const blind = type?.blind === true;
   const shownFields = FLANGE_FIELDS.filter((id) => !hidden.includes(id));
   const unrecordedBoltInputs: BoltInput[] = [];
   if (unrecorded.has('Fait')) unrecordedBoltInputs.push('thickness');
@@ -275,17 +201,12 @@ export const MARKUP = pageMarkup(markup);
 export const CLASS_CELLS = stripCells(MARKUP, 0);
 export const TYPE_CELLS = stripCells(MARKUP, 1);
 
-/** Picture by type index 0 … 8; both weld-neck types share one. */
-const PICTURES: readonly string[] = [SOHFF, SOPFF, BLFF, SOHRF, SOPRF, BLRF, WN, WN, LJ];
-
 /** Radio buttons of the stub-end schedules Sch5S, Sch10S, Sch20S, Sch40. */
 export const STUB_RADIOS: readonly string[] = ['radio-choice-5', 'radio-choice-10', 'radio-choice-20', 'radio-choice-40'];
 
 /** The classes whose flange types are chosen from the first type panel, and from the second. */
 export const FIRST_PANEL_CLASSES: readonly number[] = [0, 1];
 export const SECOND_PANEL_CLASSES: readonly number[] = [2, 3];
-
-const typeLabels = (pressureClass: number): string[] => (TYPES_BY_CLASS[pressureClass] ?? []).map((e) => e.label);
 
 function content(state: FlangeState, size: number): FlangeContent {
   return flangeContent(state.pressureClass, size, flangeType(state), state.stubSchedule);
@@ -296,7 +217,8 @@ export function flangeView(state: FlangeState, size: number): View {
   const v = content(state, size);
   const second = SECOND_PANEL_CLASSES.includes(c);
   const panelTexts = second ? Object.fromEntries(typePanelLabels(c).map((label, i) => [`ty2-${i}`, label])) : {};
-  const picture = PICTURES[flangeType(state)];
+  const type = flangeType(state);
+  const picture = type === undefined ? undefined : flangeTypeOf(type).picture;
   const radio = STUB_RADIOS[state.stubSchedule];
   const note = flangeNote(v);
   return {
@@ -312,9 +234,15 @@ export function flangeView(state: FlangeState, size: number): View {
     shown: { Sch: v.stubScheduleShown, Fnote: note !== null },
     pictures: picture ? { FLNGbox: picture } : {},
     checked: radio ? { [radio]: true } : {},
-    // A type panel left open while the class changes must not offer the old class's entries.
-    closedPopups: [...(second ? [] : ['tylist2']), ...(FIRST_PANEL_CLASSES.includes(c) ? [] : ['tylist'])],
   };
+}
+
+/** A type panel left open while the class changes must not offer the old class's
+ * entries: each type panel may stay open only over the classes it serves. */
+export function typePanelAllowed(state: FlangeState, panel: string): boolean {
+  if (panel === 'tylist') return FIRST_PANEL_CLASSES.includes(state.pressureClass);
+  if (panel === 'tylist2') return SECOND_PANEL_CLASSES.includes(state.pressureClass);
+  return true;
 }
 
 /** What the bolt-length dialog works from: the flange as the page shows it. */

@@ -4,15 +4,8 @@
 
 import type { PageLink } from '../shell/page';
 import { wordIndex } from '../shell/link';
-import { MATERIALS } from './lists';
-import { PIPE_START, type PipeState } from './state';
-import { SGP_PIPES } from './tables/sgp-pipes';
-import { STPG_PIPES } from './tables/stpg-pipes';
-import { STS_PIPES } from './tables/sts-pipes';
-import { SUSTP_PIPES } from './tables/sustp-pipes';
-
-export const MATERIAL_WORDS: readonly string[] = ['SGP', 'STPG', 'SUSTP', 'STS'];
-const TABLES: readonly (readonly unknown[])[] = [SGP_PIPES, STPG_PIPES, SUSTP_PIPES, STS_PIPES];
+import { MATERIAL_KEYS, MATERIALS } from './lists';
+import { materialOf, PIPE_START, type PipeState } from './state';
 
 function scheduleWords(material: number): readonly string[] | null {
   const list = MATERIALS[material]?.schedules;
@@ -23,13 +16,13 @@ export const pipeLink: PageLink<PipeState> = {
   word: 'pipe',
   titles: ['pipetitle'],
   toWords(state) {
-    const material = MATERIAL_WORDS[state.material] ?? '';
+    const material = materialOf(state) ?? '';
     const schedule = scheduleWords(state.material)?.[state.schedule];
     return schedule === undefined ? [material] : [material, schedule];
   },
   fromWords(words, size) {
-    const material = wordIndex(MATERIAL_WORDS, words[0]);
-    if (material < 0 || TABLES[material]?.[size] === undefined) return null;
+    const material = wordIndex(MATERIAL_KEYS, words[0]);
+    if (MATERIALS[material]?.pipes[size] === undefined) return null;
     const schedules = scheduleWords(material);
     if (!schedules) return words.length === 1 ? { ...PIPE_START, material } : null;
     const schedule = wordIndex(schedules, words[1]);

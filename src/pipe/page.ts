@@ -2,17 +2,19 @@
 // U-bolt button for the sizes the U-bolt table covers.
 
 import { onTap } from '../platform/gestures';
-import { hidePopup, showPopup } from '../platform/popup';
 import { stripOf, type PageDefinition } from '../shell/page';
 import { bindStrip } from '../shell/strip';
 import { MATERIALS, SCHEDULE_COUNT } from './lists';
-import { applyPipe, PIPE_START, type PipeAction, type PipeState } from './state';
+import { applyPipe, materialOf, PIPE_START, type PipeAction, type PipeState } from './state';
 import { backStep } from '../shell/menu';
 import { bindUboltDialog, openUboltDialog } from './ubolt-dialog';
 import { MARKUP, pipeView } from './view';
-import { MATERIAL_WORDS, pipeLink } from './link';
+import { pipeLink } from './link';
 import type { CalcAction } from '../calc/state';
 import { goToWith } from '../shell/open-page';
+
+const MATERIAL_PANEL = 'zaisitukigou';
+const SCHEDULE_PANEL = 'sclist';
 
 export const page: PageDefinition<PipeState, PipeAction> = {
   markup: MARKUP,
@@ -21,13 +23,14 @@ export const page: PageDefinition<PipeState, PipeAction> = {
   apply: applyPipe,
   view: pipeView,
   link: pipeLink,
-  bind(send, { current, size }) {
-    bindStrip(stripOf(MARKUP, 0), (by) => send({ kind: 'step-material', by }), () => showPopup('zaisitukigou'));
+  panels: [MATERIAL_PANEL, SCHEDULE_PANEL],
+  bind(send, { current, size, openPanel, closePanels, choose }) {
+    bindStrip(stripOf(MARKUP, 0), (by) => send({ kind: 'step-material', by }), () => openPanel(MATERIAL_PANEL));
     // A material of one wall has no schedules to choose from.
     bindStrip(
       stripOf(MARKUP, 1),
       (by) => send({ kind: 'step-schedule', by }),
-      () => MATERIALS[current().material]?.schedules && showPopup('sclist'),
+      () => MATERIALS[current().material]?.schedules && openPanel(SCHEDULE_PANEL),
     );
     onTap('Ubutn', () => openUboltDialog(size()));
     // The weight of a run of this material and schedule ("--", no wall, is said so there).
@@ -35,25 +38,17 @@ export const page: PageDefinition<PipeState, PipeAction> = {
       const { material, schedule } = current();
       const open: CalcAction = {
         kind: 'open-weight',
-        material: MATERIAL_WORDS[material] ?? '',
+        material: materialOf({ material, schedule }) ?? '',
         schedule: MATERIALS[material]?.schedules?.[schedule] ?? null,
       };
       goToWith('calc', open);
     });
     bindUboltDialog(backStep);
-    MATERIALS.forEach((_, i) =>
-      onTap(`zai-${i}`, () => {
-        send({ kind: 'choose-material', material: i });
-        hidePopup('zaisitukigou');
-      }),
-    );
+    MATERIALS.forEach((_, i) => onTap(`zai-${i}`, () => choose({ kind: 'choose-material', material: i }, MATERIAL_PANEL)));
     for (let i = 0; i < SCHEDULE_COUNT; i++) {
-      onTap(`sch-${i}`, () => {
-        send({ kind: 'choose-schedule', schedule: i });
-        hidePopup('sclist');
-      });
+      onTap(`sch-${i}`, () => choose({ kind: 'choose-schedule', schedule: i }, SCHEDULE_PANEL));
     }
-    onTap('closeZAI', () => hidePopup('zaisitukigou'));
-    onTap('closeCAT', () => hidePopup('sclist'));
+    onTap('closeZAI', () => closePanels(MATERIAL_PANEL));
+    onTap('closeCAT', () => closePanels(SCHEDULE_PANEL));
   },
 };

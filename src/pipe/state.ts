@@ -1,10 +1,10 @@
 // The pipe page's selections and what its controls do to them.
 
-import { stepIndex } from '../shell/strip';
-import { MATERIALS, SCHEDULE_COUNT } from './lists';
+import { inRange, stepIndex } from '../shell/strip';
+import { MATERIAL_KEYS, MATERIALS, SCHEDULE_COUNT, type MaterialKey } from './lists';
 
 export interface PipeState {
-  /** Index into MATERIALS: 0 SGP, 1 STPG, 2 SUS*TP, 3 STS. */
+  /** Position in the material strip: 0 SGP, 1 STPG, 2 SUS*TP, 3 STS. */
   readonly material: number;
   /** Schedule position 0 … 9 in the material's schedule list. */
   readonly schedule: number;
@@ -13,13 +13,14 @@ export interface PipeState {
 /** SGP; its schedule strip, once a material with schedules is chosen, at the second entry. */
 export const PIPE_START: PipeState = { material: 0, schedule: 1 };
 
+/** The material shown. */
+export const materialOf = (state: PipeState): MaterialKey | undefined => MATERIAL_KEYS[state.material];
+
 export type PipeAction =
   | { readonly kind: 'step-material'; readonly by: 1 | -1 }
   | { readonly kind: 'choose-material'; readonly material: number }
   | { readonly kind: 'step-schedule'; readonly by: 1 | -1 }
   | { readonly kind: 'choose-schedule'; readonly schedule: number };
-
-const inRange = (i: number, n: number): boolean => Number.isInteger(i) && i >= 0 && i < n;
 
 export function applyPipe(state: PipeState, action: PipeAction): PipeState {
   switch (action.kind) {

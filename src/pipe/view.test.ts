@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FieldText, FieldTexts } from '../platform/fields';
+import type { MaterialKey } from './lists';
 import { sgpContent, stpgContent, stsContent, stainlessContent, pipeContent, uboltVisible } from './view';
 
 const N = 'NaN';
@@ -152,13 +153,17 @@ describe('stainlessContent', () => {
 });
 
 describe('pipeContent', () => {
-  it.each<[number, FieldText]>([
-    [0, SGP],
-    [1, STPG + 'スケジュール40'],
-    [2, SUS + 'スケジュール40'],
-    [3, STS + 'スケジュール40'],
-  ])('material %i shows its own table', (zaipointer, title) => {
-    expect(pipeContent(zaipointer, 12, 3).pipetitle).toEqual(title);
+  it.each<[MaterialKey, FieldText]>([
+    ['SGP', SGP],
+    ['STPG', STPG + 'スケジュール40'],
+    ['SUSTP', SUS + 'スケジュール40'],
+    ['STS', STS + 'スケジュール40'],
+  ])('%s shows its own table', (material, title) => {
+    expect(pipeContent(material, 12, 3).pipetitle).toEqual(title);
+  });
+
+  it('no material writes nothing', () => {
+    expect(pipeContent(undefined, 12, 3)).toEqual({});
   });
 });
 

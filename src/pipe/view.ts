@@ -11,8 +11,8 @@ import { SUSTP_PIPES, type SUSTPRow } from './tables/sustp-pipes';
 import type { View } from '../platform/view';
 import { pageMarkup, stripCells } from '../shell/page';
 import { stripClasses, stripTexts } from '../shell/strip';
-import { MATERIALS, MATERIAL_LABELS } from './lists';
-import type { PipeState } from './state';
+import { MATERIALS, MATERIAL_LABELS, type MaterialKey } from './lists';
+import { materialOf, type PipeState } from './state';
 import markup from './page.json';
 import pipeDiagram from '../images/pipe-section.svg';
 
@@ -135,21 +135,17 @@ export function stainlessContent(k: number, c: number): FieldTexts {
   return values(title, d, Math.abs(stored), weights);
 }
 
-/** The display of material `zaipointer` (0 SGP, 1 STPG, 2 SUS*TP, 3 STS); any other
- * index has no display and writes nothing. */
-export function pipeContent(zaipointer: number, k: number, c: number): FieldTexts {
-  switch (zaipointer) {
-    case 0:
-      return sgpContent(k);
-    case 1:
-      return stpgContent(k, c);
-    case 2:
-      return stainlessContent(k, c);
-    case 3:
-      return stsContent(k, c);
-    default:
-      return {};
-  }
+/** Each material's display at size index k and schedule position c. */
+const CONTENT: Readonly<Record<MaterialKey, (k: number, c: number) => FieldTexts>> = {
+  SGP: sgpContent,
+  STPG: stpgContent,
+  SUSTP: stainlessContent,
+  STS: stsContent,
+};
+
+/** The display of a material; no material has no display and writes nothing. */
+export function pipeContent(material: MaterialKey | undefined, k: number, c: number): FieldTexts {
+  return material === undefined ? {} : CONTENT[material](k, c);
 }
 
 /** The U-bolt table covers 8A to 500A; the button is hidden outside (keeping its place). */
@@ -172,7 +168,7 @@ export function pipeView(state: PipeState, size: number): View {
     texts: {
       ...stripTexts(MATERIAL_CELLS, MATERIAL_LABELS, state.material),
       ...scheduleTexts(state),
-      ...pipeContent(state.material, size, state.schedule),
+      ...pipeContent(materialOf(state), size, state.schedule),
     },
     classes: stripClasses(MATERIAL_CELLS, MATERIAL_LABELS, state.material),
     visible: { Ubutn: uboltVisible(size) },

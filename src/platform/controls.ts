@@ -20,13 +20,17 @@ export function onValueChange(id: string, fn: (value: string) => void): void {
   });
 }
 
+/** Runs fn with the position chosen in a select list, as the change brings it. */
+export function onSelectChange(id: string, fn: (index: number) => void): void {
+  get(id)?.addEventListener('change', (e) => {
+    const target = e.target;
+    if (target instanceof HTMLSelectElement) fn(target.selectedIndex);
+  });
+}
+
 export function setChecked(id: string): void {
   const el = get<HTMLInputElement>(id);
   if (el) el.checked = true;
-}
-
-export function isChecked(id: string): boolean {
-  return !!get<HTMLInputElement>(id)?.checked;
 }
 
 export interface OptionState {
@@ -51,19 +55,8 @@ export function setSelectedIndex(selectId: string, index: number): void {
   if (sel) sel.selectedIndex = index;
 }
 
-export function selectedIndex(selectId: string): number {
-  return get<HTMLSelectElement>(selectId)?.selectedIndex ?? -1;
-}
-
-export function inputValue(id: string): string {
-  return get<HTMLInputElement>(id)?.value ?? '';
-}
-
 export function setInputValue(id: string, value: string): void {
   const el = get<HTMLInputElement>(id);
   if (el) el.value = value;
 }
 
-export function focusControl(id: string): void {
-  get(id)?.focus();
-}

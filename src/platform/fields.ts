@@ -3,7 +3,7 @@
 // markup is never parsed from a string.
 
 import { setChecked, setInputValue, setOptions, setSelectedIndex } from './controls';
-import { hidePopup, popupOpen } from './popup';
+import { hidePopup, showPopup } from './popup';
 import type { ViewWriter } from './view';
 
 /** One run of a field's text: plain text ("\n" breaks the line) or text in the
@@ -128,11 +128,6 @@ export function writeField(id: string, text: FieldText): void {
   node.replaceChildren(frag);
 }
 
-/** Writes several fields at once. */
-export function writeFields(texts: FieldTexts): void {
-  for (const [id, text] of Object.entries(texts)) writeField(id, text);
-}
-
 /** What a node shows, line breaks as "\n". */
 export function nodeText(node: Node): string {
   let out = '';
@@ -144,30 +139,14 @@ export function nodeText(node: Node): string {
   return out;
 }
 
-/** What a field shows now, line breaks as "\n". */
-export function readField(id: string): string {
-  const node = el(id);
-  return node ? nodeText(node) : '';
-}
-
 /** Hidden keeps the field's place (visibility), as the pages' buttons and fields need. */
 export function setVisible(id: string, visible: boolean): void {
   el(id)?.classList.toggle('is-hidden', !visible);
 }
 
-export function isVisible(id: string): boolean {
-  const node = el(id);
-  return !!node && !node.classList.contains('is-hidden');
-}
-
 /** Shown or taken out of the layout altogether (display). */
 export function setShown(id: string, shown: boolean): void {
   el(id)?.classList.toggle('is-gone', !shown);
-}
-
-export function isShown(id: string): boolean {
-  const node = el(id);
-  return !!node && !node.classList.contains('is-gone');
 }
 
 // A picture field keeps one <img> per picture it has shown, and a swap hands the
@@ -257,8 +236,10 @@ export const documentWriter: ViewWriter = {
     const on = node ? choice.among.filter((c) => node.classList.contains(c)) : [];
     if (on.length > 0) node?.classList.remove(...on);
   },
-  popupOpen,
-  closePopup: hidePopup,
+  panel(id, open) {
+    if (open) showPopup(id);
+    else hidePopup(id);
+  },
 };
 
 /** A value field as its markup names it: its dimension (data-dim), its unit

@@ -168,7 +168,3 @@ export function showStatus(text: string): void {
   });
 }
 
-/** The status text shown now, '' when none. */
-export function statusText(): string {
-  return statusRegion?.textContent ?? '';
-}

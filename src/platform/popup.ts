@@ -1,5 +1,6 @@
 // Pop-up panels over a page. A panel stays open until one of its entries or its
-// close button is used, or Escape closes it; the page under it stays usable.
+// close button is used, or Escape asks for it to close; the page under it stays
+// usable. Whether a panel is open is its owner's state: these only show and hide.
 
 import { addEscapeTaker } from './pages';
 
@@ -8,6 +9,13 @@ const openers = new Map<string, HTMLElement>();
 // Open panels, the last opened last.
 const opened: string[] = [];
 let wired = false;
+// Who decides that a panel closes when Escape asks; by default it just hides.
+let dismiss: (id: string) => void = (id) => hidePopup(id);
+
+/** What Escape does to the panel on top: ask `fn` to close it. */
+export function onPanelDismiss(fn: (id: string) => void): void {
+  dismiss = fn;
+}
 
 // Escape closes the panel last opened on the page on screen (a panel left open on a
 // page under a dialog or off screen is inert there and is not the one meant).
@@ -20,7 +28,7 @@ function closeTopPanel(): boolean {
       continue;
     }
     if (el.closest('[inert]') || !el.closest('.page.shown')) continue;
-    hidePopup(id);
+    dismiss(id);
     return true;
   }
   return false;

@@ -35,9 +35,8 @@ export interface View {
   readonly values?: Readonly<Record<string, string>>;
   /** Style classes that follow what an element shows (a long label set tighter). */
   readonly classes?: Readonly<Record<string, ClassChoice>>;
-  /** Pop-up panels that may not stay open over this view (their entries would
-   * select something other than they name). Panels are opened by the user. */
-  readonly closedPopups?: readonly string[];
+  /** Pop-up panels: open when true. */
+  readonly panels?: Readonly<Record<string, boolean>>;
 }
 
 /** The writes a render makes; the document's writer is in ./fields, tests count them. */
@@ -50,8 +49,7 @@ export interface ViewWriter {
   select(id: string, select: SelectView): void;
   value(id: string, text: string): void;
   styleClass(id: string, choice: ClassChoice): void;
-  popupOpen(id: string): boolean;
-  closePopup(id: string): void;
+  panel(id: string, open: boolean): void;
 }
 
 export function sameText(a: FieldText | undefined, b: FieldText): boolean {
@@ -100,5 +98,5 @@ export function renderView(previous: View | undefined, next: View, w: ViewWriter
   changed(previous?.visible, next.visible, is, (id, v) => w.visible(id, v));
   changed(previous?.pictures, next.pictures, is, (id, v) => w.picture(id, v));
   changed(previous?.checked, next.checked, is, (id, v) => v && w.check(id));
-  for (const id of next.closedPopups ?? []) if (w.popupOpen(id)) w.closePopup(id);
+  changed(previous?.panels, next.panels, is, (id, v) => w.panel(id, v));
 }

@@ -9,11 +9,17 @@ import type { Cells } from './strip';
 export type Send<A> = (action: A) => void;
 
 /** What the page's own controls may read and reach besides sending actions. */
-export interface PageContext<S, A = never> {
+export interface PageContext<S, A = unknown> {
   /** The page's selections now. */
   readonly current: () => S;
   /** The shared size index now. */
   readonly size: () => number;
+  /** Opens one of the page's pop-up panels. */
+  readonly openPanel: (panel: string) => void;
+  /** Closes the page's panels named. */
+  readonly closePanels: (...panels: string[]) => void;
+  /** Applies an action chosen from a panel and closes the panels named, in one render. */
+  readonly choose: (action: A, ...panels: string[]) => void;
   /** Sends the action that records what the user typed into an input: the text is
    * on screen already, so the render writes that input only where the page's view
    * then says otherwise. */
@@ -126,6 +132,11 @@ export interface PageDefinition<S, A> {
   readonly refresh?: (state: S) => S;
   /** What the page shows for its selections at size index `size`, size strip aside. Pure. */
   readonly view: (state: S, size: number) => View;
+  /** Ids of the page's pop-up panels; none by default. */
+  readonly panels?: readonly string[];
+  /** Whether a panel may stay open over the selections (its entries would otherwise
+   * pick something other than they name); every panel may by default. Pure. */
+  readonly panelAllowed?: (state: S, panel: string) => boolean;
   /** Its selections in a link, and its title fields. */
   readonly link?: PageLink<S>;
   /** Binds the page's own controls to its actions. */

@@ -8,12 +8,16 @@ import { changePage, currentPage, type Transition } from '../platform/pages';
 import { bindValueCopy } from './onsite';
 import { inRing, pageTitle, type AnyPageDefinition, type PageEntry } from './page';
 import { bindStrip } from './strip';
+import { hidePopup, onPanelDismiss } from '../platform/popup';
 import {
+  closePanels,
   definePage,
   definitionOf,
   mainPageIds,
   markupOf,
+  openPanel,
   pageState,
+  panelOwner,
   redisplay,
   sendToPage,
   sendToShell,
@@ -101,6 +105,9 @@ function bindPage(page: AnyPageDefinition): void {
     current: () => pageState(id),
     size: () => shellState().size,
     typed: (inputId: string, text: string, action: unknown) => typedToPage(id, inputId, text, action),
+    openPanel: (panel) => openPanel(id, panel),
+    closePanels: (...panels) => closePanels(id, panels),
+    choose: (action, ...panels) => closePanels(id, panels, action),
   });
   const ring = inRing(page.markup);
   const swipe = (by: 1 | -1): void => {
@@ -124,6 +131,12 @@ export interface RingCommands {
 export function bindRing(pages: readonly PageEntry[], { openSitemap, openSizeList, back }: RingCommands): void {
   loaders.clear();
   loading.clear();
+  // Escape on a panel closes it through its page's state, as its close button does.
+  onPanelDismiss((panel) => {
+    const owner = panelOwner(panel);
+    if (owner) closePanels(owner, [panel]);
+    else hidePopup(panel);
+  });
   for (const { markup, load } of pages) {
     const { id } = markup;
     loaders.set(id, load);

@@ -5,7 +5,20 @@ import { sameText } from '../platform/view';
 import { page as pipePage } from '../pipe/page';
 import { page as flangePage } from '../flange/page';
 import type { AnyPageDefinition } from './page';
-import { definePage, fullView, pageState, redisplay, registerPages, sendToPage, shellState, stepSize, useWriter } from './state';
+import {
+  closePanels,
+  definePage,
+  fullView,
+  openPanel,
+  openPanels,
+  pageState,
+  redisplay,
+  registerPages,
+  sendToPage,
+  shellState,
+  stepSize,
+  useWriter,
+} from './state';
 import { DialogContents } from './dialog';
 import { applyBoltDialog, boltDialogView, type BoltDialogAction, type BoltDialogState } from '../flange/bolt';
 import { boltSource } from '../flange/view';
@@ -31,8 +44,7 @@ const countingWriter: ViewWriter = {
   select: (id) => writes.push(`select ${id}`),
   value: (id) => writes.push(`value ${id}`),
   styleClass: (id) => writes.push(`style ${id}`),
-  popupOpen: () => false,
-  closePopup: (id) => writes.push(`close ${id}`),
+  panel: (id, open) => writes.push(`${open ? 'open' : 'close'} ${id}`),
 };
 
 /** The texts of the two views that differ. */
@@ -82,6 +94,42 @@ describe('one gesture, one render', () => {
     redisplay(pageId);
     expect(viewRuns).toBe(1);
     expect(writes).toEqual([]);
+  });
+});
+
+describe('a panel, one render', () => {
+  const pipe = pipePage.markup.id;
+  const flange = flangePage.markup.id;
+
+  it('opening and closing a panel run the view once each and write the panel alone', () => {
+    openPanel(pipe, 'zaisitukigou');
+    expect([viewRuns, writes]).toEqual([1, ['open zaisitukigou']]);
+    viewRuns = 0;
+    writes = [];
+    closePanels(pipe, ['zaisitukigou']);
+    expect([viewRuns, writes]).toEqual([1, ['close zaisitukigou']]);
+  });
+
+  it('an entry chosen from a panel changes the page and closes the panel in one render', () => {
+    openPanel(pipe, 'zaisitukigou');
+    viewRuns = 0;
+    writes = [];
+    const { before, after } = step(pipePage, () => closePanels(pipe, ['zaisitukigou'], { kind: 'choose-material', material: 1 }));
+    expect(viewRuns).toBe(1);
+    expect(writes.filter((w) => w.startsWith('text ')).sort()).toEqual(changedTexts(before, after).sort());
+    expect(writes.filter((w) => !w.startsWith('text ') && /open|close/.test(w))).toEqual(['close zaisitukigou']);
+    expect(openPanels(pipe)).toEqual([]);
+  });
+
+  it("a type panel closes with a class it does not serve, in the class step's render", () => {
+    openPanel(flange, 'tylist');
+    writes = [];
+    sendToPage(flange, { kind: 'step-class', by: 1 });
+    expect(writes).toContain('close tylist');
+    expect(openPanels(flange)).toEqual([]);
+    // 16K's types come from the second panel: the first no longer opens.
+    openPanel(flange, 'tylist');
+    expect(openPanels(flange)).toEqual([]);
   });
 });
 

@@ -8,7 +8,7 @@ import { documentWriter } from '../platform/fields';
 import { renderView, type View, type ViewWriter } from '../platform/view';
 import type { AnyPageDefinition, PageMarkup } from './page';
 import { SIZE_COUNT } from './sizes';
-import { showCue, sizeStripTexts, stepIndex, type StepCue } from './strip';
+import { inRange, showCue, sizeStripTexts, stepIndex, type StepCue } from './strip';
 
 export interface ShellState {
   /** Index of the current nominal size in the size catalogue, shared by every main page. */
@@ -34,9 +34,7 @@ export function applyShell(state: ShellState, action: ShellAction): ShellState {
     case 'step-size':
       return { ...state, size: stepIndex(state.size, action.by, SIZE_COUNT) };
     case 'choose-size':
-      return Number.isInteger(action.size) && action.size >= 0 && action.size < SIZE_COUNT
-        ? { ...state, size: action.size }
-        : state;
+      return inRange(action.size, SIZE_COUNT) ? { ...state, size: action.size } : state;
     case 'flick-mode':
       return { ...state, flickStepsSize: action.stepsSize };
     case 'main-page-shown':
@@ -49,6 +47,8 @@ interface Running {
   /** The page's definition, once its code has loaded. */
   page: AnyPageDefinition | undefined;
   state: unknown;
+  /** The page's pop-up panels now open, the last opened last. */
+  panels: readonly string[];
   /** The view last written, which the next render is compared with. */
   written: View | undefined;
 }
@@ -61,7 +61,7 @@ let writer: ViewWriter = documentWriter;
  * through `definePage`. Until then the page is drawn by nothing. */
 export function registerPages(pages: readonly { readonly markup: PageMarkup }[]): void {
   running.clear();
-  for (const { markup } of pages) running.set(markup.id, { markup, page: undefined, state: undefined, written: undefined });
+  for (const { markup } of pages) running.set(markup.id, { markup, page: undefined, state: undefined, panels: [], written: undefined });
 }
 
 /** A main page's code has loaded: its definition, at its start selections. */
@@ -119,8 +119,23 @@ function loaded(id: string): Loaded | undefined {
   return r?.page ? (r as Loaded) : undefined;
 }
 
+// A panel whose entries no longer fit the selections closes with their change.
+function keepAllowedPanels(r: Loaded): void {
+  const allowed = r.page.panelAllowed;
+  if (allowed && r.panels.some((p) => !allowed(r.state, p))) r.panels = r.panels.filter((p) => allowed(r.state, p));
+}
+
+/** Which of a page's panels are open, as its view says it. */
+function panelView(r: Loaded): View['panels'] {
+  const ids = r.page.panels ?? [];
+  return ids.length ? Object.fromEntries(ids.map((id) => [id, r.panels.includes(id)])) : undefined;
+}
+
 function render(r: Loaded, cue: StepCue): void {
-  const next = fullView(r.page, r.state, shell.size);
+  keepAllowedPanels(r);
+  const panels = panelView(r);
+  const own = fullView(r.page, r.state, shell.size);
+  const next = panels ? { ...own, panels } : own;
   renderView(r.written, next, writer);
   r.written = next;
   showCue(r.markup.sizeStrip.cells, cue);
@@ -142,6 +157,36 @@ export function typedToPage(id: string, inputId: string, text: string, action: u
   if (!r) return;
   r.written = { ...r.written, values: { ...r.written?.values, [inputId]: text } };
   sendToPage(id, action);
+}
+
+/** Opens one of a page's panels and renders the page. */
+export function openPanel(id: string, panel: string): void {
+  const r = loaded(id);
+  if (!r || !(r.page.panels ?? []).includes(panel)) return;
+  if (r.page.panelAllowed && !r.page.panelAllowed(r.state, panel)) return;
+  r.panels = [...r.panels.filter((p) => p !== panel), panel];
+  render(r, null);
+}
+
+/** Closes a page's panels named and renders the page; `action`, where given, is
+ * applied first, in the same render. */
+export function closePanels(id: string, panels: readonly string[], action?: unknown): void {
+  const r = loaded(id);
+  if (!r) return;
+  if (action !== undefined) r.state = r.page.apply(r.state, action);
+  r.panels = r.panels.filter((p) => !panels.includes(p));
+  render(r, null);
+}
+
+/** The page whose panel this is, open or not. */
+export function panelOwner(panel: string): string | undefined {
+  for (const [id, r] of running) if (r.page?.panels?.includes(panel)) return id;
+  return undefined;
+}
+
+/** A page's panels now open. */
+export function openPanels(id: string): readonly string[] {
+  return running.get(id)?.panels ?? [];
 }
 
 /** Applies a shell action; nothing is drawn. */

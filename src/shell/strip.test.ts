@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NOMINAL_SIZES } from './sizes';
 import { applyShell, SHELL_START } from './state';
-import { nextIndex, previousIndex, showCue, sizeStripTexts, SIZE_LABELS, stepIndex, stripTexts, type Cells } from './strip';
+import { inRange, nextIndex, previousIndex, showCue, sizeStripTexts, SIZE_LABELS, stepIndex, stripTexts, type Cells } from './strip';
 
 const cells: Cells = ['L', 'C', 'R'];
 
@@ -70,6 +70,18 @@ describe('cyclic neighbours and steps', () => {
     expect(stepIndex(3, 1, 4)).toBe(0);
     expect(stepIndex(0, -1, 4)).toBe(3);
     expect(stepIndex(4, 1, 4)).toBe(0);
+  });
+
+  it.each([
+    [0, 4, true],
+    [3, 4, true],
+    [4, 4, false],
+    [-1, 4, false],
+    [1.5, 4, false],
+    [Number.NaN, 4, false],
+    [0, 0, false],
+  ])('%d is an entry of a list of %i: %s', (i, n, inside) => {
+    expect(inRange(i, n)).toBe(inside);
   });
 });
 

@@ -44,6 +44,12 @@ export function stepIndex(i: number, by: 1 | -1, n: number): number {
   return by === 1 ? nextIndex(i, n) : previousIndex(i, n);
 }
 
+/** Whether i is an entry of a list of n entries: a whole number from 0 up to n - 1
+ * (a chosen position from outside, a panel entry or a size, is checked by this). */
+export function inRange(i: number, n: number): boolean {
+  return Number.isInteger(i) && i >= 0 && i < n;
+}
+
 /** The three cell texts of a strip standing at entry i of a list of labels. */
 export function stripTexts(cells: Cells, labels: readonly string[], i: number): FieldTexts {
   const n = labels.length;

@@ -219,7 +219,7 @@ function openPanels(app: AppModules, s: Selections): void {
       driver.openPopup?.(app, id);
       // A panel whose control no longer opens it (the schedules of SGP, the type
       // panel of another class) was opened before the selection moved on.
-      if (!app.popup.popupOpen(id)) app.popup.showPopup(id);
+      if (!app.popup.popupOpen(id)) app.state.openPanel(page, id);
       if (!app.popup.popupOpen(id)) throw new Error(`panel ${id} did not open`);
     }
   }

@@ -1,0 +1,117 @@
+// The flange types, one record each: what the type strip shows, the word a link
+// names it by, the title and drawing, the class table column of its weight and how
+// its display differs from the common fill of the class row. A class offers the
+// types its list in lists.ts names.
+
+import type { FlangeValueKey } from './tables';
+import type { DIMENSION_NAMES } from './texts';
+import SOHFF from '../images/SOHFF.svg';
+import SOPFF from '../images/SOPFF.svg';
+import BLFF from '../images/BLFF.svg';
+import SOHRF from '../images/SOHRF.svg';
+import SOPRF from '../images/SOPRF.svg';
+import BLRF from '../images/BLRF.svg';
+import WN from '../images/WN.svg';
+import LJ from '../images/LJ.svg';
+
+/** A field of the flange display that holds a dimension or the weight. */
+export type FlangeField = keyof typeof DIMENSION_NAMES;
+
+export interface FlangeType {
+  /** What the type strip and its panels show. */
+  readonly label: string;
+  /** Its designation in a link. */
+  readonly word: string;
+  /** The title over the drawing; the lap joint's comes with its stub end. */
+  readonly title?: string;
+  readonly picture: string;
+  /** The class table column of its reference weight; the lap joint shows its stub end's. */
+  readonly weight?: FlangeValueKey;
+  /** Fields of dimensions the type has not, shown blank. */
+  readonly blank: readonly FlangeField[];
+  /** Fields read from a column of their own in place of the common one. */
+  readonly columns?: Readonly<Partial<Record<FlangeField, FlangeValueKey>>>;
+  /** Fields showing a word in place of a dimension. */
+  readonly words?: Readonly<Partial<Record<FlangeField, string>>>;
+  /** The first size index with a hub, by class: below it the standard gives no
+   * such flange, and the hub shows "---". */
+  readonly hubFrom?: Readonly<Record<string, number>>;
+  /** A blind flange: bolted to the class's flange, whose thickness it keeps. */
+  readonly blind?: true;
+}
+
+/** The hub's fields. */
+export const HUB: readonly FlangeField[] = ['Faia', 'Faib', 'FaiT'];
+/** The raised face's fields. */
+const FACE: readonly FlangeField[] = ['Faig', 'Faif'];
+
+const SO_HUB = '鋼管さし込み溶接フランジ(ハブフランジSOH)';
+const SO_PLATE = '鋼管さし込み溶接フランジ(板フランジSOP)';
+const BLIND = '閉止フランジ';
+const WELD_NECK = '突合せ溶接式フランジ';
+const FULL_FACE = '(全面座FF)';
+const RAISED_FACE = '(平面座RF)';
+const PIPE_BORE = '管内径';
+
+export const FLANGE_TYPES = {
+  'SOH-FF': {
+    label: 'SOH-FF',
+    word: 'SOH-FF',
+    title: `${SO_HUB}\n${FULL_FACE}`,
+    picture: SOHFF,
+    weight: 'SOHKg',
+    blank: FACE,
+    // 5K below 450A and 10K below 250A.
+    hubFrom: { '5K': 22, '10K': 18 },
+  },
+  'SOP-FF': { label: 'SOP-FF', word: 'SOP-FF', title: `${SO_PLATE}\n${FULL_FACE}`, picture: SOPFF, weight: 'SOPKg', blank: [...HUB, ...FACE] },
+  'BL-FF': {
+    label: 'BL-FF',
+    word: 'BL-FF',
+    title: `${BLIND}\n${FULL_FACE}`,
+    picture: BLFF,
+    weight: 'BLKg',
+    blank: ['Faido', ...HUB, ...FACE],
+    columns: { Fait: 'tBL' },
+    blind: true,
+  },
+  'SOH-RF': { label: 'SOH-RF', word: 'SOH-RF', title: `${SO_HUB}\n${RAISED_FACE}`, picture: SOHRF, weight: 'SOHKg', blank: [] },
+  // The strip calls the plate flange with raised face "規格外" (not in the standard).
+  'SOP-RF': { label: '規格外', word: 'SOP-RF', title: `${SO_PLATE}\n${RAISED_FACE}`, picture: SOPRF, weight: 'SOPKg', blank: HUB },
+  'BL-RF': {
+    label: 'BL-RF',
+    word: 'BL-RF',
+    title: `${BLIND}\n${RAISED_FACE}`,
+    picture: BLRF,
+    weight: 'BLKg',
+    blank: ['Faido', ...HUB],
+    columns: { Fait: 'tBL' },
+    blind: true,
+  },
+  WN: { label: 'WN', word: 'WN', title: `${WELD_NECK}\n${RAISED_FACE}`, picture: WN, weight: 'WNKg', blank: [], words: { Faido: PIPE_BORE } },
+  // 30K's a, b and T belong to its hubbed flange; the weld neck has columns of its own.
+  'WN-30K': {
+    label: 'WN',
+    word: 'WN',
+    title: `${WELD_NECK}\n${RAISED_FACE}`,
+    picture: WN,
+    weight: 'WNKg',
+    blank: [],
+    words: { Faido: PIPE_BORE },
+    columns: { Faia: 'aWN', Faib: 'bWN', FaiT: 'WNT' },
+  },
+  // The lap joint's stub end over the common fill (lapjoint.ts) brings its title,
+  // weight and fields.
+  LJ: { label: 'LJ', word: 'LJ', picture: LJ, blank: [] },
+} as const satisfies Readonly<Record<string, FlangeType>>;
+
+export type FlangeTypeKey = keyof typeof FLANGE_TYPES;
+
+/** The lap joint, whose stub end has a schedule of its own. */
+export const LAP_JOINT = 'LJ' satisfies FlangeTypeKey;
+
+/** Every flange type's key. */
+export const FLANGE_TYPE_KEYS = Object.keys(FLANGE_TYPES) as FlangeTypeKey[];
+
+/** The record of a type key, typed as the common shape. */
+export const flangeTypeOf = (key: FlangeTypeKey): FlangeType => FLANGE_TYPES[key];
