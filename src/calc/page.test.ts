@@ -150,12 +150,19 @@ describe('figures there are none of', () => {
     ]);
   });
 
-  it('a schedule the pipe page has no wall for gives no mass, and says so', () => {
+  it('a position of the pipe page that is no schedule ("--") brings none: a schedule of the lists stays chosen', () => {
     const state = applyCalc(typed(CALC_START, 'length', '6'), { kind: 'open-weight', material: 'STS', schedule: '--' });
+    expect(state.schedule).toBe('40');
+    const view = calcView(state, at100A);
+    expect(view.selects?.['calc-sch-STS']?.selected).toBe(0);
+    expect(view.texts?.['calc-r-steel']).toMatch(/^\d+\.\d$/);
+  });
+
+  it('a schedule with no wall at the size gives no mass, and says so', () => {
+    const state = applyCalc(typed(CALC_START, 'length', '6'), { kind: 'open-weight', material: 'STPG', schedule: '10' });
     const view = calcView(state, at100A);
     expect(view.texts?.['calc-r-steel']).toBe(TEXTS.noResult['no-wall']);
     expect(view.texts?.['calc-r-total']).toBe(TEXTS.noResult['no-wall']);
-    expect(view.selects?.['calc-sch-STS']?.selected).toBe(-1);
   });
 });
 
@@ -166,7 +173,7 @@ describe('the buttons that open it', () => {
     expect(applyCalc(from, { kind: 'open-offset', radius: 'long', angle: null })).toMatchObject({ calculation: 'offset', radius: 'long', angle: 2 });
   });
 
-  it("takes the pipe page's material and schedule: a schedule its table has no column for says so", () => {
+  it("takes the pipe page's material and schedule; a position that is no schedule keeps one of the lists", () => {
     MATERIAL_KEYS.forEach((material, i) => {
       const listed: readonly (string | null)[] = MATERIALS[i]?.schedules ?? [null];
       const tabled = schedulesOf(material) ?? [];
@@ -178,7 +185,7 @@ describe('the buttons that open it', () => {
         const steel = textsOf(state, at100A)['calc-r-steel'];
         // A schedule of the table may still have no wall at 100A (STPG Sch10).
         if (schedule === null || tabled.includes(schedule)) expect(steel).toMatch(new RegExp(`^\\d+\\.\\d$|^${TEXTS.noResult['no-wall']}$`));
-        else expect(steel).toBe(TEXTS.noResult['no-wall']);
+        else expect(tabled).toContain(state.schedule);
       }
     });
   });

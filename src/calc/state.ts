@@ -109,8 +109,12 @@ export function applyCalc(state: CalcState, action: CalcAction): CalcState {
     case 'open-weight': {
       const material = MATERIAL_KEYS[wordIndex(MATERIAL_KEYS, action.material)];
       if (!material) return state;
-      // A schedule position the material has no wall for comes as it is: the page says so.
-      return { ...state, calculation: 'weight', material, schedule: action.schedule ?? state.schedule };
+      // A position of the pipe page's strip that is no schedule of the material ("--")
+      // brings none: the calculation keeps a schedule of its own lists, as a fresh
+      // choice of the material would.
+      const listed = schedulesOf(material);
+      const taken = action.schedule !== null && listed?.includes(action.schedule) ? action.schedule : keptSchedule(material, state.schedule);
+      return { ...state, calculation: 'weight', material, schedule: taken };
     }
   }
 }
