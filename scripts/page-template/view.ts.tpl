@@ -8,6 +8,7 @@ import { NOMINAL_SIZES } from '../shell/sizes';
 import { stripClasses, stripTexts } from '../shell/strip';
 import { DESIGNATION_LABELS } from './lists';
 import type { {{Name}}State } from './state';
+import { {{NAME}}_TEXTS_JA as T } from './texts';
 import markup from './page.json';
 
 export const MARKUP = pageMarkup(markup);
@@ -24,7 +25,7 @@ export function {{name}}View(state: {{Name}}State, size: number): View {
   return {
     texts: {
       ...stripTexts(DESIGNATION_CELLS, DESIGNATION_LABELS, state.designation),
-      '{{folder}}-label': `呼び径 ${designated(state.designation, size)} の外径 (mm)`,
+      '{{folder}}-label': T.outsideDiameterOf(designated(state.designation, size)),
       '{{folder}}-od': shortest(NOMINAL_SIZES[size]?.outsideDiameter ?? NaN),
     },
     classes: stripClasses(DESIGNATION_CELLS, DESIGNATION_LABELS, state.designation),

@@ -14,15 +14,21 @@ export function onResize(fn: () => void): void {
 
 /** Ends the app. A browser tab that the app did not open refuses window.close();
  * then the end screen says the app has ended and offers to start it again. */
-export function endApp(): void {
+export function endApp(texts: EndScreenTexts): void {
   window.close();
   setTimeout(() => {
     if (window.closed) return;
-    showEndScreen();
+    showEndScreen(texts);
   }, 50);
 }
 
-function showEndScreen(): void {
+/** The end screen's words: its message and the button that starts the app again. */
+export interface EndScreenTexts {
+  readonly message: string;
+  readonly again: string;
+}
+
+function showEndScreen(texts: EndScreenTexts): void {
   if (document.getElementById('endscreen')) return;
   const root = document.createElement('div');
   root.id = 'endscreen';
@@ -30,11 +36,11 @@ function showEndScreen(): void {
   root.setAttribute('role', 'dialog');
   const msg = document.createElement('p');
   msg.id = 'endscreen-message';
-  msg.textContent = 'アプリケーションを終了しました。';
+  msg.textContent = texts.message;
   root.setAttribute('aria-labelledby', msg.id);
   const again = document.createElement('button');
   again.type = 'button';
-  again.textContent = 'もう一度開始する';
+  again.textContent = texts.again;
   again.addEventListener('click', () => location.reload());
   root.append(msg, again);
   const app = document.getElementById('app');

@@ -11,6 +11,9 @@ import { shareScreen } from './onsite';
 import { goTo, isMainPage, lastPageTitle } from './ring';
 import { mainPageIds, redisplay, resetPage, sendToShell, shellState } from './state';
 import { SIZE_LABELS } from './strip';
+import { SHELL_TEXTS_JA } from './texts';
+
+const T = SHELL_TEXTS_JA;
 
 // The notice names the release by the major and minor number of package.json's version.
 export const APP_VERSION = __APP_VERSION__.split('.').slice(0, 2).join('.');
@@ -36,32 +39,20 @@ export function backStep(): void {
 
 // Notice buttons are numbered from 1 in the order given.
 function onExitAnswer(button: number): void {
-  if (button === 1) endApp();
+  if (button === 1) endApp({ message: T.ended, again: T.startAgain });
   else if (button === 2) backStep();
 }
 
 export function onBackKey(): void {
   if (currentPage() === 'sitemap') {
-    showNotice('アプリケーションを終了しますか？', onExitAnswer, 'EXIT', ['終了 exit', '続ける continue']);
+    showNotice(T.exitQuestion, onExitAnswer, T.exitTitle, T.exitButtons);
     return;
   }
   backStep();
 }
 
-/** What the tables follow and how far they may be trusted, under the version. */
-export const SOURCES_NOTES: readonly string[] = [
-  [
-    '出典',
-    '鋼管: JIS G 3452, G 3454, G 3455, G 3459',
-    '管継手: JIS B 2311, B 2312',
-    'フランジ: JIS B 2220',
-    'Uボルト: メーカーの資料',
-  ].join('\n'),
-  ['表の値は計画用の参考値です。寸法は規格が優先します。', '一部のフランジの値は未収録です。'].join('\n'),
-];
-
 function showInformation(): void {
-  showNotice(`Ver ${APP_VERSION}`, onExitAnswer, 'Corvane', ['exit(アプリの終了)', 'OK'], SOURCES_NOTES);
+  showNotice(T.version(APP_VERSION), onExitAnswer, T.informationTitle, T.informationButtons, T.sources);
 }
 
 /** Opens the size list at the current size: in view, marked and focused. */
@@ -108,11 +99,11 @@ function onResetAllAnswer(button: number): void {
 }
 
 function askReset(): void {
-  showNotice('リセットReset', onResetAnswer, lastPageTitle(), ['OK', 'Cancel']);
+  showNotice(T.resetQuestion, onResetAnswer, lastPageTitle(), T.okCancel);
 }
 
 function askResetAll(): void {
-  showNotice('AllReset', onResetAllAnswer, '全てリセット', ['OK', 'Cancel']);
+  showNotice(T.resetAllQuestion, onResetAllAnswer, T.resetAllTitle, T.okCancel);
 }
 
 /** The size list's buttons, one per catalogue size. */

@@ -13,6 +13,7 @@ import { pageFragment } from './link';
 import { pageTitle, type AnyPageDefinition } from './page';
 import { currentView, definitionOf, pageState, shellState } from './state';
 import { SIZE_LABELS } from './strip';
+import { SHELL_TEXTS_JA as T } from './texts';
 
 // A selection that is not one: the schedule of a material of one wall, the variant of the cap.
 const NO_SELECTION = /^(NaN|-+)$/;
@@ -75,7 +76,7 @@ async function copyField(pageId: string, field: NamedField): Promise<void> {
   const named = fieldName(field.dim, field.unit, shown, field.suffix);
   // The bare figure, as a calculator or an order form takes it; the note names its unit.
   const ok = await copyText(fieldFigure(shown, field.suffix).figure);
-  showStatus(ok ? `${named} をコピーしました` : `${named} をコピーできませんでした`);
+  showStatus(ok ? T.copied(named) : T.notCopied(named));
 }
 
 /** Every named value field of every main page copies its value on a long press. */
@@ -108,5 +109,5 @@ export async function shareScreen(): Promise<void> {
   const outcome = await shareText(share);
   if (outcome !== 'unavailable') return;
   const ok = await copyText(`${share.text}\n${share.url}`);
-  showStatus(ok ? 'この画面の内容とリンクをコピーしました' : 'この画面の内容をコピーできませんでした');
+  showStatus(ok ? T.sharedByCopy : T.shareNotCopied);
 }

@@ -1,6 +1,7 @@
 // Selector strips: a caption over three cells showing the previous, current and
 // next entry of a cyclic list; and the size strip's step cue.
 
+import { SHELL_TEXTS_JA } from './texts';
 import type { FieldTexts } from '../platform/fields';
 import { setClass } from '../platform/fields';
 import { onSwipe, onTap } from '../platform/gestures';
@@ -60,21 +61,11 @@ export function stripTexts(cells: Cells, labels: readonly string[], i: number): 
   };
 }
 
-// Labels longer than a type strip's side cell holds at its type size, and how much
-// tighter each is set: 1 gives up the cell's padding, 2 and 3 a step of type more
-// (app.css). Every other label keeps the strip's own type.
+// How much tighter a long label is set: 1 gives up the cell's padding, 2 and 3 a step
+// of type more (app.css). Which labels are long is the texts' (src/shell/texts.ts).
 const TIGHT = ['tight-1', 'tight-2', 'tight-3'] as const;
-const LONG_LABELS: Readonly<Record<string, (typeof TIGHT)[number]>> = {
-  'SUS*TP': 'tight-1',
-  '１８０°': 'tight-1',
-  'SOH-FF': 'tight-1',
-  'SOP-FF': 'tight-1',
-  'SOH-RF': 'tight-1',
-  'SOP-RF': 'tight-1',
-  'ショート': 'tight-2',
-  'キャップ': 'tight-2',
-  'レジューサ': 'tight-3',
-};
+export type Tightness = (typeof TIGHT)[number];
+const LONG_LABELS: Readonly<Record<string, Tightness>> = SHELL_TEXTS_JA.tightLabels;
 
 /** How tight each cell of a type strip standing at entry i is set. */
 export function stripClasses(cells: Cells, labels: readonly string[], i: number): Record<string, ClassChoice> {

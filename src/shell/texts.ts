@@ -1,0 +1,64 @@
+// The words of the shell that its code composes: notices of the site map's commands,
+// the information notice, the status lines of copy and share, the end screen, and the
+// labels that need a tighter type in a strip's side cell.
+
+import type { Tightness } from './strip';
+
+export interface ShellTexts {
+  readonly exitQuestion: string;
+  readonly exitTitle: string;
+  readonly exitButtons: readonly [string, string];
+  readonly informationTitle: string;
+  readonly version: (version: string) => string;
+  readonly informationButtons: readonly [string, string];
+  /** What the tables follow and how far they may be trusted, under the version. */
+  readonly sources: readonly string[];
+  readonly resetQuestion: string;
+  readonly resetAllQuestion: string;
+  readonly resetAllTitle: string;
+  readonly okCancel: readonly [string, string];
+  /** The status line after a copy: `named` is the value with its name and unit. */
+  readonly copied: (named: string) => string;
+  readonly notCopied: (named: string) => string;
+  readonly sharedByCopy: string;
+  readonly shareNotCopied: string;
+  readonly ended: string;
+  readonly startAgain: string;
+  /** Labels longer than a type strip's side cell holds at its type size, and how
+   * much tighter each is set. Every other label keeps the strip's own type. */
+  readonly tightLabels: Readonly<Record<string, Tightness>>;
+}
+
+export const SHELL_TEXTS_JA = {
+  exitQuestion: 'アプリケーションを終了しますか？',
+  exitTitle: 'EXIT',
+  exitButtons: ['終了 exit', '続ける continue'],
+  informationTitle: 'Corvane',
+  version: (version) => `Ver ${version}`,
+  informationButtons: ['exit(アプリの終了)', 'OK'],
+  sources: [
+    ['出典', '鋼管: JIS G 3452, G 3454, G 3455, G 3459', '管継手: JIS B 2311, B 2312', 'フランジ: JIS B 2220', 'Uボルト: メーカーの資料'].join('\n'),
+    ['表の値は計画用の参考値です。寸法は規格が優先します。', '一部のフランジの値は未収録です。'].join('\n'),
+  ],
+  resetQuestion: 'リセットReset',
+  resetAllQuestion: 'AllReset',
+  resetAllTitle: '全てリセット',
+  okCancel: ['OK', 'Cancel'],
+  copied: (named) => `${named} をコピーしました`,
+  notCopied: (named) => `${named} をコピーできませんでした`,
+  sharedByCopy: 'この画面の内容とリンクをコピーしました',
+  shareNotCopied: 'この画面の内容をコピーできませんでした',
+  ended: 'アプリケーションを終了しました。',
+  startAgain: 'もう一度開始する',
+  tightLabels: {
+    'SUS*TP': 'tight-1',
+    '１８０°': 'tight-1',
+    'SOH-FF': 'tight-1',
+    'SOP-FF': 'tight-1',
+    'SOH-RF': 'tight-1',
+    'SOP-RF': 'tight-1',
+    'ショート': 'tight-2',
+    'キャップ': 'tight-2',
+    'レジューサ': 'tight-3',
+  },
+} as const satisfies ShellTexts;
