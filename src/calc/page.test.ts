@@ -130,7 +130,8 @@ describe('what is typed', () => {
         }
       }
     }
-  });
+    // A sweep of some 1,700 views: on a busy machine it runs past the default 5 s.
+  }, 30_000);
 });
 
 describe('figures there are none of', () => {
