@@ -8,6 +8,7 @@ import { pageMarkup, stripCells } from '../shell/page';
 import { stripClasses, stripTexts } from '../shell/strip';
 import { ANGLE_LABELS, ANGLES, RADIUS_LABELS, type ElbowPicture, type ElbowSubview } from './lists';
 import type { ElbowState } from './state';
+import { ELBOW_TEXTS_JA } from './texts';
 import markup from './page.json';
 import el45L from '../images/45EL.svg';
 import el45S from '../images/45ES.svg';
@@ -22,7 +23,7 @@ export interface ElbowContent {
   readonly texts: FieldTexts;
 }
 
-export const NOT_APPLICABLE_TITLE = 'エルボ 該当無し';
+export const NOT_APPLICABLE_TITLE = ELBOW_TEXTS_JA.notApplicable;
 
 /**
  * The elbow sub-view for an angle entry (0 45°, 1 90°, 2 180°), a radius entry
