@@ -2,7 +2,7 @@
 // diagram, and the page's whole view (strips, fields, U-bolt button) for its
 // selections at a size.
 
-import type { FieldText, FieldTexts, Run } from '../platform/fields';
+import type { FieldText, FieldTexts } from '../platform/fields';
 import { cellNumber, oneDecimal, shortest, showCell } from '../shell/number';
 import { SGP_PIPES } from './tables/sgp-pipes';
 import { STPG_PIPES, type StpgRow } from './tables/stpg-pipes';
@@ -13,12 +13,12 @@ import { pageMarkup, stripCells } from '../shell/page';
 import { stripClasses, stripTexts } from '../shell/strip';
 import { MATERIALS, MATERIAL_LABELS, type MaterialKey } from './lists';
 import { materialOf, type PipeState } from './state';
+import { PIPE_TEXTS_JA } from './texts';
 import markup from './page.json';
 import pipeDiagram from '../images/pipe-section.svg';
 
+const T = PIPE_TEXTS_JA;
 const NAN = 'NaN';
-/** What a weight field shows where the table has none. */
-const NO_WEIGHT = '－';
 
 /** A material's not-applicable title and "NaN" in every value field: what a size
  * beyond the material's table shows. Within the table all five fields are rewritten. */
@@ -40,63 +40,64 @@ function values(title: FieldText, d: number, t: number, weight: string): FieldTe
 
 export function sgpContent(k: number): FieldTexts {
   const row = SGP_PIPES[k];
-  if (!row) return notApplicable('SGP 該当無し');
+  if (!row) return notApplicable(T.notApplicable('SGP'));
   const weight = shortest(cellNumber(row['Kg/m']));
-  return values('SGP 配管用炭素鋼鋼管', cellNumber(row.D), cellNumber(row.t), weight);
+  return values(T.titles.SGP, cellNumber(row.D), cellNumber(row.t), weight);
 }
 
 type StpgSchedule = {
   readonly t: keyof StpgRow;
   readonly kg: keyof StpgRow;
-  readonly line: string;
+  /** As the title's schedule line names it. */
+  readonly schedule: string;
 };
 
 // Index = the page's schedule index; the four higher schedules have no STPG columns.
 const STPG_SCHEDULES: readonly StpgSchedule[] = [
-  { t: '10t', kg: '10Kg/m', line: 'スケジュール10' },
-  { t: '20t', kg: '20Kg/m', line: 'スケジュール20' },
-  { t: '30t', kg: '30Kg/m', line: 'スケジュール30' },
-  { t: '40t', kg: '40Kg/m', line: 'スケジュール40' },
-  { t: '60t', kg: '60Kg/m', line: 'スケジュール60' },
-  { t: '80t', kg: '80Kg/m', line: 'スケジュール80' },
+  { t: '10t', kg: '10Kg/m', schedule: '10' },
+  { t: '20t', kg: '20Kg/m', schedule: '20' },
+  { t: '30t', kg: '30Kg/m', schedule: '30' },
+  { t: '40t', kg: '40Kg/m', schedule: '40' },
+  { t: '60t', kg: '60Kg/m', schedule: '60' },
+  { t: '80t', kg: '80Kg/m', schedule: '80' },
 ];
 
 export function stpgContent(k: number, c: number): FieldTexts {
   const row = STPG_PIPES[k];
-  if (!row) return notApplicable('STPG 該当無し');
+  if (!row) return notApplicable(T.notApplicable('STPG'));
   const sch = STPG_SCHEDULES[c];
-  const title = 'STPG 圧力配管用炭素鋼鋼管\n' + (sch ? sch.line : '--------');
+  const title = T.titles.STPG + '\n' + (sch ? T.scheduleLine(sch.schedule) : '--------');
   const d = cellNumber(row.D);
   if (!sch) return values(title, d, NaN, NAN);
   return values(title, d, cellNumber(row[sch.t]), shortest(cellNumber(row[sch.kg])));
 }
 
 type StsValueKey = Exclude<keyof STSRow, 'sizeIndex' | 'A' | 'B' | 'D'>;
-type StsSchedule = { readonly t: StsValueKey; readonly kg: StsValueKey; readonly line: string };
+type StsSchedule = { readonly t: StsValueKey; readonly kg: StsValueKey; readonly schedule: string };
 
 // The first three schedule indices are the strip's "--" entries: no STS columns.
 const STS_SCHEDULES: readonly (StsSchedule | null)[] = [
   null,
   null,
   null,
-  { t: '40t', kg: '40kg', line: 'スケジュール40' },
-  { t: '60t', kg: '60kg', line: 'スケジュール60' },
-  { t: '80t', kg: '80kg', line: 'スケジュール80' },
-  { t: '100t', kg: '100kg', line: 'スケジュール100' },
-  { t: '120t', kg: '120kg', line: 'スケジュール120' },
-  { t: '140t', kg: '140kg', line: 'スケジュール140' },
-  { t: '160t', kg: '160kg', line: 'スケジュール160' },
+  { t: '40t', kg: '40kg', schedule: '40' },
+  { t: '60t', kg: '60kg', schedule: '60' },
+  { t: '80t', kg: '80kg', schedule: '80' },
+  { t: '100t', kg: '100kg', schedule: '100' },
+  { t: '120t', kg: '120kg', schedule: '120' },
+  { t: '140t', kg: '140kg', schedule: '140' },
+  { t: '160t', kg: '160kg', schedule: '160' },
 ];
 
 export function stsContent(k: number, c: number): FieldTexts {
   const row = STS_PIPES[k];
-  if (!row) return notApplicable('STS 該当無し');
+  if (!row) return notApplicable(T.notApplicable('STS'));
   const sch = STS_SCHEDULES[c];
-  const title = 'STS高圧配管用炭素鋼鋼管\n' + (sch ? sch.line : NAN);
+  const title = T.titles.STS + '\n' + (sch ? T.scheduleLine(sch.schedule) : NAN);
   const d = cellNumber(row.D);
   if (!sch) return values(title, d, NaN, NAN);
   // The weight is shown as stored; a missing one as "－".
-  return values(title, d, cellNumber(row[sch.t]), showCell(row[sch.kg], NO_WEIGHT));
+  return values(title, d, cellNumber(row[sch.t]), showCell(row[sch.kg], T.noWeight));
 }
 
 type SusValueKey = Exclude<keyof SUSTPRow, 'sizeIndex' | 'A' | 'B' | 'D'>;
@@ -104,34 +105,32 @@ type SusSchedule = {
   readonly t: SusValueKey;
   readonly kg: SusValueKey;
   readonly kg309: SusValueKey;
-  readonly line: string;
+  /** As the title's schedule line names it. */
+  readonly schedule: string;
 };
 
 // The last three schedule indices are the strip's "--" entries: no SUS*TP columns.
 const SUS_SCHEDULES: readonly SusSchedule[] = [
-  { t: '5St', kg: '5Skg', kg309: '309-5Skg', line: 'スケジュール5S' },
-  { t: '10St', kg: '10Skg', kg309: '309-10Skg', line: 'スケジュール10S' },
-  { t: '20St', kg: '20Skg', kg309: '309-20Skg', line: 'スケジュール20S' },
-  { t: '40t', kg: '40kg', kg309: '309-40kg', line: 'スケジュール40' },
-  { t: '80t', kg: '80kg', kg309: '309-80kg', line: 'スケジュール80' },
-  { t: '120t', kg: '120kg', kg309: '309-120kg', line: 'スケジュール120' },
-  { t: '160t', kg: '160kg', kg309: '309-160kg', line: 'スケジュール160' },
+  { t: '5St', kg: '5Skg', kg309: '309-5Skg', schedule: '5S' },
+  { t: '10St', kg: '10Skg', kg309: '309-10Skg', schedule: '10S' },
+  { t: '20St', kg: '20Skg', kg309: '309-20Skg', schedule: '20S' },
+  { t: '40t', kg: '40kg', kg309: '309-40kg', schedule: '40' },
+  { t: '80t', kg: '80kg', kg309: '309-80kg', schedule: '80' },
+  { t: '120t', kg: '120kg', kg309: '309-120kg', schedule: '120' },
+  { t: '160t', kg: '160kg', kg309: '309-160kg', schedule: '160' },
 ];
-
-const SUS_TITLE = 'SUS***TP配管用ステンレス鋼管';
-const SUS_WELDED_TITLE: readonly Run[] = ['SUS***TPY', { small: '配管用溶接大径ステンレス鋼管' }];
 
 export function stainlessContent(k: number, c: number): FieldTexts {
   const row = SUSTP_PIPES[k];
-  if (!row) return notApplicable('SUS***TP 該当無し');
+  if (!row) return notApplicable(T.notApplicable('SUS***TP'));
   const sch = SUS_SCHEDULES[c];
   const d = cellNumber(row.D);
-  if (!sch) return values(SUS_TITLE + '\n' + NAN, d, NaN, NAN + '／' + NAN);
+  if (!sch) return values(T.titles.SUSTP + '\n' + NAN, d, NaN, T.weights(NAN, NAN));
   const stored = cellNumber(row[sch.t]);
   // A negative wall is how the table marks the welded large-diameter pipe.
-  const title: FieldText =
-    stored < 0 ? [...SUS_WELDED_TITLE, '\n' + sch.line] : SUS_TITLE + '\n' + sch.line;
-  const weights = showCell(row[sch.kg], NO_WEIGHT) + '／' + showCell(row[sch.kg309], NO_WEIGHT);
+  const line = '\n' + T.scheduleLine(sch.schedule);
+  const title: FieldText = stored < 0 ? [...T.weldedTitle, line] : T.titles.SUSTP + line;
+  const weights = T.weights(showCell(row[sch.kg], T.noWeight), showCell(row[sch.kg309], T.noWeight));
   return values(title, d, Math.abs(stored), weights);
 }
 
