@@ -11,7 +11,7 @@ import { SUSTP_PIPES, type SUSTPRow } from './tables/sustp-pipes';
 import type { View } from '../platform/view';
 import { pageMarkup, stripCells } from '../shell/page';
 import { stripClasses, stripTexts } from '../shell/strip';
-import { MATERIALS, MATERIAL_LABELS, type MaterialKey } from './lists';
+import { MATERIALS, MATERIAL_LABELS, PIPE_MATERIALS, type MaterialKey } from './lists';
 import { materialOf, type PipeState } from './state';
 import { PIPE_TEXTS_JA } from './texts';
 import markup from './page.json';
@@ -38,6 +38,11 @@ function values(title: FieldText, d: number, t: number, weight: string): FieldTe
   };
 }
 
+/** The title's schedule line: the schedule as the material's strip names it. */
+function scheduleLine(material: 'STPG' | 'STS' | 'SUSTP', c: number): string {
+  return T.scheduleLine(PIPE_MATERIALS[material].schedules[c] ?? '');
+}
+
 export function sgpContent(k: number): FieldTexts {
   const row = SGP_PIPES[k];
   if (!row) return notApplicable(T.notApplicable('SGP'));
@@ -48,52 +53,50 @@ export function sgpContent(k: number): FieldTexts {
 type StpgSchedule = {
   readonly t: keyof StpgRow;
   readonly kg: keyof StpgRow;
-  /** As the title's schedule line names it. */
-  readonly schedule: string;
 };
 
 // Index = the page's schedule index; the four higher schedules have no STPG columns.
 const STPG_SCHEDULES: readonly StpgSchedule[] = [
-  { t: '10t', kg: '10Kg/m', schedule: '10' },
-  { t: '20t', kg: '20Kg/m', schedule: '20' },
-  { t: '30t', kg: '30Kg/m', schedule: '30' },
-  { t: '40t', kg: '40Kg/m', schedule: '40' },
-  { t: '60t', kg: '60Kg/m', schedule: '60' },
-  { t: '80t', kg: '80Kg/m', schedule: '80' },
+  { t: '10t', kg: '10Kg/m' },
+  { t: '20t', kg: '20Kg/m' },
+  { t: '30t', kg: '30Kg/m' },
+  { t: '40t', kg: '40Kg/m' },
+  { t: '60t', kg: '60Kg/m' },
+  { t: '80t', kg: '80Kg/m' },
 ];
 
 export function stpgContent(k: number, c: number): FieldTexts {
   const row = STPG_PIPES[k];
   if (!row) return notApplicable(T.notApplicable('STPG'));
   const sch = STPG_SCHEDULES[c];
-  const title = T.titles.STPG + '\n' + (sch ? T.scheduleLine(sch.schedule) : '--------');
+  const title = T.titles.STPG + '\n' + (sch ? scheduleLine('STPG', c) : '--------');
   const d = cellNumber(row.D);
   if (!sch) return values(title, d, NaN, NAN);
   return values(title, d, cellNumber(row[sch.t]), shortest(cellNumber(row[sch.kg])));
 }
 
 type StsValueKey = Exclude<keyof STSRow, 'sizeIndex' | 'A' | 'B' | 'D'>;
-type StsSchedule = { readonly t: StsValueKey; readonly kg: StsValueKey; readonly schedule: string };
+type StsSchedule = { readonly t: StsValueKey; readonly kg: StsValueKey };
 
 // The first three schedule indices are the strip's "--" entries: no STS columns.
 const STS_SCHEDULES: readonly (StsSchedule | null)[] = [
   null,
   null,
   null,
-  { t: '40t', kg: '40kg', schedule: '40' },
-  { t: '60t', kg: '60kg', schedule: '60' },
-  { t: '80t', kg: '80kg', schedule: '80' },
-  { t: '100t', kg: '100kg', schedule: '100' },
-  { t: '120t', kg: '120kg', schedule: '120' },
-  { t: '140t', kg: '140kg', schedule: '140' },
-  { t: '160t', kg: '160kg', schedule: '160' },
+  { t: '40t', kg: '40kg' },
+  { t: '60t', kg: '60kg' },
+  { t: '80t', kg: '80kg' },
+  { t: '100t', kg: '100kg' },
+  { t: '120t', kg: '120kg' },
+  { t: '140t', kg: '140kg' },
+  { t: '160t', kg: '160kg' },
 ];
 
 export function stsContent(k: number, c: number): FieldTexts {
   const row = STS_PIPES[k];
   if (!row) return notApplicable(T.notApplicable('STS'));
   const sch = STS_SCHEDULES[c];
-  const title = T.titles.STS + '\n' + (sch ? T.scheduleLine(sch.schedule) : NAN);
+  const title = T.titles.STS + '\n' + (sch ? scheduleLine('STS', c) : NAN);
   const d = cellNumber(row.D);
   if (!sch) return values(title, d, NaN, NAN);
   // The weight is shown as stored; a missing one as "－".
@@ -105,19 +108,17 @@ type SusSchedule = {
   readonly t: SusValueKey;
   readonly kg: SusValueKey;
   readonly kg309: SusValueKey;
-  /** As the title's schedule line names it. */
-  readonly schedule: string;
 };
 
 // The last three schedule indices are the strip's "--" entries: no SUS*TP columns.
 const SUS_SCHEDULES: readonly SusSchedule[] = [
-  { t: '5St', kg: '5Skg', kg309: '309-5Skg', schedule: '5S' },
-  { t: '10St', kg: '10Skg', kg309: '309-10Skg', schedule: '10S' },
-  { t: '20St', kg: '20Skg', kg309: '309-20Skg', schedule: '20S' },
-  { t: '40t', kg: '40kg', kg309: '309-40kg', schedule: '40' },
-  { t: '80t', kg: '80kg', kg309: '309-80kg', schedule: '80' },
-  { t: '120t', kg: '120kg', kg309: '309-120kg', schedule: '120' },
-  { t: '160t', kg: '160kg', kg309: '309-160kg', schedule: '160' },
+  { t: '5St', kg: '5Skg', kg309: '309-5Skg' },
+  { t: '10St', kg: '10Skg', kg309: '309-10Skg' },
+  { t: '20St', kg: '20Skg', kg309: '309-20Skg' },
+  { t: '40t', kg: '40kg', kg309: '309-40kg' },
+  { t: '80t', kg: '80kg', kg309: '309-80kg' },
+  { t: '120t', kg: '120kg', kg309: '309-120kg' },
+  { t: '160t', kg: '160kg', kg309: '309-160kg' },
 ];
 
 export function stainlessContent(k: number, c: number): FieldTexts {
@@ -128,7 +129,7 @@ export function stainlessContent(k: number, c: number): FieldTexts {
   if (!sch) return values(T.titles.SUSTP + '\n' + NAN, d, NaN, T.weights(NAN, NAN));
   const stored = cellNumber(row[sch.t]);
   // A negative wall is how the table marks the welded large-diameter pipe.
-  const line = '\n' + T.scheduleLine(sch.schedule);
+  const line = '\n' + scheduleLine('SUSTP', c);
   const title: FieldText = stored < 0 ? [...T.weldedTitle, line] : T.titles.SUSTP + line;
   const weights = T.weights(showCell(row[sch.kg], T.noWeight), showCell(row[sch.kg309], T.noWeight));
   return values(title, d, Math.abs(stored), weights);
