@@ -1,6 +1,8 @@
 // The fittings page's fittings, one record each: what the fitting strip shows and its
 // variants. A fitting's key is the word a link names it by.
 
+import { FITTINGS_TEXTS_JA as T } from './texts';
+
 export interface Fitting {
   /** How the fitting shows in its strip. */
   readonly label: string;
@@ -11,10 +13,16 @@ export interface Fitting {
 
 export const FITTINGS = {
   /** Equal and reducing tee. */
-  tee: { label: 'チーズ', variants: { labels: ['同径', '異径', '----'], words: ['equal', 'reducing'] } },
+  tee: {
+    label: T.fittings.tee,
+    variants: { labels: [T.teeVariants.equal, T.teeVariants.reducing, '----'], words: ['equal', 'reducing'] },
+  },
   /** Concentric and eccentric reducer. */
-  reducer: { label: 'レジューサ', variants: { labels: ['同芯', '偏芯', '----'], words: ['concentric', 'eccentric'] } },
-  cap: { label: 'キャップ' },
+  reducer: {
+    label: T.fittings.reducer,
+    variants: { labels: [T.reducerVariants.concentric, T.reducerVariants.eccentric, '----'], words: ['concentric', 'eccentric'] },
+  },
+  cap: { label: T.fittings.cap },
 } as const satisfies Readonly<Record<string, Fitting>>;
 
 export type FittingKey = keyof typeof FITTINGS;

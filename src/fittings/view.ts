@@ -1,7 +1,7 @@
 // What the fittings page shows, pure: table rows at a size index → field texts for
 // the equal tee, the reducing tee, the reducer and the cap, the small-end lists, and
 // the page's whole view.
-import type { FieldText, FieldTexts, Run } from '../platform/fields';
+import type { FieldTexts } from '../platform/fields';
 import { type Cell, cellNumber, shortest, showCell, toUnits } from '../shell/number';
 import { ELBOWS } from '../elbow/tables/elbows';
 import { EQUAL_TEES } from './tables/equal-tees';
@@ -12,6 +12,7 @@ import { pageMarkup, stripCells } from '../shell/page';
 import { stripClasses, stripTexts } from '../shell/strip';
 import { FITTING_LABELS, REDUCER_LABELS, TEE_LABELS } from './lists';
 import { fittingOf, type FittingsState } from './state';
+import { FITTINGS_TEXTS_JA as T } from './texts';
 import markup from './page.json';
 import equalTeePicture from '../images/equal-tee.svg';
 import reducingTeePicture from '../images/reducing-tee.svg';
@@ -30,7 +31,7 @@ export function equalTeeTexts(k: number): FieldTexts {
   const r = EQUAL_TEES[k];
   if (!r) {
     return {
-      teetitle: 'チーズ 該当無し',
+      teetitle: T.notApplicable(T.fittings.tee),
       'doukeitee-D': 'NaN',
       'doukeitee-D2': 'NaN',
       'doukeitee-C': 'NaN',
@@ -40,7 +41,7 @@ export function equalTeeTexts(k: number): FieldTexts {
     };
   }
   return {
-    teetitle: '同径T',
+    teetitle: T.equalTeeTitle,
     'doukeitee-D': num(r.D),
     'doukeitee-D2': num(r.D),
     'doukeitee-C': num(r.C),
@@ -100,8 +101,8 @@ function sizeTitle(r: SizeGroupRecord, table: SmallEndTable): string {
 }
 
 const REDUCING_TEE_NOT_APPLICABLE: FieldTexts = {
-  iteeetitle: 'チーズ 該当無し',
-  iteeetitle2: 'チーズ 該当無し',
+  iteeetitle: T.notApplicable(T.fittings.tee),
+  iteeetitle2: T.notApplicable(T.fittings.tee),
   'ikeitee-D1': 'NaN',
   'ikeitee-D2': 'NaN',
   'ikeitee-C': 'NaN',
@@ -119,7 +120,7 @@ export function reducingTeeTexts(k: number, first: number, slot: number): FieldT
   const r = first >= 0 ? REDUCING_TEES[first + slot] : undefined;
   if (!r) return REDUCING_TEE_NOT_APPLICABLE;
   return {
-    iteeetitle: '異径T',
+    iteeetitle: T.reducingTeeTitle,
     iteeetitle2: sizeTitle(r, REDUCING_TEE_LIST),
     'ikeitee-D1': num(r.D1),
     'ikeitee-D2': num(r.D2),
@@ -158,8 +159,8 @@ export function reducerTexts(
   const r = first >= 0 ? REDUCERS[first + slot] : undefined;
   if (!r) {
     return {
-      conredtitle: 'レジューサ 該当無し',
-      conredtitle2: 'レジューサ  該当無し',
+      conredtitle: T.notApplicable(T.fittings.reducer),
+      conredtitle2: T.reducerSizeNotApplicable,
       'conred-D1': 'NaN',
       'conred-D2': 'NaN',
       'conred-H': 'NaN',
@@ -169,7 +170,7 @@ export function reducerTexts(
   }
   const sa = levelDifference(cellNumber(r.D1), cellNumber(r.D2));
   return {
-    conredtitle: 'レジューサ',
+    conredtitle: T.reducerTitle,
     conredtitle2: sizeTitle(r, REDUCER_LIST),
     'conred-D1': num(r.D1),
     'conred-D2': num(r.D2),
@@ -179,7 +180,6 @@ export function reducerTexts(
   };
 }
 
-const OR: Run = { small: '又は' };
 /** What a cap field shows where the elbow table has no such value. */
 const NO_CAP_VALUE = '－';
 
@@ -190,16 +190,16 @@ export function hasCap(k: number): boolean {
 
 /** Cap at size index k, cells of the elbow table shown as stored ("－" for none). */
 export function capTexts(k: number): FieldTexts {
-  const captitle: FieldText = [{ small: '配管用鋼製突合せ溶接式管継手' }, ' キャップ'];
+  const captitle = T.capTitle;
   const r = hasCap(k) ? ELBOWS[k] : undefined;
   if (!r) {
-    return { captitle, 'itemcap-G': 'NaN', 'itemcap-D': 'NaN', 'itemcap-E': ['NaN', OR, 'NaN'] };
+    return { captitle, 'itemcap-G': 'NaN', 'itemcap-D': 'NaN', 'itemcap-E': T.capLength('NaN', 'NaN') };
   }
   return {
     captitle,
-    'itemcap-G': [{ small: '限界厚さ' }, showCell(r.G, NO_CAP_VALUE), { small: 'を超えるときは' }, 'E1'],
+    'itemcap-G': T.capLimit(showCell(r.G, NO_CAP_VALUE)),
     'itemcap-D': showCell(r.D, NO_CAP_VALUE),
-    'itemcap-E': [showCell(r.E, NO_CAP_VALUE), OR, showCell(r.E1, NO_CAP_VALUE)],
+    'itemcap-E': T.capLength(showCell(r.E, NO_CAP_VALUE), showCell(r.E1, NO_CAP_VALUE)),
   };
 }
 

@@ -20,22 +20,22 @@ import {
   type BoltInput,
   type BoltSource,
 } from './bolt';
-import { COUNTER_THICKNESS_NAME, DIMENSION_NAMES, unrecordedNote } from './texts';
+import { FLANGE_TEXTS_JA as T } from './texts';
 import boltLengthsPicture from '../images/bolt-lengths.svg';
 import boltSizePicture from '../images/boltsize.svg';
 
 export type { BoltInput, BoltSource };
 
 const INPUT_NAMES: Readonly<Record<BoltInput, string>> = {
-  thickness: DIMENSION_NAMES.Fait,
-  hole: DIMENSION_NAMES.Faih,
-  count: DIMENSION_NAMES.FaiN,
-  counterThickness: COUNTER_THICKNESS_NAME,
+  thickness: T.dimensions.Fait,
+  hole: T.dimensions.Faih,
+  count: T.dimensions.FaiN,
+  counterThickness: T.counterThickness,
 };
 
 /** The note under the results naming what is not yet recorded; '' when nothing is. */
 export function boltNote(unrecorded: readonly BoltInput[]): string {
-  return unrecorded.length > 0 ? unrecordedNote(unrecorded.map((i) => INPUT_NAMES[i])) : '';
+  return unrecorded.length > 0 ? T.unrecordedNote(unrecorded.map((i) => INPUT_NAMES[i])) : '';
 }
 
 const DIALOG = '5index';

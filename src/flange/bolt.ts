@@ -4,6 +4,7 @@
 
 import type { View } from '../platform/view';
 import { leadingInt, leadingNumber, shortest, toUnits, typedNumber } from '../shell/number';
+import { FLANGE_TEXTS_JA as T } from './texts';
 
 /** One row of the bolt-size table. */
 export interface BoltSize {
@@ -37,7 +38,7 @@ export const BOLT_SIZES: readonly BoltSize[] = [
 
 /** Entries of the dialog's bolt-size list, by list position. */
 export const BOLT_DIA_ENTRIES: readonly string[] = [
-  'M10', 'M12', 'M16', 'M20', 'M22', 'M24', 'M30', 'M36', 'M42', '選択',
+  'M10', 'M12', 'M16', 'M20', 'M22', 'M24', 'M30', 'M36', 'M42', T.boltSizeUnchosen,
 ];
 
 const OTHER = BOLT_SIZES[BOLT_SIZES.length - 1] as BoltSize;
@@ -132,19 +133,19 @@ export function boltResults(inp: {
     Ls,
     listPos: row.listPos,
     size: row.size,
-    Th: `　　締め付け長さ:${show(Lc)}`,
-    L: `　ボルト首下長さ:${show(Lh)}`,
+    Th: T.clampLengthLine(show(Lc)),
+    L: T.underHeadLengthLine(show(Lh)),
     FullSize:
       missing && !lengthsKnown
         ? NOT_RECORDED
-        : `${inp.countText} ${row.size} - ${shortest(Lb)}L （スタッドボルト${shortest(Ls)}L)`,
+        : T.dialogBoltSetLine(inp.countText, row.size, shortest(Lb), shortest(Ls)),
   };
 }
 
 /** The message shown when a changed input has been taken; "---" for a clamping
  * length that a value not yet recorded leaves out. */
 export function clampMessage(Lc: number, unrecorded = false): string {
-  return `　締め付け長さ:${unrecorded && !Number.isFinite(Lc) ? NOT_RECORDED : shortest(Lc)}`;
+  return T.clampLengthMessage(unrecorded && !Number.isFinite(Lc) ? NOT_RECORDED : shortest(Lc));
 }
 
 /** What an input shows for a value: empty when it is not a number. */

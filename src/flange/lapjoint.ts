@@ -5,6 +5,7 @@
 import { plainText, type FieldText, type FieldTexts } from '../platform/fields';
 import { leadingNumber, shortest, showCell, toUnits } from '../shell/number';
 import { STUB_ENDS, type StubEndRecord } from './tables/stub-ends';
+import { FLANGE_TEXTS_JA as T } from './texts';
 
 type Four<T> = readonly [T, T, T, T];
 
@@ -99,9 +100,6 @@ function entry(list: Four<FieldText>, i: number): FieldText {
   return list[i as 0 | 1 | 2 | 3] ?? '';
 }
 
-/** The caption of the stub end's weight, which the caption field shows with it. */
-export const STUB_END_WEIGHT_CAPTION = '参考重量(SUS)';
-
 /** What the lap-joint display writes: the stub end in place of the loose flange.
  * `thicknessText` is the thickness the common fill just showed; the hidden thickness
  * becomes flange plus stub-end wall, which the bolt-length dialog reads. */
@@ -118,7 +116,7 @@ export function lapJointTexts(
   const weight = stubEndWeight(plainText(lg), v.LOD, ltText, v.LF);
   return {
     texts: {
-      Ftitle: ['ラップジョイント(SUS)', { small: ' -スタブエンド' }],
+      Ftitle: T.lapJointTitle,
       FaiD: ' ',
       FaiC: ' ',
       Fait: shortest(leadingNumber(thicknessText) + leadingNumber(ltText)),
@@ -134,7 +132,7 @@ export function lapJointTexts(
       FaiLT: lt,
       FaiLT2: thickness + nextHalfMillimetre(thickness),
       FaiLR: showCell(v.LR1),
-      Snj: `${STUB_END_WEIGHT_CAPTION} ${shortest(weight)}Kg`,
+      Snj: T.captionWithWeight(T.stubEndWeightCaption, shortest(weight)),
     },
     hidden: ['Faih', 'FaiN', 'Fait'],
     weight,

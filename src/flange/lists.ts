@@ -1,6 +1,7 @@
 // Selection lists of the flange page: pressure classes, the flange types each class
 // offers, and the entries of the pop-up panels.
 
+import { FLANGE_TEXTS_JA as T } from './texts';
 import { FLANGE_TYPES, type FlangeTypeKey } from './types';
 
 /** Pressure classes by class index, as the class strip and panel show them. */
@@ -34,9 +35,9 @@ export const typeWords = (pressureClass: number): string[] => typesOf(pressureCl
 export const TYPE_PANEL: readonly string[] = ['SOH-FF', 'SOP-FF', 'LJ', 'BL-FF'];
 
 /** Entries of the type panel at 16K. */
-export const TYPE_PANEL_16K: readonly string[] = ['規格外', 'SOH-FF', 'LJ', 'BL-FF'];
+export const TYPE_PANEL_16K: readonly string[] = [T.plateRaisedFaceLabel, 'SOH-FF', 'LJ', 'BL-FF'];
 
-const TYPE_PANEL_20K: readonly string[] = ['規格外', 'SOH-RF', 'LJ', 'BL-RF'];
+const TYPE_PANEL_20K: readonly string[] = [T.plateRaisedFaceLabel, 'SOH-RF', 'LJ', 'BL-RF'];
 
 /** Entries of the second type panel for a class index: 20K's own labels, else 16K's. */
 export function typePanelLabels(classIndex: number): readonly string[] {

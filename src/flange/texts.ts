@@ -1,42 +1,106 @@
-// The words of the flange page that its view composes, beside the texts of its
-// markup: the names of its dimensions (the names its fields carry in page.html), its
-// notes and the bolt set of the share text.
+// The words of the flange page that its code composes, beside the texts of its
+// markup: the names of its dimensions (the names its fields carry in page.html), the
+// type titles and labels, its notes, the bolt-length dialog's lines and the bolt set
+// of the share text.
 
-/** Dimension names of the fields, as their data-dim names them. */
-export const DIMENSION_NAMES = {
-  FaiN: 'ボルト本数',
-  Faih: 'ボルト穴径 h',
-  Faib: 'ハブ径 b',
-  Faia: 'ハブ径 a',
-  FaiT: 'ハブを含む厚さ T',
-  Faido: '内径 do',
-  Fait: '厚さ t',
-  Faig: '座の径 g',
-  Faif: '座の高さ f',
-  FaiC: 'ボルト穴中心円径 C',
-  FaiD: '外径 D',
-  FaiLOD: 'スタブエンド外径',
-  FaiLT: 'スタブエンド肉厚',
-  FaiLR: '角の丸み R',
-  FaiLF: 'スタブエンド長さ F',
-  FaiLG: 'ラップ径 G',
-  FaiLT2: '肉厚',
-  FKg: '参考重量',
-} as const satisfies Readonly<Record<string, string>>;
+import type { FieldText } from '../platform/fields';
+import type { FlangeField } from './types';
 
-/** The counter flange's thickness, which the bolt-length dialog takes from the table
- * for a blind flange. */
-export const COUNTER_THICKNESS_NAME = "相手フランジの厚さ t'";
+export interface FlangeTexts {
+  /** Dimension names of the fields, as their data-dim names them. */
+  readonly dimensions: Readonly<Record<FlangeField, string>>;
+  /** The counter flange's thickness, which the bolt-length dialog takes from the
+   * table for a blind flange. */
+  readonly counterThickness: string;
+  /** The note over values the standard has but no source has given yet. */
+  readonly unrecordedNote: (names: readonly string[]) => string;
+  /** The note where the standard has no such value at the size ("---"). */
+  readonly notInStandardNote: string;
+  /** What the type strip and its panels call the plate flange with raised face,
+   * which the standard has not: "規格外". */
+  readonly plateRaisedFaceLabel: string;
+  /** The kinds of flange a type title names. */
+  readonly flanges: {
+    readonly slipOnHub: string;
+    readonly slipOnPlate: string;
+    readonly blind: string;
+    readonly weldNeck: string;
+  };
+  /** The facings a type title names. */
+  readonly faces: { readonly full: string; readonly raised: string };
+  /** The title over the drawing: the kind of flange over its facing. */
+  readonly typeTitle: (flange: string, face: string) => string;
+  /** What the weld neck shows in place of the bore. */
+  readonly pipeBore: string;
+  /** The lap joint's title, its stub end in small type. */
+  readonly lapJointTitle: FieldText;
+  /** Caption of the reference weight of a steel flange. */
+  readonly steelWeightCaption: string;
+  /** Caption of the lap joint's stub-end weight. */
+  readonly stubEndWeightCaption: string;
+  /** A weight caption with the weight, as the caption field shows it. */
+  readonly captionWithWeight: (caption: string, weight: string) => string;
+  /** The lap joint's stub end weight in the share text. */
+  readonly stubEndWeightLine: (caption: string, weight: string) => string;
+  /** The bolts of the joint as a fitter orders them, in the share text. */
+  readonly boltSetLine: (count: string, size: string, boltLength: string, studLength: string) => string;
+  /** The last entry of the dialog's bolt-size list, for a hole no size fits. */
+  readonly boltSizeUnchosen: string;
+  /** The dialog's clamping length line (two full-width blanks before it). */
+  readonly clampLengthLine: (length: string) => string;
+  /** The dialog's length under head line (one full-width blank before it). */
+  readonly underHeadLengthLine: (length: string) => string;
+  /** The dialog's bolt set line. */
+  readonly dialogBoltSetLine: (count: string, size: string, boltLength: string, studLength: string) => string;
+  /** The message when a changed input has been taken (one full-width blank before it). */
+  readonly clampLengthMessage: (length: string) => string;
+}
 
-/** The note over values the standard has but no source has given yet. */
-export const unrecordedNote = (names: readonly string[]): string => `※ 未収録: ${names.join(', ')}`;
-
-/** The note where the standard has no such value at the size ("---"). */
-export const NOT_IN_STANDARD_NOTE = '※ この呼び径の規格値はありません';
-
-/** The bolts of the joint as a fitter orders them. */
-export const boltSetLine = (count: number, size: string, boltLength: string, studLength: string): string =>
-  `ボルト ${count}本 ${size} × ${boltLength}L（スタッドボルト ${studLength}L）`;
-
-/** The lap joint's stub end weight, which its caption carries. */
-export const stubEndWeightLine = (caption: string, weight: string): string => `${caption} ${weight} kg`;
+export const FLANGE_TEXTS_JA = {
+  dimensions: {
+    FaiN: 'ボルト本数',
+    Faih: 'ボルト穴径 h',
+    Faib: 'ハブ径 b',
+    Faia: 'ハブ径 a',
+    FaiT: 'ハブを含む厚さ T',
+    Faido: '内径 do',
+    Fait: '厚さ t',
+    Faig: '座の径 g',
+    Faif: '座の高さ f',
+    FaiC: 'ボルト穴中心円径 C',
+    FaiD: '外径 D',
+    FaiLOD: 'スタブエンド外径',
+    FaiLT: 'スタブエンド肉厚',
+    FaiLR: '角の丸み R',
+    FaiLF: 'スタブエンド長さ F',
+    FaiLG: 'ラップ径 G',
+    FaiLT2: '肉厚',
+    FKg: '参考重量',
+  },
+  counterThickness: "相手フランジの厚さ t'",
+  unrecordedNote: (names) => `※ 未収録: ${names.join(', ')}`,
+  notInStandardNote: '※ この呼び径の規格値はありません',
+  plateRaisedFaceLabel: '規格外',
+  flanges: {
+    slipOnHub: '鋼管さし込み溶接フランジ(ハブフランジSOH)',
+    slipOnPlate: '鋼管さし込み溶接フランジ(板フランジSOP)',
+    blind: '閉止フランジ',
+    weldNeck: '突合せ溶接式フランジ',
+  },
+  faces: { full: '(全面座FF)', raised: '(平面座RF)' },
+  typeTitle: (flange, face) => `${flange}\n${face}`,
+  pipeBore: '管内径',
+  lapJointTitle: ['ラップジョイント(SUS)', { small: ' -スタブエンド' }],
+  steelWeightCaption: '参考重量(SS)',
+  stubEndWeightCaption: '参考重量(SUS)',
+  captionWithWeight: (caption, weight) => `${caption} ${weight}Kg`,
+  stubEndWeightLine: (caption, weight) => `${caption} ${weight} kg`,
+  boltSetLine: (count, size, boltLength, studLength) =>
+    `ボルト ${count}本 ${size} × ${boltLength}L（スタッドボルト ${studLength}L）`,
+  boltSizeUnchosen: '選択',
+  clampLengthLine: (length) => `　　締め付け長さ:${length}`,
+  underHeadLengthLine: (length) => `　ボルト首下長さ:${length}`,
+  dialogBoltSetLine: (count, size, boltLength, studLength) =>
+    `${count} ${size} - ${boltLength}L （スタッドボルト${studLength}L)`,
+  clampLengthMessage: (length) => `　締め付け長さ:${length}`,
+} as const satisfies FlangeTexts;

@@ -4,7 +4,7 @@
 // types its list in lists.ts names.
 
 import type { FlangeValueKey } from './tables';
-import type { DIMENSION_NAMES } from './texts';
+import { FLANGE_TEXTS_JA as T } from './texts';
 import SOHFF from '../images/SOHFF.svg';
 import SOPFF from '../images/SOPFF.svg';
 import BLFF from '../images/BLFF.svg';
@@ -14,8 +14,27 @@ import BLRF from '../images/BLRF.svg';
 import WN from '../images/WN.svg';
 import LJ from '../images/LJ.svg';
 
-/** A field of the flange display that holds a dimension or the weight. */
-export type FlangeField = keyof typeof DIMENSION_NAMES;
+/** A field of the flange display that holds a dimension or the weight, by its
+ * element id; each has its name in the texts' dimensions. */
+export type FlangeField =
+  | 'FaiN'
+  | 'Faih'
+  | 'Faib'
+  | 'Faia'
+  | 'FaiT'
+  | 'Faido'
+  | 'Fait'
+  | 'Faig'
+  | 'Faif'
+  | 'FaiC'
+  | 'FaiD'
+  | 'FaiLOD'
+  | 'FaiLT'
+  | 'FaiLR'
+  | 'FaiLF'
+  | 'FaiLG'
+  | 'FaiLT2'
+  | 'FKg';
 
 export interface FlangeType {
   /** What the type strip and its panels show. */
@@ -45,55 +64,51 @@ export const HUB: readonly FlangeField[] = ['Faia', 'Faib', 'FaiT'];
 /** The raised face's fields. */
 const FACE: readonly FlangeField[] = ['Faig', 'Faif'];
 
-const SO_HUB = '鋼管さし込み溶接フランジ(ハブフランジSOH)';
-const SO_PLATE = '鋼管さし込み溶接フランジ(板フランジSOP)';
-const BLIND = '閉止フランジ';
-const WELD_NECK = '突合せ溶接式フランジ';
-const FULL_FACE = '(全面座FF)';
-const RAISED_FACE = '(平面座RF)';
-const PIPE_BORE = '管内径';
+const { slipOnHub: SO_HUB, slipOnPlate: SO_PLATE, blind: BLIND, weldNeck: WELD_NECK } = T.flanges;
+const { full: FULL_FACE, raised: RAISED_FACE } = T.faces;
+const PIPE_BORE = T.pipeBore;
 
 export const FLANGE_TYPES = {
   'SOH-FF': {
     label: 'SOH-FF',
     word: 'SOH-FF',
-    title: `${SO_HUB}\n${FULL_FACE}`,
+    title: T.typeTitle(SO_HUB, FULL_FACE),
     picture: SOHFF,
     weight: 'SOHKg',
     blank: FACE,
     // 5K below 450A and 10K below 250A.
     hubFrom: { '5K': 22, '10K': 18 },
   },
-  'SOP-FF': { label: 'SOP-FF', word: 'SOP-FF', title: `${SO_PLATE}\n${FULL_FACE}`, picture: SOPFF, weight: 'SOPKg', blank: [...HUB, ...FACE] },
+  'SOP-FF': { label: 'SOP-FF', word: 'SOP-FF', title: T.typeTitle(SO_PLATE, FULL_FACE), picture: SOPFF, weight: 'SOPKg', blank: [...HUB, ...FACE] },
   'BL-FF': {
     label: 'BL-FF',
     word: 'BL-FF',
-    title: `${BLIND}\n${FULL_FACE}`,
+    title: T.typeTitle(BLIND, FULL_FACE),
     picture: BLFF,
     weight: 'BLKg',
     blank: ['Faido', ...HUB, ...FACE],
     columns: { Fait: 'tBL' },
     blind: true,
   },
-  'SOH-RF': { label: 'SOH-RF', word: 'SOH-RF', title: `${SO_HUB}\n${RAISED_FACE}`, picture: SOHRF, weight: 'SOHKg', blank: [] },
+  'SOH-RF': { label: 'SOH-RF', word: 'SOH-RF', title: T.typeTitle(SO_HUB, RAISED_FACE), picture: SOHRF, weight: 'SOHKg', blank: [] },
   // The strip calls the plate flange with raised face "規格外" (not in the standard).
-  'SOP-RF': { label: '規格外', word: 'SOP-RF', title: `${SO_PLATE}\n${RAISED_FACE}`, picture: SOPRF, weight: 'SOPKg', blank: HUB },
+  'SOP-RF': { label: T.plateRaisedFaceLabel, word: 'SOP-RF', title: T.typeTitle(SO_PLATE, RAISED_FACE), picture: SOPRF, weight: 'SOPKg', blank: HUB },
   'BL-RF': {
     label: 'BL-RF',
     word: 'BL-RF',
-    title: `${BLIND}\n${RAISED_FACE}`,
+    title: T.typeTitle(BLIND, RAISED_FACE),
     picture: BLRF,
     weight: 'BLKg',
     blank: ['Faido', ...HUB],
     columns: { Fait: 'tBL' },
     blind: true,
   },
-  WN: { label: 'WN', word: 'WN', title: `${WELD_NECK}\n${RAISED_FACE}`, picture: WN, weight: 'WNKg', blank: [], words: { Faido: PIPE_BORE } },
+  WN: { label: 'WN', word: 'WN', title: T.typeTitle(WELD_NECK, RAISED_FACE), picture: WN, weight: 'WNKg', blank: [], words: { Faido: PIPE_BORE } },
   // 30K's a, b and T belong to its hubbed flange; the weld neck has columns of its own.
   'WN-30K': {
     label: 'WN',
     word: 'WN',
-    title: `${WELD_NECK}\n${RAISED_FACE}`,
+    title: T.typeTitle(WELD_NECK, RAISED_FACE),
     picture: WN,
     weight: 'WNKg',
     blank: [],

@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 import { openingResults } from './bolt';
 import { CLASS_LABELS, TYPES_BY_CLASS, typeLabels } from './lists';
 import { flangeType } from './state';
-import { DIMENSION_NAMES } from './texts';
+import { FLANGE_TEXTS_JA } from './texts';
 import { FLANGE_TYPE_KEYS, LAP_JOINT, type FlangeTypeKey } from './types';
 import { FLANGE_FIELDS, boltSet, boltSource, flangeContent, flangeNote, flangeShareLines, flangeView } from './view';
 
@@ -224,7 +224,7 @@ describe('the note under the drawing', () => {
   it('names each value as its field does in the markup', () => {
     const html = readFileSync(resolve(__dirname, 'page.html'), 'utf8');
     const inMarkup = Object.fromEntries([...html.matchAll(/id="(\w+)" data-dim="([^"]+)"/g)].map((m) => [m[1], m[2]]));
-    expect(DIMENSION_NAMES).toEqual(inMarkup);
+    expect(FLANGE_TEXTS_JA.dimensions).toEqual(inMarkup);
   });
 });
 

@@ -7,7 +7,7 @@ import type { FieldText, FieldTexts } from '../platform/fields';
 import { leadingInt, shortest, showCell } from '../shell/number';
 import { flangeRecord } from './tables';
 import type { FlangeCell, FlangeValueKey } from './tables';
-import { lapJointTexts, STUB_END_WEIGHT_CAPTION, stubEndValues } from './lapjoint';
+import { lapJointTexts, stubEndValues } from './lapjoint';
 import { plainText } from '../platform/fields';
 import type { View } from '../platform/view';
 import { pageMarkup, stripCells } from '../shell/page';
@@ -16,8 +16,8 @@ import { openingResults, type BoltInput, type BoltSource } from './bolt';
 import { CLASS_LABELS, typeLabels, typePanelLabels } from './lists';
 import { flangeType, type FlangeState } from './state';
 import markup from './page.json';
-import { boltSetLine, DIMENSION_NAMES, NOT_IN_STANDARD_NOTE, stubEndWeightLine, unrecordedNote } from './texts';
-import { flangeTypeOf, HUB, LAP_JOINT, type FlangeTypeKey } from './types';
+import { FLANGE_TEXTS_JA as T } from './texts';
+import { flangeTypeOf, HUB, LAP_JOINT, type FlangeField, type FlangeTypeKey } from './types';
 
 export interface FlangeContent {
   /** Every field of the flange diagram, by id. */
@@ -45,7 +45,7 @@ export interface FlangeContent {
 const PLACEHOLDER = '---';
 /** A field that does not belong to the shown type. */
 const BLANK = ' ';
-const CAPTION_SS = '参考重量(SS)';
+const CAPTION_SS = T.steelWeightCaption;
 /** Start value of the kept thickness; only a blind flange's bolt lengths read it. */
 const COUNTER_THICKNESS_START = 3;
 
@@ -191,10 +191,10 @@ function isPlaceholder(text: FieldText | undefined): boolean {
  * standard has no value at this size; null where every shown value is there. */
 export function flangeNote(v: FlangeContent): string | null {
   if (v.unrecorded.length > 0) {
-    const names = v.unrecorded.map((id) => DIMENSION_NAMES[id as keyof typeof DIMENSION_NAMES] ?? id);
-    return unrecordedNote([...new Set(names)]);
+    const names = v.unrecorded.map((id) => T.dimensions[id as FlangeField] ?? id);
+    return T.unrecordedNote([...new Set(names)]);
   }
-  return v.notInStandard ? NOT_IN_STANDARD_NOTE : null;
+  return v.notInStandard ? T.notInStandardNote : null;
 }
 
 export const MARKUP = pageMarkup(markup);
@@ -271,7 +271,7 @@ export function boltSet(state: FlangeState, size: number): string | null {
   const r = openingResults(s).results;
   const count = leadingInt(s.boltCountText);
   if (r.size === '' || !Number.isFinite(count) || !Number.isFinite(r.Lb) || !Number.isFinite(r.Ls)) return null;
-  return boltSetLine(count, r.size, shortest(r.Lb), shortest(r.Ls));
+  return T.boltSetLine(String(count), r.size, shortest(r.Lb), shortest(r.Ls));
 }
 
 /** What the share text adds to the shown values: the lap joint's stub-end weight
@@ -280,7 +280,7 @@ export function flangeShareLines(state: FlangeState, size: number): string[] {
   const v = content(state, size);
   const lines: string[] = [];
   if (v.stubEndWeight !== undefined && Number.isFinite(v.stubEndWeight)) {
-    lines.push(stubEndWeightLine(STUB_END_WEIGHT_CAPTION, shortest(v.stubEndWeight)));
+    lines.push(T.stubEndWeightLine(T.stubEndWeightCaption, shortest(v.stubEndWeight)));
   }
   const bolts = boltSet(state, size);
   if (bolts !== null) lines.push(bolts);
