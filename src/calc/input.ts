@@ -3,6 +3,7 @@
 // digits and a point; blanks around the number are ignored.
 
 import { typedNumber } from '../shell/number';
+import type { NumberOr } from './types';
 
 /** The kinds of field the calculations read, each with its own accepted range. */
 export type FieldKind =
@@ -36,9 +37,8 @@ export type InputReason =
   /** Beyond any piping figure (and beyond what the result fields can show). */
   | 'too-large';
 
-export type Reading =
-  | { readonly ok: true; readonly value: number }
-  | { readonly ok: false; readonly reason: InputReason };
+/** A typed number, or why it is refused. */
+export type Reading = NumberOr<InputReason>;
 
 interface Range {
   /** Whether zero is a value (a roll or a gap of none); otherwise the least is above zero. */

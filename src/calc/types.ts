@@ -23,10 +23,13 @@ export type NoResultReason =
   /** An operand the calculation cannot use (outside what the fields accept). */
   | 'bad-input';
 
-/** A figure, or why there is none. The value is always finite. */
-export type Quantity =
+/** A number, or the reason there is none. */
+export type NumberOr<Reason extends string> =
   | { readonly ok: true; readonly value: number }
-  | { readonly ok: false; readonly reason: NoResultReason };
+  | { readonly ok: false; readonly reason: Reason };
+
+/** A figure, or why there is none. The value is always finite. */
+export type Quantity = NumberOr<NoResultReason>;
 
 /** The elbow angles offered as choices, degrees; any other from 1 to 89 can be typed. */
 export const ANGLE_CHOICES: readonly number[] = [45, 22.5, 30, 60];
