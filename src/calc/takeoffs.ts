@@ -9,6 +9,7 @@ import { SGP_PIPES } from '../pipe/tables/sgp-pipes';
 import { STPG_PIPES } from '../pipe/tables/stpg-pipes';
 import { STS_PIPES } from '../pipe/tables/sts-pipes';
 import { SUSTP_PIPES } from '../pipe/tables/sustp-pipes';
+import { cellAt, scheduleColumns, tableSchedules, type ScheduleColumns } from '../pipe/tables/schedule-columns';
 import { cutElbowTakeoff, none, quantity } from './formulas';
 import type { FittingEnd, Material, NoResultReason, PipeSection, Quantity, Radius } from './types';
 
@@ -60,57 +61,43 @@ export function fittingTakeoff(size: number, end: FittingEnd): Quantity {
   }
 }
 
-interface PipeTable {
-  readonly rows: readonly object[];
-  /** Column names of a schedule's wall and unit masses. */
-  readonly wall: (schedule: string) => string;
-  readonly mass: (schedule: string) => string;
-  readonly mass309?: (schedule: string) => string;
-}
-
-// Each table names a schedule's columns after its label: "40t" and "40Kg/m" (STPG),
-// "40kg" (STS), "5St", "5Skg" and "309-5Skg" (SUS*TP); SGP has one wall.
-const PIPE_TABLES: Readonly<Record<Material, PipeTable>> = {
-  SGP: { rows: SGP_PIPES, wall: () => 't', mass: () => 'Kg/m' },
-  STPG: { rows: STPG_PIPES, wall: (s) => `${s}t`, mass: (s) => `${s}Kg/m` },
-  SUSTP: { rows: SUSTP_PIPES, wall: (s) => `${s}t`, mass: (s) => `${s}kg`, mass309: (s) => `309-${s}kg` },
-  STS: { rows: STS_PIPES, wall: (s) => `${s}t`, mass: (s) => `${s}kg` },
+// SGP has one wall; the other tables name a schedule's columns after its label.
+const PIPE_ROWS: Readonly<Record<Material, readonly object[]>> = {
+  SGP: SGP_PIPES,
+  STPG: STPG_PIPES,
+  SUSTP: SUSTP_PIPES,
+  STS: STS_PIPES,
 };
-
-const cellOf = (row: object, column: string): Cell | undefined => (row as Readonly<Record<string, Cell>>)[column];
-
-const SCHEDULE_COLUMN = /^(\d+S?)t$/;
+const SGP_COLUMNS: ScheduleColumns = { wall: 't', mass: 'Kg/m' };
 
 /** The schedules a material's table has walls for, as the pipe page labels them
  * ("10" … "80" for STPG, "5S" … "160" for SUS*TP), in table order; null for SGP,
  * which has one wall. */
 export function schedulesOf(material: Material): readonly string[] | null {
-  if (material === 'SGP') return null;
-  const first = PIPE_TABLES[material].rows[0] ?? {};
-  return Object.keys(first).flatMap((key) => SCHEDULE_COLUMN.exec(key)?.slice(1, 2) ?? []);
+  return material === 'SGP' ? null : tableSchedules(PIPE_ROWS[material]);
 }
 
 /** Whether the material's table has a row for the size. */
-export const hasPipeRow = (material: Material, size: number): boolean => PIPE_TABLES[material].rows[size] !== undefined;
+export const hasPipeRow = (material: Material, size: number): boolean => PIPE_ROWS[material][size] !== undefined;
 
 /** Outside diameter, wall and unit mass of a material and schedule (null for SGP)
  * at the size, or why there is none: no row or no such size ("no-pipe"), or no wall
  * for the schedule there ("no-wall"). */
 export function pipeSection(material: Material, schedule: string | null, size: number): PipeSection | NoResultReason {
-  const table = PIPE_TABLES[material];
-  const row = table.rows[size];
-  const outside = row ? cellNumber(cellOf(row, 'D')) : NaN;
+  const rows = PIPE_ROWS[material];
+  const row = rows[size];
+  const outside = row ? cellNumber(cellAt(row, 'D')) : NaN;
   if (!row || Number.isNaN(outside)) return 'no-pipe';
-  const listed = schedulesOf(material);
-  const label = schedule ?? '';
-  if (listed === null ? schedule !== null : !listed.includes(label)) return 'no-wall';
+  const columns =
+    material === 'SGP' ? (schedule === null ? SGP_COLUMNS : null) : schedule === null ? null : scheduleColumns(material, schedule, rows);
+  if (!columns) return 'no-wall';
   // A negative wall is how the SUS*TP table marks the welded large-diameter pipe.
-  const wall = Math.abs(cellNumber(cellOf(row, table.wall(label))));
+  const wall = Math.abs(cellNumber(cellAt(row, columns.wall)));
   if (Number.isNaN(wall)) return 'no-wall';
   const mass = (column: string): number | null => {
-    const x = cellNumber(cellOf(row, column));
+    const x = cellNumber(cellAt(row, column));
     return Number.isNaN(x) ? null : x;
   };
-  const section: PipeSection = { outside, wall, unitMass: mass(table.mass(label)) };
-  return table.mass309 ? { ...section, unitMass309: mass(table.mass309(label)) } : section;
+  const section: PipeSection = { outside, wall, unitMass: mass(columns.mass) };
+  return columns.mass309 ? { ...section, unitMass309: mass(columns.mass309) } : section;
 }

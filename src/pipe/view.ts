@@ -5,9 +5,10 @@
 import type { FieldText, FieldTexts } from '../platform/fields';
 import { cellNumber, oneDecimal, shortest, showCell } from '../shell/number';
 import { SGP_PIPES } from './tables/sgp-pipes';
-import { STPG_PIPES, type StpgRow } from './tables/stpg-pipes';
-import { STS_PIPES, type STSRow } from './tables/sts-pipes';
-import { SUSTP_PIPES, type SUSTPRow } from './tables/sustp-pipes';
+import { STPG_PIPES } from './tables/stpg-pipes';
+import { STS_PIPES } from './tables/sts-pipes';
+import { SUSTP_PIPES } from './tables/sustp-pipes';
+import { cellAt, scheduleColumns, type ScheduleColumns, type ScheduledMaterial } from './tables/schedule-columns';
 import type { View } from '../platform/view';
 import { pageMarkup, stripCells } from '../shell/page';
 import { stripClasses, stripTexts } from '../shell/strip';
@@ -39,7 +40,7 @@ function values(title: FieldText, d: number, t: number, weight: string): FieldTe
 }
 
 /** The title's schedule line: the schedule as the material's strip names it. */
-function scheduleLine(material: 'STPG' | 'STS' | 'SUSTP', c: number): string {
+function scheduleLine(material: ScheduledMaterial, c: number): string {
   return T.scheduleLine(PIPE_MATERIALS[material].schedules[c] ?? '');
 }
 
@@ -50,88 +51,45 @@ export function sgpContent(k: number): FieldTexts {
   return values(T.titles.SGP, cellNumber(row.D), cellNumber(row.t), weight);
 }
 
-type StpgSchedule = {
-  readonly t: keyof StpgRow;
-  readonly kg: keyof StpgRow;
-};
-
-// Index = the page's schedule index; the four higher schedules have no STPG columns.
-const STPG_SCHEDULES: readonly StpgSchedule[] = [
-  { t: '10t', kg: '10Kg/m' },
-  { t: '20t', kg: '20Kg/m' },
-  { t: '30t', kg: '30Kg/m' },
-  { t: '40t', kg: '40Kg/m' },
-  { t: '60t', kg: '60Kg/m' },
-  { t: '80t', kg: '80Kg/m' },
-];
+/** The columns of the schedule at strip position c of a material, or null where the
+ * position has none. */
+function columnsAt(material: ScheduledMaterial, c: number): ScheduleColumns | null {
+  const label = PIPE_MATERIALS[material].schedules[c];
+  return label === undefined ? null : scheduleColumns(material, label, PIPE_MATERIALS[material].pipes);
+}
 
 export function stpgContent(k: number, c: number): FieldTexts {
   const row = STPG_PIPES[k];
   if (!row) return notApplicable(T.notApplicable('STPG'));
-  const sch = STPG_SCHEDULES[c];
+  const sch = columnsAt('STPG', c);
   const title = T.titles.STPG + '\n' + (sch ? scheduleLine('STPG', c) : '--------');
   const d = cellNumber(row.D);
   if (!sch) return values(title, d, NaN, NAN);
-  return values(title, d, cellNumber(row[sch.t]), shortest(cellNumber(row[sch.kg])));
+  return values(title, d, cellNumber(cellAt(row, sch.wall)), shortest(cellNumber(cellAt(row, sch.mass))));
 }
-
-type StsValueKey = Exclude<keyof STSRow, 'sizeIndex' | 'A' | 'B' | 'D'>;
-type StsSchedule = { readonly t: StsValueKey; readonly kg: StsValueKey };
-
-// The first three schedule indices are the strip's "--" entries: no STS columns.
-const STS_SCHEDULES: readonly (StsSchedule | null)[] = [
-  null,
-  null,
-  null,
-  { t: '40t', kg: '40kg' },
-  { t: '60t', kg: '60kg' },
-  { t: '80t', kg: '80kg' },
-  { t: '100t', kg: '100kg' },
-  { t: '120t', kg: '120kg' },
-  { t: '140t', kg: '140kg' },
-  { t: '160t', kg: '160kg' },
-];
 
 export function stsContent(k: number, c: number): FieldTexts {
   const row = STS_PIPES[k];
   if (!row) return notApplicable(T.notApplicable('STS'));
-  const sch = STS_SCHEDULES[c];
+  const sch = columnsAt('STS', c);
   const title = T.titles.STS + '\n' + (sch ? scheduleLine('STS', c) : NAN);
   const d = cellNumber(row.D);
   if (!sch) return values(title, d, NaN, NAN);
   // The weight is shown as stored; a missing one as "－".
-  return values(title, d, cellNumber(row[sch.t]), showCell(row[sch.kg], T.noWeight));
+  return values(title, d, cellNumber(cellAt(row, sch.wall)), showCell(cellAt(row, sch.mass), T.noWeight));
 }
-
-type SusValueKey = Exclude<keyof SUSTPRow, 'sizeIndex' | 'A' | 'B' | 'D'>;
-type SusSchedule = {
-  readonly t: SusValueKey;
-  readonly kg: SusValueKey;
-  readonly kg309: SusValueKey;
-};
-
-// The last three schedule indices are the strip's "--" entries: no SUS*TP columns.
-const SUS_SCHEDULES: readonly SusSchedule[] = [
-  { t: '5St', kg: '5Skg', kg309: '309-5Skg' },
-  { t: '10St', kg: '10Skg', kg309: '309-10Skg' },
-  { t: '20St', kg: '20Skg', kg309: '309-20Skg' },
-  { t: '40t', kg: '40kg', kg309: '309-40kg' },
-  { t: '80t', kg: '80kg', kg309: '309-80kg' },
-  { t: '120t', kg: '120kg', kg309: '309-120kg' },
-  { t: '160t', kg: '160kg', kg309: '309-160kg' },
-];
 
 export function stainlessContent(k: number, c: number): FieldTexts {
   const row = SUSTP_PIPES[k];
   if (!row) return notApplicable(T.notApplicable('SUS***TP'));
-  const sch = SUS_SCHEDULES[c];
+  const sch = columnsAt('SUSTP', c);
   const d = cellNumber(row.D);
   if (!sch) return values(T.titles.SUSTP + '\n' + NAN, d, NaN, T.weights(NAN, NAN));
-  const stored = cellNumber(row[sch.t]);
+  const stored = cellNumber(cellAt(row, sch.wall));
   // A negative wall is how the table marks the welded large-diameter pipe.
   const line = '\n' + scheduleLine('SUSTP', c);
   const title: FieldText = stored < 0 ? [...T.weldedTitle, line] : T.titles.SUSTP + line;
-  const weights = T.weights(showCell(row[sch.kg], T.noWeight), showCell(row[sch.kg309], T.noWeight));
+  const weights = T.weights(showCell(cellAt(row, sch.mass), T.noWeight), showCell(cellAt(row, sch.mass309 ?? ''), T.noWeight));
   return values(title, d, Math.abs(stored), weights);
 }
 
