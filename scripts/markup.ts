@@ -4,6 +4,12 @@
 // partials with its page.json around its own page.html, and `<!--#sitemap-links-->`
 // by the site map's button to each page: the ring's, then those outside it.
 // The build and the unit tests' document both use it, so they see the same markup.
+//
+// The markup carries the Japanese words; a word that changes with the language is
+// named by a key (data-t, data-t-label…, src/platform/language.ts). A partial of a
+// folder names its words by keys of its own, which the build qualifies with the
+// folder ("outsideDiameter" in src/pipe/ → "pipe.outsideDiameter"); the header and
+// strip words of a page are "<folder>.heading", "<folder>.strip0" and the like.
 
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -45,51 +51,75 @@ export function mainPages(root: string): readonly MainPage[] {
   return ringFirst(mainPageFolders(root).map((folder) => ({ folder, markup: readPageMarkup(root, folder) })));
 }
 
-function stripHtml(template: string, strip: StripMarkup): string {
+const KEYED = /\b(data-t(?:-[a-z]+)?)="([\w-]+)"/g;
+
+/** A folder's partial with its own word keys qualified by the folder. */
+export function qualifyKeys(html: string, folder: string): string {
+  return html.replace(KEYED, (_m, attribute: string, key: string) => `${attribute}="${folder}.${key}"`);
+}
+
+/** The folder a partial's path is in, for its keys: "src/pipe/ubolt.html" → "pipe". */
+const folderOfPartial = (file: string): string | undefined => /^src\/([\w-]+)\//.exec(file)?.[1];
+
+/** A strip's word keys: its spoken name and its caption. */
+export const stripKeys = (folder: string, i: number): { labelKey: string; captionKey: string } => ({
+  labelKey: `${folder}.strip${i}`,
+  captionKey: `${folder}.strip${i}Caption`,
+});
+
+function stripHtml(template: string, strip: StripMarkup, keys: { labelKey: string; captionKey: string }): string {
   const [left, centre, right] = strip.cells;
-  return fill(template, { area: strip.area, label: strip.label, caption: strip.caption, left, centre, right });
+  return fill(template, { area: strip.area, label: strip.label, caption: strip.caption, left, centre, right, ...keys });
 }
 
 function mainPagesHtml(root: string, expand: (html: string) => string): string {
   const pages = mainPages(root);
-  const ring = pages.filter((p) => inRing(p.markup)).map((p) => p.markup);
+  const ring = pages.filter((p) => inRing(p.markup));
   const partial = (name: string): string => readFileSync(resolve(root, 'src/shell', name), 'utf8');
   const [top, alone, end, strip, sizeStrip] = ['page-top.html', 'page-top-alone.html', 'page-end.html', 'strip.html', 'size-strip.html'].map(partial);
   return pages
     .map(({ folder, markup: p }, i) => {
       const strips = [
-        ...p.strips.map((s) => stripHtml(strip ?? '', s)),
-        stripHtml(sizeStrip ?? '', { ...p.sizeStrip, label: SIZE_STRIP_LABEL, caption: SIZE_STRIP_CAPTION }),
+        ...p.strips.map((s, k) => stripHtml(strip ?? '', s, stripKeys(folder, k))),
+        stripHtml(
+          sizeStrip ?? '',
+          { ...p.sizeStrip, label: SIZE_STRIP_LABEL, caption: SIZE_STRIP_CAPTION },
+          { labelKey: 'shell.sizeStrip', captionKey: 'shell.sizeStripCaption' },
+        ),
       ].join('');
-      const content = expand(readFileSync(resolve(root, 'src', folder, 'page.html'), 'utf8'));
+      const content = expand(qualifyKeys(readFileSync(resolve(root, 'src', folder, 'page.html'), 'utf8'), folder));
       // A ring page's header names its neighbours; one outside the ring has a back button.
-      const r = ring.indexOf(p);
+      const r = ring.findIndex((q) => q.folder === folder);
+      const own = { id: p.id, folder, position: String(i + 1), heading: p.heading, subtitle: p.subtitle };
+      const prev = ring[(r + ring.length - 1) % ring.length];
+      const next = ring[(r + 1) % ring.length];
       const header =
-        r < 0
-          ? fill(alone ?? '', { id: p.id, position: String(i + 1), heading: p.heading, subtitle: p.subtitle })
+        r < 0 || !prev || !next
+          ? fill(alone ?? '', own)
           : fill(top ?? '', {
-              id: p.id,
-              position: String(i + 1),
-              prev: (ring[(r + ring.length - 1) % ring.length] ?? p).heading,
-              heading: p.heading,
-              subtitle: p.subtitle,
-              next: p.nextLabel ?? (ring[(r + 1) % ring.length] ?? p).heading,
+              ...own,
+              prev: prev.markup.heading,
+              prevKey: `${prev.folder}.heading`,
+              next: p.nextLabel ?? next.markup.heading,
+              nextKey: p.nextLabel === undefined ? `${next.folder}.heading` : `${folder}.nextLabel`,
             });
       return header.replace('<!--#strips-->', () => strips) + content + fill(end ?? '', { id: p.id }) + '\n';
     })
     .join('');
 }
 
-const SITEMAP_BUTTON = '            <button type="button" class="{{kind}}" id="sm-{{id}}">{{heading}} {{subtitle}}</button>\n';
+const SITEMAP_BUTTON =
+  '            <button type="button" class="{{kind}}" id="sm-{{id}}"><span data-t="{{folder}}.heading">{{heading}}</span> <span data-t="{{folder}}.subtitle">{{subtitle}}</span></button>\n';
 
 // The ring's pages are the site map's big buttons; a page outside the ring is a
 // smaller one under them.
 function sitemapLinksHtml(root: string): string {
   return mainPages(root)
-    .map(({ markup: p }) =>
+    .map(({ folder, markup: p }) =>
       fill(SITEMAP_BUTTON, {
         kind: inRing(p) ? 'sm-link' : 'sm-link sm-link-more',
         id: p.id,
+        folder,
         heading: p.heading,
         subtitle: p.subtitle,
       }),
@@ -107,5 +137,9 @@ export function expandMarkup(html: string, root: string, depth = 0): string {
   return html
     .replace(/[ \t]*<!--#main-pages-->\n?/g, () => mainPagesHtml(root, expand))
     .replace(/[ \t]*<!--#sitemap-links-->\n?/g, () => sitemapLinksHtml(root))
-    .replace(/<!--#include ([^\s]+?)\s*-->/g, (_m, file: string) => expand(readFileSync(resolve(root, file), 'utf8')));
+    .replace(/<!--#include ([^\s]+?)\s*-->/g, (_m, file: string) => {
+      const html = readFileSync(resolve(root, file), 'utf8');
+      const folder = folderOfPartial(file);
+      return expand(folder ? qualifyKeys(html, folder) : html);
+    });
 }

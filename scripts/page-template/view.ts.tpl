@@ -8,7 +8,8 @@ import { NOMINAL_SIZES } from '../shell/sizes';
 import { stripClasses, stripTexts } from '../shell/strip';
 import { DESIGNATION_LABELS } from './lists';
 import type { {{Name}}State } from './state';
-import { {{NAME}}_TEXTS_JA as T } from './texts';
+import type { Language } from '../shell/language';
+import { {{NAME}}_TEXTS } from './texts';
 import markup from './page.json';
 
 export const MARKUP = pageMarkup(markup);
@@ -21,7 +22,8 @@ export function designated(designation: number, size: number): string {
   return designation === 1 ? `${s.b}B` : s.a;
 }
 
-export function {{name}}View(state: {{Name}}State, size: number): View {
+export function {{name}}View(state: {{Name}}State, size: number, language: Language = 'ja'): View {
+  const T = {{NAME}}_TEXTS[language];
   return {
     texts: {
       ...stripTexts(DESIGNATION_CELLS, DESIGNATION_LABELS, state.designation),

@@ -52,7 +52,12 @@ function showEndScreen(texts: EndScreenTexts): void {
 /** Keeps the app from being painted until the function returned is called, for a
  * start whose first screen is not ready in the first task. */
 export function holdPaint(): () => void {
-  const root = document.documentElement;
-  root.classList.add('holding-paint');
-  return () => root.classList.remove('holding-paint');
+  document.documentElement.classList.add('holding-paint');
+  return releasePaint;
+}
+
+/** Lets the app be painted: the hold of a link's start or of the start script's
+ * (public/language.js), which holds an English start until its words are in. */
+export function releasePaint(): void {
+  document.documentElement.classList.remove('holding-paint');
 }

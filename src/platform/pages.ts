@@ -91,8 +91,7 @@ function render(from: string | undefined, to: string, transition: Transition): v
     const hidden = inert ? 'true' : 'false';
     if (el.getAttribute('aria-hidden') !== hidden) el.setAttribute('aria-hidden', hidden);
   }
-  const title = toEl.dataset['title'] ?? document.title;
-  if (document.title !== title) document.title = title;
+  titleFrom(toEl);
   if (moving) {
     animate(toEl, `in-${transition}`);
     if (from && from !== to && from !== under) {
@@ -156,6 +155,19 @@ function underPage(): string | undefined {
 
 /** Brings a page forward as a new step of the history; `focus`, a control of that
  * page, takes the focus there and is scrolled into the middle of its list. */
+// The document is titled by the page or dialog on screen.
+function titleFrom(el: HTMLElement): void {
+  const title = el.dataset['title'] ?? document.title;
+  if (document.title !== title) document.title = title;
+}
+
+/** Titles the document anew from the page on screen, whose title may have changed. */
+export function retitle(): void {
+  const id = currentPage();
+  const el = id ? document.getElementById(id) : null;
+  if (el) titleFrom(el);
+}
+
 export function changePage(id: string, transition: Transition = 'none', focus: HTMLElement | null = null): void {
   const from = currentPage();
   if (stack.length) focusLeft[stack.length - 1] = document.activeElement;

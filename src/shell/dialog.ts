@@ -1,9 +1,10 @@
 // A dialog's contents in the one-way flow: its state changes only by a pure apply
-// of an action, its view is worked out from that state, and one render writes what
-// differs from the view written last.
+// of an action, its view is worked out from that state and the language, and one
+// render writes what differs from the view written last.
 
 import type { View } from '../platform/view';
-import { writeView } from './state';
+import type { Language } from './language';
+import { onLanguageChange, shellState, writeView } from './state';
 
 export class DialogContents<S, A> {
   private state: S | undefined;
@@ -11,8 +12,14 @@ export class DialogContents<S, A> {
 
   constructor(
     private readonly apply: (state: S | undefined, action: A) => S | undefined,
-    private readonly view: (state: S) => View,
-  ) {}
+    private readonly view: (state: S, language: Language) => View,
+  ) {
+    // Another language writes the whole view again, spoken names with it.
+    onLanguageChange(() => {
+      this.written = undefined;
+      this.render();
+    });
+  }
 
   current(): S | undefined {
     return this.state;
@@ -20,8 +27,12 @@ export class DialogContents<S, A> {
 
   send(action: A): void {
     this.state = this.apply(this.state, action);
+    this.render();
+  }
+
+  private render(): void {
     if (this.state === undefined) return;
-    const next = this.view(this.state);
+    const next = this.view(this.state, shellState().language);
     writeView(this.written, next);
     this.written = next;
   }

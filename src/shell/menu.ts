@@ -9,11 +9,13 @@ import { changePage, currentPage, goBack } from '../platform/pages';
 import { after } from '../platform/timers';
 import { shareScreen } from './onsite';
 import { goTo, isMainPage, lastPageTitle } from './ring';
-import { mainPageIds, redisplay, resetPage, sendToShell, shellState } from './state';
+import { otherLanguage } from './language';
+import { mainPageIds, redisplay, resetPage, sendToShell, setLanguage, shellState } from './state';
 import { SIZE_LABELS } from './strip';
-import { SHELL_TEXTS_JA } from './texts';
+import { SHELL_TEXTS, type ShellTexts } from './texts';
 
-const T = SHELL_TEXTS_JA;
+// The shell's words in the language now.
+const texts = (): ShellTexts => SHELL_TEXTS[shellState().language];
 
 // The notice names the release by the major and minor number of package.json's version.
 export const APP_VERSION = __APP_VERSION__.split('.').slice(0, 2).join('.');
@@ -39,12 +41,14 @@ export function backStep(): void {
 
 // Notice buttons are numbered from 1 in the order given.
 function onExitAnswer(button: number): void {
+  const T = texts();
   if (button === 1) endApp({ message: T.ended, again: T.startAgain });
   else if (button === 2) backStep();
 }
 
 export function onBackKey(): void {
   if (currentPage() === 'sitemap') {
+    const T = texts();
     showNotice(T.exitQuestion, onExitAnswer, T.exitTitle, T.exitButtons);
     return;
   }
@@ -52,6 +56,7 @@ export function onBackKey(): void {
 }
 
 function showInformation(): void {
+  const T = texts();
   showNotice(T.version(APP_VERSION), onExitAnswer, T.informationTitle, T.informationButtons, T.sources);
 }
 
@@ -99,10 +104,12 @@ function onResetAllAnswer(button: number): void {
 }
 
 function askReset(): void {
+  const T = texts();
   showNotice(T.resetQuestion, onResetAnswer, lastPageTitle(), T.okCancel);
 }
 
 function askResetAll(): void {
+  const T = texts();
   showNotice(T.resetAllQuestion, onResetAllAnswer, T.resetAllTitle, T.okCancel);
 }
 
@@ -128,6 +135,7 @@ export function bindMenu(): void {
   onTap('sm-reset', askReset);
   onTap('sm-allreset', askResetAll);
   onTap('sm-share', () => void shareScreen());
+  onTap('sm-language', () => setLanguage(otherLanguage(shellState().language)));
   onChange('shk-page', () => sendToShell({ kind: 'flick-mode', stepsSize: false }));
   onChange('shk-size', () => sendToShell({ kind: 'flick-mode', stepsSize: true }));
   onTap('ABbox-close', backStep);

@@ -10,10 +10,12 @@ import { onLongPress } from '../platform/gestures';
 import { showStatus } from '../platform/notice';
 import type { View } from '../platform/view';
 import { pageFragment } from './link';
-import { pageTitle, type AnyPageDefinition } from './page';
-import { currentView, definitionOf, pageState, shellState } from './state';
+import type { AnyPageDefinition } from './page';
+import { currentView, definitionOf, pageName, pageState, shellState, stripName } from './state';
 import { SIZE_LABELS } from './strip';
-import { SHELL_TEXTS_JA as T } from './texts';
+import { SHELL_TEXTS } from './texts';
+
+const texts = () => SHELL_TEXTS[shellState().language];
 
 // A selection that is not one: the schedule of a material of one wall, the variant of the cap.
 const NO_SELECTION = /^(NaN|-+)$/;
@@ -37,6 +39,7 @@ export function screenLines(
   fields: readonly NamedField[],
   nameOf: (controlId: string) => string,
   extra: readonly string[] = [],
+  stripLabel: (i: number) => string = (i) => page.markup.strips[i]?.label ?? '',
 ): string[] {
   const texts = view.texts ?? {};
   const textOf = (id: string): string => {
@@ -48,7 +51,7 @@ export function screenLines(
     .flatMap((id) => textOf(id).split('\n').map(oneLine))
     .filter((line) => line !== '');
   const selections = page.markup.strips
-    .map((s) => [s.label, oneLine(textOf(s.cells[1]))] as const)
+    .map((s, i) => [stripLabel(i), oneLine(textOf(s.cells[1]))] as const)
     .filter(([, shown]) => shown !== '' && !NO_SELECTION.test(shown))
     .map(([label, shown]) => `${label} ${shown}`);
   selections.push(`${nameOf(page.markup.sizeStrip.area)} ${SIZE_LABELS[size] ?? ''}`);
@@ -69,13 +72,16 @@ export function screenLines(
 }
 
 /** Copies what a value field shows now and says so, or says it could not. */
-async function copyField(pageId: string, field: NamedField): Promise<void> {
-  const t = currentView(pageId)?.texts?.[field.id];
+async function copyField(pageId: string, bound: NamedField): Promise<void> {
+  const t = currentView(pageId)?.texts?.[bound.id];
   const shown = t === undefined ? '' : oneLine(plainText(t));
   if (shown === '') return;
+  // Its name as the markup gives it now, in the language now.
+  const field = namedFields(pageId).find((f) => f.id === bound.id) ?? bound;
   const named = fieldName(field.dim, field.unit, shown, field.suffix);
   // The bare figure, as a calculator or an order form takes it; the note names its unit.
   const ok = await copyText(fieldFigure(shown, field.suffix).figure);
+  const T = texts();
   showStatus(ok ? T.copied(named) : T.notCopied(named));
 }
 
@@ -96,9 +102,9 @@ export function screenShare(): { title: string; text: string; url: string } | nu
   if (!page || !view) return null;
   const size = shellState().size;
   const state = pageState(id);
-  const extra = page.link?.shareLines?.(state, size) ?? [];
-  const lines = screenLines(page, view, size, namedFields(id), controlName, extra);
-  return { title: pageTitle(page.markup), text: lines.join('\n'), url: addressWith(pageFragment(page, state, size) ?? '') };
+  const extra = page.link?.shareLines?.(state, size, shellState().language) ?? [];
+  const lines = screenLines(page, view, size, namedFields(id), controlName, extra, (i) => stripName(id, i));
+  return { title: pageName(id), text: lines.join('\n'), url: addressWith(pageFragment(page, state, size) ?? '') };
 }
 
 /** Shares the main page last shown through the system's share sheet, or copies the
@@ -109,5 +115,6 @@ export async function shareScreen(): Promise<void> {
   const outcome = await shareText(share);
   if (outcome !== 'unavailable') return;
   const ok = await copyText(`${share.text}\n${share.url}`);
+  const T = texts();
   showStatus(ok ? T.sharedByCopy : T.shareNotCopied);
 }

@@ -3,6 +3,7 @@
 // header and content swipes; the page itself only knows its own selections.
 
 import type { View } from '../platform/view';
+import type { Language, PageMarkupTexts } from './language';
 import type { Cells } from './strip';
 
 /** Hands an action of the page to the shell, which applies it and renders. */
@@ -98,9 +99,6 @@ export function ringFirst<P extends { readonly markup: PageMarkup }>(pages: read
   return [...pages.filter((p) => inRing(p.markup)), ...pages.filter((p) => !inRing(p.markup))];
 }
 
-/** Title of a page in the shell's bookkeeping and the reset notice, e.g. "鋼管pipe". */
-export const pageTitle = (m: PageMarkup): string => m.heading + m.subtitle;
-
 /** How a link names a page's selections, and what titles the page's content: a link
  * is `#<page word>/<selection words…>/<size word>`, the shell joining the parts. */
 export interface PageLink<S> {
@@ -115,7 +113,7 @@ export interface PageLink<S> {
   readonly fromWords: (words: readonly string[], size: number) => S | null;
   /** Lines the share text adds after the shown values: what the page works out
    * from them, or shows where no named field does. Pure; none by default. */
-  readonly shareLines?: (state: S, size: number) => readonly string[];
+  readonly shareLines?: (state: S, size: number, language?: Language) => readonly string[];
 }
 
 export interface PageDefinition<S, A> {
@@ -130,8 +128,9 @@ export interface PageDefinition<S, A> {
   /** What a fresh drawing of the page (a size change, a re-display) does to the
    * selections, where one of them does not outlive it. Pure; none by default. */
   readonly refresh?: (state: S) => S;
-  /** What the page shows for its selections at size index `size`, size strip aside. Pure. */
-  readonly view: (state: S, size: number) => View;
+  /** What the page shows for its selections at size index `size`, size strip aside,
+   * in the language given (Japanese where none is). Pure. */
+  readonly view: (state: S, size: number, language?: Language) => View;
   /** Ids of the page's pop-up panels; none by default. */
   readonly panels?: readonly string[];
   /** Whether a panel may stay open over the selections (its entries would otherwise
@@ -152,6 +151,8 @@ export interface PageEntry {
   /** The page's folder, which is also its word in a link. */
   readonly folder: string;
   readonly markup: PageMarkup;
+  /** The English of its markup's words (page.json and its partials have the Japanese). */
+  readonly english: PageMarkupTexts;
   /** Loads the page's code and gives its definition. */
   readonly load: () => Promise<AnyPageDefinition>;
   /** Its code is a script chunk of its own, loaded when the page is first opened

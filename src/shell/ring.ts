@@ -6,7 +6,7 @@
 import { onSwipe, onTap } from '../platform/gestures';
 import { changePage, currentPage, type Transition } from '../platform/pages';
 import { bindValueCopy } from './onsite';
-import { inRing, pageTitle, type AnyPageDefinition, type PageEntry } from './page';
+import { inRing, type AnyPageDefinition, type PageEntry } from './page';
 import { bindStrip } from './strip';
 import { hidePopup, onPanelDismiss } from '../platform/popup';
 import {
@@ -15,6 +15,7 @@ import {
   definitionOf,
   mainPageIds,
   markupOf,
+  pageName,
   openPanel,
   pageState,
   panelOwner,
@@ -93,8 +94,7 @@ export function pageShown(id: string): void {
 
 /** Title of the main page last shown. */
 export function lastPageTitle(): string {
-  const markup = markupOf(shellState().lastMainPage);
-  return markup ? pageTitle(markup) : '';
+  return pageName(shellState().lastMainPage);
 }
 
 /** A loaded page's own controls, content swipes and value fields. */

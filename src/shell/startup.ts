@@ -7,7 +7,8 @@
 
 import { adService, adUnitId } from '../platform/ads';
 import { addressFragment } from '../platform/clipboard';
-import { holdPaint, onDocumentReady, onResize } from '../platform/device';
+import { holdPaint, onDocumentReady, onResize, releasePaint } from '../platform/device';
+import { documentLanguage } from '../platform/language';
 import { installGestures } from '../platform/gestures';
 import { prepareStatus } from '../platform/notice';
 import { changePage, initPages } from '../platform/pages';
@@ -17,7 +18,8 @@ import { fragmentPageWord, readFragment } from './link';
 import { backStep, bindMenu, onBackKey, openSizeList, showSitemap } from './menu';
 import type { PageEntry } from './page';
 import { bindRing, loadPage, pageShown } from './ring';
-import { openWith, registerPages } from './state';
+import { languageOfTag } from './language';
+import { openWith, registerPages, sendToShell, showLanguage } from './state';
 
 let backKeyTaken = false;
 
@@ -37,6 +39,9 @@ async function openLinked(fragment: string, entry: PageEntry): Promise<boolean> 
  * once every page's code is in, but for those loaded on demand. */
 export function startApp(pages: readonly PageEntry[]): Promise<void> {
   registerPages(pages);
+  // The start script chose the language before the first paint.
+  const language = languageOfTag(documentLanguage());
+  sendToShell({ kind: 'language', language });
   const first = pages[0]?.markup.id ?? '';
   return new Promise((resolve) => {
     // The script may run before the markup is all in.
@@ -50,6 +55,9 @@ export function startApp(pages: readonly PageEntry[]): Promise<void> {
       // The page a link names is the first screen: nothing is painted until it is
       // drawn, or until the link turns out to name nothing.
       const release = linked ? holdPaint() : undefined;
+      // An English start is held unpainted by the start script until its words are written.
+      if (language !== 'ja') showLanguage();
+      if (!linked) releasePaint();
       // The site map stands in the markup as the first screen, so the browser paints
       // it with no script; everything else waits until it has.
       afterPaint(() => {

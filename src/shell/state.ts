@@ -2,9 +2,14 @@
 // function, then the page it concerns is rendered from its view. The shared part
 // (the nominal size, the flick mode, the main page last shown) belongs to the
 // shell; each main page's selections belong to that page's definition. Nothing is
-// saved between runs: every launch starts from the start states.
+// saved between runs but the language: every launch starts from the start states.
+// A change of language draws every page and open dialog anew in the other language.
 
 import { documentWriter } from '../platform/fields';
+import { keepLanguage, setDocumentLanguage, writeMarkupWords } from '../platform/language';
+import { retitle } from '../platform/pages';
+import { englishMarkupWords, type Language, type PageMarkupTexts } from './language';
+import { MARKUP_TEXTS_EN as SHELL_MARKUP_EN } from './markup-texts';
 import { renderView, type View, type ViewWriter } from '../platform/view';
 import type { AnyPageDefinition, PageMarkup } from './page';
 import { SIZE_COUNT } from './sizes';
@@ -17,16 +22,19 @@ export interface ShellState {
   readonly flickStepsSize: boolean;
   /** Id of the main page last shown. */
   readonly lastMainPage: string;
+  /** The language every text is shown in. */
+  readonly language: Language;
 }
 
 /** 100A, page swipes, the pipe page. */
-export const SHELL_START: ShellState = { size: 12, flickStepsSize: false, lastMainPage: 'first' };
+export const SHELL_START: ShellState = { size: 12, flickStepsSize: false, lastMainPage: 'first', language: 'ja' };
 
 export type ShellAction =
   | { readonly kind: 'step-size'; readonly by: 1 | -1 }
   | { readonly kind: 'choose-size'; readonly size: number }
   | { readonly kind: 'flick-mode'; readonly stepsSize: boolean }
-  | { readonly kind: 'main-page-shown'; readonly id: string };
+  | { readonly kind: 'main-page-shown'; readonly id: string }
+  | { readonly kind: 'language'; readonly language: Language };
 
 /** The shell state after an action. Pure; a size outside the catalogue changes nothing. */
 export function applyShell(state: ShellState, action: ShellAction): ShellState {
@@ -39,11 +47,15 @@ export function applyShell(state: ShellState, action: ShellAction): ShellState {
       return { ...state, flickStepsSize: action.stepsSize };
     case 'main-page-shown':
       return { ...state, lastMainPage: action.id };
+    case 'language':
+      return { ...state, language: action.language };
   }
 }
 
 interface Running {
   readonly markup: PageMarkup;
+  /** The English of its markup's words, where it has them. */
+  readonly english: PageMarkupTexts | undefined;
   /** The page's definition, once its code has loaded. */
   page: AnyPageDefinition | undefined;
   state: unknown;
@@ -56,12 +68,71 @@ interface Running {
 let shell: ShellState = SHELL_START;
 const running = new Map<string, Running>();
 let writer: ViewWriter = documentWriter;
+// The markup's words in English, by key, once the pages are known.
+let englishWords: ReadonlyMap<string, string> = new Map();
+// Dialogs whose contents are drawn in the language too (src/shell/dialog.ts).
+const languageListeners = new Set<() => void>();
 
 /** The main pages in ring order, by their markup; each one's code comes later,
  * through `definePage`. Until then the page is drawn by nothing. */
-export function registerPages(pages: readonly { readonly markup: PageMarkup }[]): void {
+export function registerPages(
+  pages: readonly { readonly markup: PageMarkup; readonly folder?: string; readonly english?: PageMarkupTexts }[],
+): void {
   running.clear();
-  for (const { markup } of pages) running.set(markup.id, { markup, page: undefined, state: undefined, panels: [], written: undefined });
+  for (const { markup, english } of pages) {
+    running.set(markup.id, { markup, english, page: undefined, state: undefined, panels: [], written: undefined });
+  }
+  englishWords = englishMarkupWords(
+    SHELL_MARKUP_EN,
+    pages.flatMap(({ folder, english }) => (folder !== undefined && english ? [{ folder, english }] : [])),
+  );
+}
+
+/** A word of the markup in the language now, by its qualified key ("pipe.strip0"),
+ * where it differs from the markup's own; undefined for the markup's language. */
+export function markupWord(key: string): string | undefined {
+  return shell.language === 'ja' ? undefined : englishWords.get(key);
+}
+
+/** What a main page is called in the language now: "鋼管pipe", "Pipe". */
+export function pageName(id: string): string {
+  const r = running.get(id);
+  if (!r) return '';
+  return shell.language === 'ja' || !r.english ? r.markup.heading + r.markup.subtitle : r.english.heading;
+}
+
+/** A main page's strip's spoken name in the language now. */
+export function stripName(id: string, i: number): string {
+  const r = running.get(id);
+  const ja = r?.markup.strips[i]?.label ?? '';
+  return shell.language === 'ja' ? ja : (r?.english?.strips[i]?.label ?? ja);
+}
+
+/** Calls `redraw` after every change of language. */
+export function onLanguageChange(redraw: () => void): void {
+  languageListeners.add(redraw);
+}
+
+/** Shows every text in `language`: the markup's words, every page drawn (each
+ * wholly written again, its spoken names with it), the open dialogs, `<html lang>`
+ * and the title; the choice is kept on the device. */
+export function setLanguage(language: Language): void {
+  shell = applyShell(shell, { kind: 'language', language });
+  keepLanguage(language);
+  showLanguage();
+}
+
+/** Writes the language of the shell state into the document: at start and at a change. */
+export function showLanguage(): void {
+  setDocumentLanguage(shell.language);
+  writeMarkupWords(shell.language === 'ja' ? null : (key) => englishWords.get(key));
+  for (const r of running.values()) {
+    if (!r.page) continue;
+    r.written = undefined;
+    render(r as Loaded, null);
+  }
+  for (const redraw of languageListeners) redraw();
+  retitle();
 }
 
 /** A main page's code has loaded: its definition, at its start selections. */
@@ -107,8 +178,8 @@ export function pageState<S>(id: string): S | undefined {
 }
 
 /** What a main page shows for its state and the shared size, size strip included. */
-export function fullView(page: AnyPageDefinition, state: unknown, size: number): View {
-  const own = page.view(state, size);
+export function fullView(page: AnyPageDefinition, state: unknown, size: number, language: Language = shell.language): View {
+  const own = page.view(state, size, language);
   return { ...own, texts: { ...sizeStripTexts(page.markup.sizeStrip.cells, size), ...own.texts } };
 }
 

@@ -1,7 +1,7 @@
 // Selector strips: a caption over three cells showing the previous, current and
 // next entry of a cyclic list; and the size strip's step cue.
 
-import { SHELL_TEXTS_JA } from './texts';
+import { SHELL_TEXTS } from './texts';
 import type { FieldTexts } from '../platform/fields';
 import { setClass } from '../platform/fields';
 import { onSwipe, onTap } from '../platform/gestures';
@@ -65,7 +65,8 @@ export function stripTexts(cells: Cells, labels: readonly string[], i: number): 
 // of type more (app.css). Which labels are long is the texts' (src/shell/texts.ts).
 const TIGHT = ['tight-1', 'tight-2', 'tight-3'] as const;
 export type Tightness = (typeof TIGHT)[number];
-const LONG_LABELS: Readonly<Record<string, Tightness>> = SHELL_TEXTS_JA.tightLabels;
+// A label is a label in one language only, so one lookup serves both.
+const LONG_LABELS: Readonly<Record<string, Tightness>> = { ...SHELL_TEXTS.ja.tightLabels, ...SHELL_TEXTS.en.tightLabels };
 
 /** How tight each cell of a type strip standing at entry i is set. */
 export function stripClasses(cells: Cells, labels: readonly string[], i: number): Record<string, ClassChoice> {

@@ -2,6 +2,7 @@
 // the information notice, the status lines of copy and share, the end screen, and the
 // labels that need a tighter type in a strip's side cell.
 
+import type { InLanguages } from './language';
 import type { Tightness } from './strip';
 
 export interface ShellTexts {
@@ -62,3 +63,29 @@ export const SHELL_TEXTS_JA = {
     'レジューサ': 'tight-3',
   },
 } as const satisfies ShellTexts;
+
+export const SHELL_TEXTS_EN = {
+  exitQuestion: 'Exit the app?',
+  exitTitle: 'EXIT',
+  exitButtons: ['Exit', 'Continue'],
+  informationTitle: 'Corvane',
+  version: (version) => `Ver ${version}`,
+  informationButtons: ['Exit the app', 'OK'],
+  sources: [
+    ['Sources', 'Pipes: JIS G 3452, G 3454, G 3455, G 3459', 'Pipe fittings: JIS B 2311, B 2312', 'Flanges: JIS B 2220', "U-bolts: makers' data"].join('\n'),
+    ['The values are reference values for planning. The standards govern.', 'Some flange values are not yet recorded.'].join('\n'),
+  ],
+  resetQuestion: 'Reset',
+  resetAllQuestion: 'Reset all',
+  resetAllTitle: 'Reset all',
+  okCancel: ['OK', 'Cancel'],
+  copied: (named) => `Copied ${named}`,
+  notCopied: (named) => `Could not copy ${named}`,
+  sharedByCopy: "Copied this screen's text and link",
+  shareNotCopied: "Could not copy this screen's text",
+  ended: 'The app has ended.',
+  startAgain: 'Start again',
+  tightLabels: {},
+} as const satisfies ShellTexts;
+
+export const SHELL_TEXTS: InLanguages<ShellTexts> = { ja: SHELL_TEXTS_JA, en: SHELL_TEXTS_EN };

@@ -1,11 +1,17 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { expandMarkup, mainPages } from '../../scripts/markup';
+import { englishMarkupWords, type PageMarkupTexts } from '../shell/language';
+import { MARKUP_TEXTS_EN as SHELL_MARKUP_EN } from '../shell/markup-texts';
 
 // Every Japanese text the code shows lives in its folder's texts.ts, so a second
 // language is one more record of the same shape. Tables are data, and markup is not
 // code: both are left out here.
 const SRC = resolve(__dirname, '..');
+const ROOT = resolve(SRC, '..');
+const ENGLISH = import.meta.glob<PageMarkupTexts>(['../*/markup-texts.ts', '!../shell/**'], { eager: true, import: 'MARKUP_TEXTS_EN' });
+const PAGES = Object.entries(ENGLISH).map(([path, english]) => ({ folder: path.split('/')[1] ?? '', english }));
 // Kana and kanji: the words. Full-width marks ("－", "／") are forms of figures.
 const JAPANESE = /[\u3040-\u30ff\u3400-\u9fff]/;
 // A file whose Japanese is not a text it shows, with the reason.
@@ -13,11 +19,14 @@ const NOT_TEXTS: Readonly<Record<string, string>> = {
   'platform/fields.ts': 'the word the tables write between alternative figures ("76.2又は88.9"), which the figure reader knows',
 };
 
+// A folder's texts: the words its code composes, and the English of its markup's words.
+const TEXTS_FILES = ['texts.ts', 'markup-texts.ts'];
+
 function codeFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) return name === 'tables' || name === 'test' ? [] : codeFiles(path);
-    return /\.ts$/.test(name) && !/\.test\.ts$|(^|\/)texts\.ts$|\.d\.ts$/.test(name) && name !== 'texts.ts' ? [path] : [];
+    return /\.ts$/.test(name) && !/\.test\.ts$|\.d\.ts$/.test(name) && !TEXTS_FILES.includes(name) ? [path] : [];
   });
 }
 
@@ -40,5 +49,34 @@ describe('texts in one place', () => {
       });
     }
     expect(found).toEqual([]);
+  });
+});
+
+// The markup's words are named by keys; each must have its English, and each English
+// word a place in the markup.
+describe('the markup words in English', () => {
+  const built = new DOMParser().parseFromString(expandMarkup(readFileSync(resolve(ROOT, 'index.html'), 'utf8'), ROOT), 'text/html');
+  const keyed = new Set(
+    [...built.querySelectorAll('*')].flatMap((node) =>
+      [...node.attributes].filter((a) => /^data-t(-|$)/.test(a.name)).map((a) => `${a.name === 'data-t' ? '' : a.name.slice(7)}|${a.value}`),
+    ),
+  );
+  const english = englishMarkupWords(SHELL_MARKUP_EN, PAGES);
+
+  it('every keyed word of the markup has its English, and every English word is keyed in the markup', () => {
+    const keys = new Set([...keyed].map((k) => k.split('|')[1] ?? ''));
+    expect([...keys].filter((k) => !english.has(k)), 'keys with no English').toEqual([]);
+    expect([...english.keys()].filter((k) => !keys.has(k)), 'English with no key').toEqual([]);
+  });
+
+  it('a page has English for each strip of its page.json', () => {
+    for (const { folder, english: en } of PAGES) {
+      expect(en.strips.length, folder).toBe(mainPages(ROOT).find((p) => p.folder === folder)?.markup.strips.length);
+    }
+  });
+
+  it('no English word is Japanese but the switch naming Japanese in its own words', () => {
+    const japanese = [...english].filter(([key, word]) => JAPANESE.test(word) && key !== 'shell.otherLanguage');
+    expect(japanese).toEqual([]);
   });
 });

@@ -1,0 +1,81 @@
+// The document's language: the words of its markup in either of two languages, the
+// language kept on the device, and `<html lang>`. The markup carries the first
+// language's words; an element whose words change with the language names them by
+// key: `data-t="key"` for its text, `data-t-label`, `data-t-alt`, `data-t-dim` and
+// `data-t-title`, `data-t-lang` for its aria-label, alt, data-dim, data-title
+// and lang. No domain words.
+
+/** The attributes a markup word may stand in, by the key attribute that names it. */
+const KEYED_ATTRIBUTES = [
+  ['data-t-label', 'aria-label'],
+  ['data-t-alt', 'alt'],
+  ['data-t-dim', 'data-dim'],
+  ['data-t-title', 'data-title'],
+  ['data-t-lang', 'lang'],
+] as const;
+
+/** Where the choice is kept between launches (public/language.js reads it). */
+const KEPT = 'language';
+
+/** The language the start script chose before the first paint (`<html lang>`). */
+export function documentLanguage(): string {
+  return document.documentElement.lang;
+}
+
+// The markup's own words, by key: read once, before the first change, so that going
+// back to the markup's language writes them again without any record of its own.
+let original: Map<string, string> | undefined;
+
+function keyedNodes(): { node: Element; key: string; attribute: string | null }[] {
+  const found: { node: Element; key: string; attribute: string | null }[] = [];
+  for (const node of document.querySelectorAll('[data-t]')) found.push({ node, key: node.getAttribute('data-t') ?? '', attribute: null });
+  for (const [keyAttribute, attribute] of KEYED_ATTRIBUTES) {
+    for (const node of document.querySelectorAll(`[${keyAttribute}]`)) {
+      found.push({ node, key: node.getAttribute(keyAttribute) ?? '', attribute });
+    }
+  }
+  return found;
+}
+
+const shownWords = (node: Element, attribute: string | null): string =>
+  attribute === null ? (node.textContent ?? '') : (node.getAttribute(attribute) ?? '');
+
+function originalWords(): Map<string, string> {
+  if (!original) {
+    original = new Map();
+    for (const { node, key, attribute } of keyedNodes()) original.set(`${attribute ?? ''}|${key}`, shownWords(node, attribute));
+  }
+  return original;
+}
+
+/**
+ * Writes the markup's keyed words: `words(key)` for each key, or the markup's own
+ * where `words` is null (or has no word for a key). Only what differs is written.
+ */
+export function writeMarkupWords(words: ((key: string) => string | undefined) | null): void {
+  const markup = originalWords();
+  for (const { node, key, attribute } of keyedNodes()) {
+    const word = words?.(key) ?? markup.get(`${attribute ?? ''}|${key}`) ?? '';
+    if (shownWords(node, attribute) === word) continue;
+    if (attribute === null) node.textContent = word;
+    else node.setAttribute(attribute, word);
+  }
+}
+
+/** Sets `<html lang>` and the language of the document's title. */
+export function setDocumentLanguage(language: string): void {
+  if (document.documentElement.lang !== language) document.documentElement.lang = language;
+}
+
+// Where the device refuses storage the choice lasts the session: the session's
+// storage where there is one, else only this page's life.
+export function keepLanguage(language: string): void {
+  for (const store of [() => window.localStorage, () => window.sessionStorage]) {
+    try {
+      store().setItem(KEPT, language);
+      return;
+    } catch {
+      // Refused (private mode, a policy): try the next.
+    }
+  }
+}
