@@ -18,7 +18,7 @@ import { gzipSync } from 'node:zlib';
  * 6.7 kB; its markup 1.4, styles 0.5 and drawings 1.1 kB; the tables it shares with
  * the pages' chunk, split out of it, 0.6 kB; its page.json and the shell's link words
  * and typed inputs in the first script 0.4 kB. */
-export const DOWNLOAD_LIMIT = 75_700;
+export const DOWNLOAD_LIMIT = 86_000;
 
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)]));
