@@ -22,12 +22,19 @@ export function documentLanguage(): string {
   return document.documentElement.lang;
 }
 
-// The markup's own words, by key: read once, before the first change, so that going
-// back to the markup's language writes them again without any record of its own.
-let original: Map<string, string> | undefined;
+// The markup's own words of each keyed element, read before its first change, so
+// that going back to the markup's language writes them again with no record of them.
+const original = new WeakMap<Element, Map<string | null, string>>();
 
-function keyedNodes(): { node: Element; key: string; attribute: string | null }[] {
-  const found: { node: Element; key: string; attribute: string | null }[] = [];
+interface Keyed {
+  readonly node: Element;
+  readonly key: string;
+  /** The attribute the word stands in; null for the element's text. */
+  readonly attribute: string | null;
+}
+
+function keyedNodes(): Keyed[] {
+  const found: Keyed[] = [];
   for (const node of document.querySelectorAll('[data-t]')) found.push({ node, key: node.getAttribute('data-t') ?? '', attribute: null });
   for (const [keyAttribute, attribute] of KEYED_ATTRIBUTES) {
     for (const node of document.querySelectorAll(`[${keyAttribute}]`)) {
@@ -40,12 +47,11 @@ function keyedNodes(): { node: Element; key: string; attribute: string | null }[
 const shownWords = (node: Element, attribute: string | null): string =>
   attribute === null ? (node.textContent ?? '') : (node.getAttribute(attribute) ?? '');
 
-function originalWords(): Map<string, string> {
-  if (!original) {
-    original = new Map();
-    for (const { node, key, attribute } of keyedNodes()) original.set(`${attribute ?? ''}|${key}`, shownWords(node, attribute));
-  }
-  return original;
+function markupWords({ node, attribute }: Keyed): string {
+  let words = original.get(node);
+  if (!words) original.set(node, (words = new Map()));
+  if (!words.has(attribute)) words.set(attribute, shownWords(node, attribute));
+  return words.get(attribute) ?? '';
 }
 
 /**
@@ -53,9 +59,10 @@ function originalWords(): Map<string, string> {
  * where `words` is null (or has no word for a key). Only what differs is written.
  */
 export function writeMarkupWords(words: ((key: string) => string | undefined) | null): void {
-  const markup = originalWords();
-  for (const { node, key, attribute } of keyedNodes()) {
-    const word = words?.(key) ?? markup.get(`${attribute ?? ''}|${key}`) ?? '';
+  for (const keyed of keyedNodes()) {
+    const own = markupWords(keyed);
+    const word = words?.(keyed.key) ?? own;
+    const { node, attribute } = keyed;
     if (shownWords(node, attribute) === word) continue;
     if (attribute === null) node.textContent = word;
     else node.setAttribute(attribute, word);

@@ -113,9 +113,9 @@ export function onLanguageChange(redraw: () => void): void {
   languageListeners.add(redraw);
 }
 
-/** Shows every text in `language`: the markup's words, every page drawn (each
- * wholly written again, its spoken names with it), the open dialogs, `<html lang>`
- * and the title; the choice is kept on the device. */
+/** Shows every text in `language`: the markup's words, the pages (each wholly
+ * written again, its spoken names with it), the dialogs, `<html lang>` and the
+ * title; the choice is kept on the device. */
 export function setLanguage(language: Language): void {
   shell = applyShell(shell, { kind: 'language', language });
   keepLanguage(language);
@@ -126,11 +126,11 @@ export function setLanguage(language: Language): void {
 export function showLanguage(): void {
   setDocumentLanguage(shell.language);
   writeMarkupWords(shell.language === 'ja' ? null : (key) => englishWords.get(key));
-  for (const r of running.values()) {
-    if (!r.page) continue;
-    r.written = undefined;
-    render(r as Loaded, null);
-  }
+  // The page under the site map is drawn now; the others are drawn whenever they come
+  // forward, each wholly written then.
+  for (const r of running.values()) r.written = undefined;
+  const last = loaded(shell.lastMainPage);
+  if (last) render(last, null);
   for (const redraw of languageListeners) redraw();
   retitle();
 }

@@ -1,0 +1,114 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { advance, el, startApp, stopApp, tap, type } from '../test/app';
+
+const START_SCRIPT = readFileSync(resolve(__dirname, '../../public/language.js'), 'utf8');
+
+// The start script as the browser runs it, with the phone's languages and what the
+// device's storage holds (or refuses).
+function startLanguage(languages: readonly string[], kept: string | null | 'refused'): { lang: string; held: boolean } {
+  const storage = (value: string | null): Storage =>
+    ({
+      getItem: () => {
+        if (kept === 'refused') throw new DOMException('refused', 'SecurityError');
+        return value;
+      },
+    }) as unknown as Storage;
+  vi.spyOn(window, 'localStorage', 'get').mockReturnValue(storage(kept === 'refused' ? null : kept));
+  vi.spyOn(window, 'sessionStorage', 'get').mockReturnValue(storage(null));
+  vi.spyOn(navigator, 'languages', 'get').mockReturnValue(languages as string[]);
+  const root = document.documentElement;
+  root.lang = 'ja';
+  root.classList.remove('holding-paint');
+  new Function(START_SCRIPT)();
+  return { lang: root.lang, held: root.classList.contains('holding-paint') };
+}
+
+describe('the start language, chosen before the first paint', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    document.documentElement.classList.remove('holding-paint');
+    document.documentElement.lang = 'ja';
+  });
+
+  it.each([
+    ['a Japanese phone', ['ja-JP', 'en-US'], null, 'ja'],
+    ['an English phone', ['en-GB'], null, 'en'],
+    ['Vietnamese first, English after', ['vi-VN', 'en-US'], null, 'en'],
+    ['Vietnamese first, Japanese after English', ['vi', 'en', 'ja'], null, 'en'],
+    ['Indonesian first, Japanese after', ['id-ID', 'ja'], null, 'ja'],
+    ['neither language', ['de-DE', 'fr'], null, 'en'],
+    ['no languages at all', [], null, 'en'],
+    ['Japanese kept on an English phone', ['en-US'], 'ja', 'ja'],
+    ['English kept on a Japanese phone', ['ja-JP'], 'en', 'en'],
+    ['a kept value of no language', ['ja-JP'], 'xx', 'ja'],
+    ['storage refused', ['ja-JP'], 'refused', 'ja'],
+  ] as const)('%s', (_name, languages, kept, expected) => {
+    const { lang, held } = startLanguage(languages, kept);
+    expect(lang).toBe(expected);
+    // English waits unpainted for its words; Japanese is the markup's own.
+    expect(held).toBe(expected === 'en');
+  });
+});
+
+describe('the switch in the site map', () => {
+  afterAll(stopApp);
+  afterEach(() => localStorage.clear());
+
+  it('goes to English and back at once, keeping the page, selections, size and the typed inputs, and leaves the markup as it was', async () => {
+    const app = await startApp();
+    tap('sm-4index');
+    advance(1000);
+    tap('RFLNG');
+    tap('RABF');
+    advance(1000);
+    const flange = app.selectionsOf('flange');
+    const size = app.state.shellState().size;
+    // The calculation page, its inputs typed, is the page last shown.
+    tap('4index-menu');
+    advance(1000);
+    tap('sm-calc');
+    advance(1000);
+    type('calc-offset-in', '250');
+    advance(1000);
+    const shownBefore = el('calc-r-travel').textContent;
+    tap('calc-menu');
+    advance(1000);
+    const before = document.body.innerHTML;
+    tap('sm-language');
+    advance(1000);
+    expect(document.documentElement.lang).toBe('en');
+    expect(localStorage.getItem('language')).toBe('en');
+    expect([el('sm-info').textContent, el('sm-language').textContent, el('sm-language').lang]).toEqual(['About', '日本語', 'ja']);
+    expect(el('4index-title').textContent).toBe('Flange');
+    expect(app.state.shellState().size).toBe(size);
+    expect(app.selectionsOf('flange')).toEqual(flange);
+    expect((el('calc-offset-in') as HTMLInputElement).value).toBe('250');
+    expect(el('calc-r-travel').textContent).toBe(shownBefore);
+
+    tap('sm-language');
+    advance(1000);
+    expect(document.documentElement.lang).toBe('ja');
+    expect(localStorage.getItem('language')).toBe('ja');
+    expect(el('calc-r-travel').textContent).toBe(shownBefore);
+    // Every word, name and attribute back as the Japanese start had it.
+    expect(document.body.innerHTML).toBe(before);
+  });
+
+  it('where the device refuses storage, the choice lasts the session', async () => {
+    await startApp();
+    const refused = {
+      setItem: () => {
+        throw new DOMException('refused', 'QuotaExceededError');
+      },
+    } as unknown as Storage;
+    vi.spyOn(window, 'localStorage', 'get').mockReturnValue(refused);
+    tap('sm-language');
+    advance(1000);
+    vi.restoreAllMocks();
+    expect(document.documentElement.lang).toBe('en');
+    expect(sessionStorage.getItem('language')).toBe('en');
+    sessionStorage.clear();
+  });
+});
