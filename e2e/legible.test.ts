@@ -1,63 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
-import { openApp, openLink, openPage, shown, tap } from './helpers';
+import { openApp } from './helpers';
+import { SCENES, dialog, onCalc, onPage, smallTexts } from './scenes';
 
 // Legible in the sun and at night: text sizes, the dark theme's drawings and the
 // browser's theme colour.
-
-type Scene = readonly [name: string, open: (page: Page) => Promise<void>];
-
-const onPage =
-  (link: 'sm-first' | 'sm-second' | 'sm-3index' | 'sm-4index', id: string, ...taps: string[]) =>
-  async (page: Page): Promise<void> => {
-    await openPage(page, link);
-    await shown(page, id);
-    for (const t of taps) await tap(page, t);
-  };
-
-const dialog =
-  (link: 'sm-first' | 'sm-4index', id: string, button: string, dialogId: string, ...taps: string[]) =>
-  async (page: Page): Promise<void> => {
-    await onPage(link, id, ...taps)(page);
-    await tap(page, button);
-    await shown(page, dialogId);
-  };
-
-/** The calculation page as a link opens it, with texts typed into its inputs. */
-const onCalc =
-  (fragment: string, typed: Readonly<Record<string, string>> = {}) =>
-  async (page: Page): Promise<void> => {
-    await openLink(page, fragment);
-    await shown(page, 'calc');
-    for (const [id, value] of Object.entries(typed)) await page.locator(`[id="${id}"]`).fill(value);
-  };
-
-/** Every page and dialog, in the sub-views whose texts differ. */
-const SCENES: readonly Scene[] = [
-  ['site map', openApp],
-  ['pipe page, SGP', onPage('sm-first', 'first')],
-  ['pipe page, SUS*TP welded large sizes', onPage('sm-first', 'first', 'LTYPE', 'LTYPE', 'RAB')],
-  ['pipe page, material panel', onPage('sm-first', 'first', 'CTYPE')],
-  ['elbow page, 90°', onPage('sm-second', 'second')],
-  ['elbow page, 45° short', onPage('sm-second', 'second', 'LANG', 'RECATE')],
-  ['elbow page, 180°', onPage('sm-second', 'second', 'RANG')],
-  ['fittings page, equal tee', onPage('sm-3index', '3index')],
-  ['fittings page, reducing tee', onPage('sm-3index', '3index', 'RTEECATE')],
-  ['fittings page, concentric reducer', onPage('sm-3index', '3index', 'RTEE')],
-  ['fittings page, eccentric reducer', onPage('sm-3index', '3index', 'RTEE', 'RTEECATE')],
-  ['fittings page, cap', onPage('sm-3index', '3index', 'LTEE')],
-  ['calculation page, offset', onCalc('offset/45/long/300x400/100A')],
-  ['calculation page, offset refused', onCalc('offset/45/long/500/100A', { 'calc-offset-in': 'abc' })],
-  ['calculation page, cut length', onCalc('cut/1000/90long/tee-run/g2/100A')],
-  ['calculation page, weight', onCalc('weight/SUSTP/Sch10S/5.5/ins25x120/150A')],
-  ['flange page, SOP-FF', onPage('sm-4index', '4index')],
-  ['flange page, lap joint', onPage('sm-4index', '4index', 'RFLNGCATE')],
-  ['flange page, 20K weld neck', onPage('sm-4index', '4index', 'CFLNG', 'cls-3', 'LFLNGCATE')],
-  ['flange page, type panel', onPage('sm-4index', '4index', 'CFLNGCATE')],
-  ['size list', onPage('sm-second', 'second', 'CABE')],
-  ['U-bolt dialog', dialog('sm-first', 'first', 'Ubutn', '7index')],
-  ['bolt-length dialog', dialog('sm-4index', '4index', 'boltbtn', '5index', 'RABF')],
-];
 
 /** Texts set smaller than 12 px, by scene, and why; an entry here must be at least 11 px. */
 // "レジューサ" in a side cell of the fitting strip: five katakana need 50 px at 11 px,
@@ -67,25 +14,6 @@ const SMALLER: Readonly<Record<string, readonly string[]>> = {
   'fittings page, reducing tee': ['RTEE "レジューサ"'],
   'fittings page, cap': ['LTEE "レジューサ"'],
 };
-
-/** The texts on screen under 12 px: "owner "text" size". */
-async function smallTexts(page: Page): Promise<{ text: string; size: number }[]> {
-  await expect(page.locator('.page[class*="in-"], .page[class*="out-"]')).toHaveCount(0);
-  return page.evaluate(() => {
-    const out: { text: string; size: number }[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      const el = n.parentElement;
-      const words = (n.textContent ?? '').trim();
-      if (!el || !words || el.closest('[inert], option')) continue;
-      const r = el.getBoundingClientRect();
-      if (r.width < 1 || r.bottom <= 0 || r.top >= innerHeight || !el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
-      const size = parseFloat(getComputedStyle(el).fontSize);
-      if (size < 12) out.push({ text: `${el.id || el.className || el.tagName} "${words.slice(0, 20)}"`, size });
-    }
-    return out;
-  });
-}
 
 test.describe('every text at 12 px or more (11 where its box is smaller, listed)', () => {
   for (const [name, open] of SCENES) {
