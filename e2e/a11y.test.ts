@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, openLink, openPage, shown, tap } from './helpers';
+import { SCENES } from './scenes';
 
 // Pinch zoom is off by the app's design: the layout scales itself to the window.
 const DESIGN_EXCEPTIONS = ['meta-viewport'];
@@ -240,6 +241,19 @@ for (const [theme, colorScheme, contrast] of THEMES) {
       await expect(page.locator('#endscreen')).toBeVisible();
       await expectAccessible(page);
     });
+  });
+}
+
+// In English every scene again, in both themes: longer words, other boxes.
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`no accessibility violations in English, ${colorScheme}`, () => {
+    test.use({ colorScheme, locale: 'en-US' });
+    for (const [name, open] of SCENES) {
+      test(name, async ({ page }) => {
+        await open(page);
+        await expectAccessible(page);
+      });
+    }
   });
 }
 
