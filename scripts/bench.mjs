@@ -7,7 +7,8 @@
 //   1. download: every file of the build gzipped;
 //   2. script fetched or parsed by the time the first screen is complete;
 //   3. start-up, first visit and later launch, against a blank page's first paint
-//      and against the same-pixel static markup of the first screen;
+//      and against the same-pixel static markup of the first screen; the English
+//      start (a phone set to English) against the Japanese one;
 //   4. the longest task at start against the static markup's;
 //   5. real touch taps (CDP touch input) timed by Event Timing, against a tap on a
 //      value field of the same page, which has no handler;
@@ -61,6 +62,8 @@ const PHONE = {
   isMobile: true,
   locale: 'ja-JP',
 };
+// The same phone set to English: the app's English start.
+const ENGLISH_PHONE = { ...PHONE, locale: 'en-US' };
 
 // Gestures: [what, page link in the site map, page id, element tapped]
 const GESTURES = [
@@ -120,7 +123,14 @@ function readyProbe() {
   window.__ready = new Promise((done) => {
     const isReady = () => {
       const map = document.getElementById('sitemap');
-      return document.readyState !== 'loading' && map?.classList.contains('shown') && !map.inert && document.getElementById('sm-first');
+      // An English start stays unpainted (holding-paint) until its words are in.
+      return (
+        document.readyState !== 'loading' &&
+        !document.documentElement.classList.contains('holding-paint') &&
+        map?.classList.contains('shown') &&
+        !map.inert &&
+        document.getElementById('sm-first')
+      );
     };
     let settled = false;
     const settle = () => {
@@ -587,29 +597,30 @@ async function scriptBeforeFirstScreen(browser, appUrl, dist) {
 }
 
 async function startTimes(browser, urls) {
-  const kinds = ['blank', 'static', 'app'];
-  const probe = { blank: [paintProbe, '__firstPaint'], static: [readyProbe, '__ready'], app: [readyProbe, '__ready'] };
-  const cold = { blank: [], static: [], app: [] };
-  const warm = { blank: [], static: [], app: [] };
+  const kinds = ['blank', 'static', 'app', 'english'];
+  const probe = { blank: [paintProbe, '__firstPaint'], static: [readyProbe, '__ready'], app: [readyProbe, '__ready'], english: [readyProbe, '__ready'] };
+  const phone = (k) => (k === 'english' ? ENGLISH_PHONE : PHONE);
+  const cold = { blank: [], static: [], app: [], english: [] };
+  const warm = { blank: [], static: [], app: [], english: [] };
   const profiles = {};
   let uncontrolled = 0;
   // A later launch: the same profile, the worker and caches in place after a first visit.
   for (const k of kinds) {
-    profiles[k] = await browser.newContext(PHONE);
+    profiles[k] = await browser.newContext(phone(k));
     const { page } = await load(profiles[k], urls[k], [probe[k][0]], probe[k][1]);
-    if (k === 'app') await page.evaluate(() => navigator.serviceWorker.ready);
+    if (k === 'app' || k === 'english') await page.evaluate(() => navigator.serviceWorker.ready);
     await page.close();
   }
   for (let run = 0; run < RUNS; run++) {
     const coldRuns = kinds.map((k) => async () => {
-      const context = await browser.newContext(PHONE);
+      const context = await browser.newContext(phone(k));
       const { t } = await load(context, urls[k], [probe[k][0]], probe[k][1]);
       cold[k].push(t);
       await context.close();
     });
     const warmRuns = kinds.map((k) => async () => {
       const { page, t } = await load(profiles[k], urls[k], [probe[k][0]], probe[k][1]);
-      if (k === 'app' && !(await page.evaluate(() => navigator.serviceWorker.controller !== null))) uncontrolled++;
+      if ((k === 'app' || k === 'english') && !(await page.evaluate(() => navigator.serviceWorker.controller !== null))) uncontrolled++;
       warm[k].push(t);
       await page.close();
     });
@@ -859,7 +870,7 @@ async function main() {
   const { server: blankServer, url: blankUrl } = await serve(blankDir);
   const { server: staticServer, url: staticUrl } = await serve(staticDir);
   const { server: bareServer, url: bareUrl } = await serve(bareDir);
-  const urls = { app: appUrl, blank: blankUrl, static: staticUrl };
+  const urls = { app: appUrl, blank: blankUrl, static: staticUrl, english: appUrl };
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
@@ -947,6 +958,8 @@ async function main() {
       console.log(ratioLine((r) => r <= BUDGET.coldStatic, 'first visit', cold('app'), cold('static'), 'static markup', BUDGET.coldStatic));
       console.log(ratioLine((r) => r <= BUDGET.warmBlank, 'later launch (worker)', warm('app'), warm('blank'), 'blank, first paint', BUDGET.warmBlank));
       console.log(ratioLine((r) => r <= BUDGET.warmStatic, 'later launch (worker)', warm('app'), warm('static'), 'static markup', BUDGET.warmStatic));
+      console.log(ratioLine(() => true, 'first visit, in English', cold('english'), cold('app'), 'in Japanese', null));
+      console.log(ratioLine(() => true, 'later launch, in English', warm('english'), warm('app'), 'in Japanese', null));
       console.log(`        (static markup vs blank: ${fmt(cold('static').median / cold('blank').median, 2)}× first visit, ${fmt(warm('static').median / warm('blank').median, 2)}× later launch)`);
       if (start.uncontrolled) console.log(`   ${start.uncontrolled} later launches were not under the worker`);
     }
