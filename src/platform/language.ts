@@ -1,15 +1,16 @@
 // The document's language: the words of its markup in either of two languages, the
 // language kept on the device, and `<html lang>`. The markup carries the first
 // language's words; an element whose words change with the language names them by
-// key: `data-t="key"` for its text, `data-t-label`, `data-t-alt`, `data-t-dim` and
-// `data-t-title`, `data-t-lang` for its aria-label, alt, data-dim, data-title
-// and lang. No domain words.
+// key: `data-t="key"` for its text, `data-t-label`, `data-t-alt`, `data-t-dim`,
+// `data-t-unit`, `data-t-title` and `data-t-lang` for its aria-label, alt, data-dim,
+// data-unit, data-title and lang. No domain words.
 
 /** The attributes a markup word may stand in, by the key attribute that names it. */
 const KEYED_ATTRIBUTES = [
   ['data-t-label', 'aria-label'],
   ['data-t-alt', 'alt'],
   ['data-t-dim', 'data-dim'],
+  ['data-t-unit', 'data-unit'],
   ['data-t-title', 'data-title'],
   ['data-t-lang', 'lang'],
 ] as const;
