@@ -130,12 +130,24 @@ test.describe('the pipe page in English', () => {
 
   test.describe('copy and share', () => {
     test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
-
-    test('a value copies with its English name, and the share is in English', async ({ page }) => {
+    // No share sheet: the share copies its text and link, which the test reads back.
+    test.beforeEach(async ({ page }) => {
       await page.addInitScript(() => {
         Reflect.deleteProperty(Navigator.prototype, 'share');
         Reflect.deleteProperty(Navigator.prototype, 'canShare');
       });
+    });
+
+    /** The share's lines of the pipe page, its link the last. */
+    async function shared(page: Page): Promise<string[]> {
+      await tap(page, 'first-menu');
+      await shown(page, 'sitemap');
+      await tap(page, 'sm-share');
+      await expect(page.locator('#status-note')).toHaveText("Copied this screen's text and link");
+      return (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
+    }
+
+    test('a value copies with its English name, and the share is in English', async ({ page }) => {
       await openLink(page, 'pipe/STPG/Sch40/100A');
       await shown(page, 'first');
       const box = await page.locator('#valueMM4').boundingBox();
@@ -145,11 +157,7 @@ test.describe('the pipe page in English', () => {
       await page.waitForTimeout(700);
       await page.mouse.up();
       await expect(page.locator('#status-note')).toHaveText('Copied Mass per metre 16 kg/m');
-      await tap(page, 'first-menu');
-      await shown(page, 'sitemap');
-      await tap(page, 'sm-share');
-      await expect(page.locator('#status-note')).toHaveText("Copied this screen's text and link");
-      const lines = (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
+      const lines = await shared(page);
       expect(lines.slice(0, -1)).toEqual([
         'STPG Carbon steel pipes for pressure service',
         'Schedule 40',
@@ -164,17 +172,10 @@ test.describe('the pipe page in English', () => {
       expect(lines.at(-1)).toMatch(/\/#pipe\/STPG\/Sch40\/100A$/);
     });
 
-    test('the stainless share names both weights in English', async ({ page }) => {
-      await page.addInitScript(() => {
-        Reflect.deleteProperty(Navigator.prototype, 'share');
-        Reflect.deleteProperty(Navigator.prototype, 'canShare');
-      });
+    test('the welded stainless share names the pipe and both weights in English', async ({ page }) => {
       await openLink(page, 'pipe/SUSTP/Sch5S/350A');
       await shown(page, 'first');
-      await tap(page, 'first-menu');
-      await shown(page, 'sitemap');
-      await tap(page, 'sm-share');
-      const lines = (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
+      const lines = await shared(page);
       expect(lines).toEqual(
         expect.arrayContaining([
           'SUS***TPY Large diameter welded stainless steel pipes',
