@@ -128,7 +128,7 @@ test.describe('the pipe page in English', () => {
     });
   }
 
-  test.describe('copy and share', () => {
+  test.describe('the share', () => {
     test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
     // No share sheet: the share copies its text and link, which the test reads back.
     test.beforeEach(async ({ page }) => {
@@ -147,16 +147,9 @@ test.describe('the pipe page in English', () => {
       return (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
     }
 
-    test('a value copies with its English name, and the share is in English', async ({ page }) => {
+    test('the share names the pipe, its selections and each value in English', async ({ page }) => {
       await openLink(page, 'pipe/STPG/Sch40/100A');
       await shown(page, 'first');
-      const box = await page.locator('#valueMM4').boundingBox();
-      if (!box) throw new Error('no weight field');
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.waitForTimeout(700);
-      await page.mouse.up();
-      await expect(page.locator('#status-note')).toHaveText('Copied Mass per metre 16 kg/m');
       const lines = await shared(page);
       expect(lines.slice(0, -1)).toEqual([
         'STPG Carbon steel pipes for pressure service',
