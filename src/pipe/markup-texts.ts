@@ -12,5 +12,22 @@ export const MARKUP_TEXTS_EN = {
     { label: 'Material', caption: '≪     Material    ≫' },
     { label: 'Schedule', caption: '≪     Sch     ≫' },
   ],
-  words: {},
+  words: {
+    outsideDiameter: 'Outside diameter',
+    insideDiameter: 'Inside diameter',
+    wallThickness: 'Wall thickness',
+    massPerMetre: 'Mass per metre',
+    massPerMetreCaption: 'Mass per metre, kg/m',
+    uBolt: 'U-bolt',
+    massCalculation: 'Mass calc',
+    materialPanel: 'Material',
+    schedulePanel: 'Schedule',
+    close: 'Close',
+    // The U-bolt dialog (ubolt.html).
+    uBoltTitle: 'U-bolt',
+    uBoltDialog: 'U-bolt',
+    uBoltDrawing: 'U-bolt drawing, d: thread size, P: dimension',
+    uBoltNote:
+      'Note: U-bolt dimensions for plant piping differ between makers. The P values are a guide; ask the supplier for exact dimensions.',
+  },
 } as const satisfies PageMarkupTexts;

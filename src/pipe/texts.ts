@@ -2,6 +2,7 @@
 // language, so a page in another language is one more record with the same keys.
 
 import type { Run } from '../platform/fields';
+import type { InLanguages } from '../shell/language';
 import type { MaterialKey } from './lists';
 
 export interface PipeTexts {
@@ -32,3 +33,21 @@ export const PIPE_TEXTS_JA = {
   noWeight: '－',
   weights: (weight, weight309) => `${weight}／${weight309}`,
 } as const satisfies PipeTexts;
+
+// The designations stay as the standards write them, the names are the JIS English
+// editions' titles; the figures and their marks are the same in both languages.
+export const PIPE_TEXTS_EN = {
+  notApplicable: (material) => `${material} no such size`,
+  titles: {
+    SGP: 'SGP Carbon steel pipes for ordinary piping',
+    STPG: 'STPG Carbon steel pipes for pressure service',
+    SUSTP: 'SUS***TP Stainless steel pipes',
+    STS: 'STS Carbon steel pipes for high pressure service',
+  },
+  weldedTitle: ['SUS***TPY ', { small: 'Large diameter welded stainless steel pipes' }],
+  scheduleLine: (schedule) => `Schedule ${schedule}`,
+  noWeight: PIPE_TEXTS_JA.noWeight,
+  weights: PIPE_TEXTS_JA.weights,
+} as const satisfies PipeTexts;
+
+export const PIPE_TEXTS: InLanguages<PipeTexts> = { ja: PIPE_TEXTS_JA, en: PIPE_TEXTS_EN };

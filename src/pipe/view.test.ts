@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { FieldText, FieldTexts } from '../platform/fields';
-import type { MaterialKey } from './lists';
-import { sgpContent, stpgContent, stsContent, stainlessContent, pipeContent, uboltVisible } from './view';
+import { plainText, type FieldText, type FieldTexts } from '../platform/fields';
+import type { View } from '../platform/view';
+import { SIZE_COUNT } from '../shell/sizes';
+import { MATERIALS, SCHEDULE_COUNT, type MaterialKey } from './lists';
+import { pipeLink } from './link';
+import { sgpContent, stpgContent, stsContent, stainlessContent, pipeContent, pipeView, uboltVisible } from './view';
 
 const N = 'NaN';
 const FIELDS = ['pipetitle', 'valueMM1', 'valueMM2', 'valueMM3', 'valueMM4'];
@@ -177,5 +180,48 @@ describe('uboltVisible', () => {
     [36, false],
   ])('size %i → %s', (k, visible) => {
     expect(uboltVisible(k)).toBe(visible);
+  });
+});
+
+describe('the pipe view in English', () => {
+  // Kana and kanji, and the full-width blank and colon of the Japanese layout.
+  const JAPANESE = /[\u3000\u3040-\u30ff\u3400-\u9fff\uff1a]/;
+  const TITLES = new Set(pipeLink.titles);
+  const selections = MATERIALS.flatMap((_, material) =>
+    Array.from({ length: SCHEDULE_COUNT }, (_s, schedule) => ({ material, schedule })),
+  );
+
+  it('shows no Japanese word, and every field but the title as the Japanese view does, for every selection and size', () => {
+    for (const state of selections) {
+      for (let size = 0; size < SIZE_COUNT; size++) {
+        const ja = pipeView(state, size);
+        const en = pipeView(state, size, 'en');
+        const where = `material ${state.material} schedule ${state.schedule} size ${size}`;
+        const texts = Object.values(en.texts ?? {}).map(plainText);
+        expect(texts.filter((t) => JAPANESE.test(t)), where).toEqual([]);
+        const untitled = (view: View): FieldTexts => Object.fromEntries(Object.entries(view.texts ?? {}).filter(([id]) => !TITLES.has(id)));
+        expect(untitled(en), where).toEqual(untitled(ja));
+        expect({ ...en, texts: undefined }, where).toEqual({ ...ja, texts: undefined });
+        expect(Object.keys(en.texts ?? {}).sort(), where).toEqual(Object.keys(ja.texts ?? {}).sort());
+      }
+    }
+  });
+
+  // The names are the JIS English editions' titles.
+  it.each<[number, number, number, FieldText]>([
+    [0, 1, 12, 'SGP Carbon steel pipes for ordinary piping'],
+    [0, 1, 24, 'SGP no such size'],
+    [1, 3, 12, 'STPG Carbon steel pipes for pressure service\nSchedule 40'],
+    [1, 6, 12, 'STPG Carbon steel pipes for pressure service\n--------'],
+    [1, 3, 27, 'STPG no such size'],
+    [2, 1, 12, 'SUS***TP Stainless steel pipes\nSchedule 10S'],
+    [2, 0, 20, ['SUS***TPY ', { small: 'Large diameter welded stainless steel pipes' }, '\nSchedule 5S']],
+    [2, 8, 12, 'SUS***TP Stainless steel pipes\nNaN'],
+    [2, 3, 33, 'SUS***TP no such size'],
+    [3, 7, 12, 'STS Carbon steel pipes for high pressure service\nSchedule 120'],
+    [3, 0, 12, 'STS Carbon steel pipes for high pressure service\nNaN'],
+    [3, 3, 27, 'STS no such size'],
+  ])('material %i, schedule %i, size %i is titled %j', (material, schedule, size, title) => {
+    expect(pipeView({ material, schedule }, size, 'en').texts?.['pipetitle']).toEqual(title);
   });
 });

@@ -14,11 +14,11 @@ import { pageMarkup, stripCells } from '../shell/page';
 import { stripClasses, stripTexts } from '../shell/strip';
 import { MATERIALS, MATERIAL_LABELS, PIPE_MATERIALS, type MaterialKey } from './lists';
 import { materialOf, type PipeState } from './state';
-import { PIPE_TEXTS_JA } from './texts';
+import { PIPE_TEXTS, PIPE_TEXTS_JA, type PipeTexts } from './texts';
+import type { Language } from '../shell/language';
 import markup from './page.json';
 import pipeDiagram from '../images/pipe-section.svg';
 
-const T = PIPE_TEXTS_JA;
 const NAN = 'NaN';
 
 /** A material's not-applicable title and "NaN" in every value field: what a size
@@ -40,11 +40,11 @@ function values(title: FieldText, d: number, t: number, weight: string): FieldTe
 }
 
 /** The title's schedule line: the schedule as the material's strip names it. */
-function scheduleLine(material: ScheduledMaterial, c: number): string {
+function scheduleLine(material: ScheduledMaterial, c: number, T: PipeTexts): string {
   return T.scheduleLine(PIPE_MATERIALS[material].schedules[c] ?? '');
 }
 
-export function sgpContent(k: number): FieldTexts {
+export function sgpContent(k: number, T: PipeTexts = PIPE_TEXTS_JA): FieldTexts {
   const row = SGP_PIPES[k];
   if (!row) return notApplicable(T.notApplicable('SGP'));
   const weight = shortest(cellNumber(row['Kg/m']));
@@ -58,28 +58,28 @@ function columnsAt(material: ScheduledMaterial, c: number): ScheduleColumns | nu
   return label === undefined ? null : scheduleColumns(material, label, PIPE_MATERIALS[material].pipes);
 }
 
-export function stpgContent(k: number, c: number): FieldTexts {
+export function stpgContent(k: number, c: number, T: PipeTexts = PIPE_TEXTS_JA): FieldTexts {
   const row = STPG_PIPES[k];
   if (!row) return notApplicable(T.notApplicable('STPG'));
   const sch = columnsAt('STPG', c);
-  const title = T.titles.STPG + '\n' + (sch ? scheduleLine('STPG', c) : '--------');
+  const title = T.titles.STPG + '\n' + (sch ? scheduleLine('STPG', c, T) : '--------');
   const d = cellNumber(row.D);
   if (!sch) return values(title, d, NaN, NAN);
   return values(title, d, cellNumber(cellAt(row, sch.wall)), shortest(cellNumber(cellAt(row, sch.mass))));
 }
 
-export function stsContent(k: number, c: number): FieldTexts {
+export function stsContent(k: number, c: number, T: PipeTexts = PIPE_TEXTS_JA): FieldTexts {
   const row = STS_PIPES[k];
   if (!row) return notApplicable(T.notApplicable('STS'));
   const sch = columnsAt('STS', c);
-  const title = T.titles.STS + '\n' + (sch ? scheduleLine('STS', c) : NAN);
+  const title = T.titles.STS + '\n' + (sch ? scheduleLine('STS', c, T) : NAN);
   const d = cellNumber(row.D);
   if (!sch) return values(title, d, NaN, NAN);
   // The weight is shown as stored; a missing one as "－".
   return values(title, d, cellNumber(cellAt(row, sch.wall)), showCell(cellAt(row, sch.mass), T.noWeight));
 }
 
-export function stainlessContent(k: number, c: number): FieldTexts {
+export function stainlessContent(k: number, c: number, T: PipeTexts = PIPE_TEXTS_JA): FieldTexts {
   const row = SUSTP_PIPES[k];
   if (!row) return notApplicable(T.notApplicable('SUS***TP'));
   const sch = columnsAt('SUSTP', c);
@@ -87,23 +87,23 @@ export function stainlessContent(k: number, c: number): FieldTexts {
   if (!sch) return values(T.titles.SUSTP + '\n' + NAN, d, NaN, T.weights(NAN, NAN));
   const stored = cellNumber(cellAt(row, sch.wall));
   // A negative wall is how the table marks the welded large-diameter pipe.
-  const line = '\n' + scheduleLine('SUSTP', c);
+  const line = '\n' + scheduleLine('SUSTP', c, T);
   const title: FieldText = stored < 0 ? [...T.weldedTitle, line] : T.titles.SUSTP + line;
   const weights = T.weights(showCell(cellAt(row, sch.mass), T.noWeight), showCell(cellAt(row, sch.mass309 ?? ''), T.noWeight));
   return values(title, d, Math.abs(stored), weights);
 }
 
-/** Each material's display at size index k and schedule position c. */
-const CONTENT: Readonly<Record<MaterialKey, (k: number, c: number) => FieldTexts>> = {
-  SGP: sgpContent,
+/** Each material's display at size index k and schedule position c, in the texts given. */
+const CONTENT: Readonly<Record<MaterialKey, (k: number, c: number, T: PipeTexts) => FieldTexts>> = {
+  SGP: (k, _c, T) => sgpContent(k, T),
   STPG: stpgContent,
   SUSTP: stainlessContent,
   STS: stsContent,
 };
 
 /** The display of a material; no material has no display and writes nothing. */
-export function pipeContent(material: MaterialKey | undefined, k: number, c: number): FieldTexts {
-  return material === undefined ? {} : CONTENT[material](k, c);
+export function pipeContent(material: MaterialKey | undefined, k: number, c: number, language: Language = 'ja'): FieldTexts {
+  return material === undefined ? {} : CONTENT[material](k, c, PIPE_TEXTS[language]);
 }
 
 /** The U-bolt table covers 8A to 500A; the button is hidden outside (keeping its place). */
@@ -121,12 +121,12 @@ function scheduleTexts(state: PipeState): FieldTexts {
   return Object.fromEntries(SCHEDULE_CELLS.map((id) => [id, 'NaN']));
 }
 
-export function pipeView(state: PipeState, size: number): View {
+export function pipeView(state: PipeState, size: number, language: Language = 'ja'): View {
   return {
     texts: {
       ...stripTexts(MATERIAL_CELLS, MATERIAL_LABELS, state.material),
       ...scheduleTexts(state),
-      ...pipeContent(materialOf(state), size, state.schedule),
+      ...pipeContent(materialOf(state), size, state.schedule, language),
     },
     classes: stripClasses(MATERIAL_CELLS, MATERIAL_LABELS, state.material),
     visible: { Ubutn: uboltVisible(size) },
