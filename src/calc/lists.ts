@@ -1,6 +1,7 @@
-// The calculation page's choices as its strip and select lists show them.
+// The calculation page's choices as its strip and select lists show them, in the
+// words of the texts given (CALC_TEXTS of a language).
 
-import { CALC_TEXTS_JA as TEXTS } from './texts';
+import type { CalcTexts } from './texts';
 import { schedulesOf } from './takeoffs';
 import { ANGLE_CHOICES, FITTING_ENDS, MATERIAL_KEYS, type Material, type Radius } from './types';
 
@@ -9,22 +10,22 @@ export type Calculation = 'offset' | 'cut' | 'weight';
 /** The calculations in the order of the page's strip, each its link word. */
 export const CALCULATIONS: readonly Calculation[] = ['offset', 'cut', 'weight'];
 
-export const CALCULATION_LABELS: readonly string[] = CALCULATIONS.map((c) => TEXTS.titles[c]);
+export const calculationLabels = (texts: CalcTexts): readonly string[] => CALCULATIONS.map((c) => texts.titles[c]);
 
 /** The angle list: the offered angles, then the entry for a typed one. */
-export const ANGLE_LABELS: readonly string[] = [
-  ...ANGLE_CHOICES.map((a) => `${a}${TEXTS.units.degree}`),
-  TEXTS.fields.otherAngle,
+export const angleLabels = (texts: CalcTexts): readonly string[] => [
+  ...ANGLE_CHOICES.map((a) => `${a}${texts.units.degree}`),
+  texts.fields.otherAngle,
 ];
 /** The angle list's entry that takes a typed angle. */
 export const TYPED_ANGLE = ANGLE_CHOICES.length;
 
 export const RADII: readonly Radius[] = ['long', 'short'];
-export const RADIUS_LABELS: readonly string[] = RADII.map((r) => TEXTS.radius[r]);
+export const radiusLabels = (texts: CalcTexts): readonly string[] => RADII.map((r) => texts.radius[r]);
 
-export const END_LABELS: readonly string[] = FITTING_ENDS.map((e) => TEXTS.ends[e]);
+export const endLabels = (texts: CalcTexts): readonly string[] => FITTING_ENDS.map((e) => texts.ends[e]);
 
-export const MATERIAL_LABELS: readonly string[] = MATERIAL_KEYS.map((m) => TEXTS.materials[m]);
+export const materialLabels = (texts: CalcTexts): readonly string[] => MATERIAL_KEYS.map((m) => texts.materials[m]);
 
 /** The materials with schedules, each with its own schedule list. */
 export const SCHEDULED: readonly Exclude<Material, 'SGP'>[] = ['STPG', 'SUSTP', 'STS'];

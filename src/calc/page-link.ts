@@ -83,5 +83,5 @@ export const calcLink: PageLink<CalcState> = {
         return null;
     }
   },
-  shareLines: (state) => inputLines(state),
+  shareLines: (state, _size, language) => inputLines(state, language),
 };

@@ -1,6 +1,7 @@
 // Every text the calculation page shows, in one typed record per language, so a
 // page in another language is one more record with the same keys.
 
+import type { InLanguages } from '../shell/language';
 import type { InputReason } from './input';
 import type { FittingEnd, Material, NoResultReason, Radius } from './types';
 
@@ -39,7 +40,10 @@ export interface CalcTexts {
     readonly travel: string;
     readonly advance: string;
     readonly takeoff: string;
+    /** The take-off at one end, as the drawing names it. */
     readonly endTakeoff: string;
+    /** The take-off of a fitting, named by its field's label ("継手1"). */
+    readonly takeoffOf: (fitting: string) => string;
     readonly cut: string;
     readonly steel: string;
     readonly steel309: string;
@@ -100,6 +104,7 @@ export const CALC_TEXTS_JA = {
     advance: 'アドバンス',
     takeoff: 'エルボ取り代',
     endTakeoff: '取り代',
+    takeoffOf: (fitting) => `${fitting} 取り代`,
     cut: '切断長',
     steel: '鋼管重量',
     steel309: '鋼管重量 (密度7.98)',
@@ -127,3 +132,74 @@ export const CALC_TEXTS_JA = {
     'bad-input': '計算できません',
   },
 } as const satisfies CalcTexts;
+
+export const CALC_TEXTS_EN = {
+  titles: {
+    offset: 'Offset',
+    rollingOffset: 'Rolling offset',
+    cut: 'Cut length',
+    weight: 'Pipe run mass',
+  },
+  fields: {
+    angle: 'Elbow angle',
+    otherAngle: 'Other angle',
+    radius: 'Radius',
+    offset: 'Offset',
+    rise: 'Rise',
+    roll: 'Roll',
+    gap: 'Root gap',
+    distance: 'Centre to centre',
+    firstEnd: 'Fitting 1',
+    secondEnd: 'Fitting 2',
+    material: 'Material',
+    schedule: 'Schedule',
+    length: 'Length',
+    insulationThickness: 'Insulation thickness',
+    insulationDensity: 'Insulation density',
+  },
+  radius: { long: 'Long', short: 'Short' },
+  ends: {
+    '90long': '90° elbow, long',
+    '90short': '90° elbow, short',
+    '45long': '45° elbow, long',
+    '45short': '45° elbow, short',
+    'tee-run': 'Tee run (C)',
+    'tee-branch': 'Tee branch (M)',
+  },
+  materials: { SGP: 'SGP', STPG: 'STPG', SUSTP: 'SUS*TP', STS: 'STS' },
+  results: {
+    trueOffset: 'True offset',
+    travel: 'Travel',
+    advance: 'Advance',
+    takeoff: 'Take-off',
+    endTakeoff: 'Take-off',
+    takeoffOf: (fitting) => `${fitting} take-off`,
+    cut: 'Cut length',
+    steel: 'Pipe mass',
+    steel309: 'Pipe mass (density 7.98)',
+    water: 'Water',
+    insulation: 'Insulation',
+    total: 'Total mass',
+  },
+  units: { mm: 'mm', degree: '°', m: 'm', kg: 'kg', density: 'kg/m³' },
+  input: {
+    empty: 'Enter a number',
+    'not-a-number': 'Not a number',
+    negative: 'No negative values',
+    zero: 'Enter more than 0',
+    'out-of-range': 'Enter 1 to 89°',
+    'too-large': 'Value too large',
+  },
+  noResult: {
+    'no-elbow': 'Elbow: no such size',
+    'no-tee': 'Tee: no such size',
+    'no-pipe': 'Pipe: no such size',
+    'no-wall': 'Not in this schedule',
+    'no-mass': 'Mass per metre not listed',
+    'elbows-overlap': 'The elbows overlap',
+    'fittings-overlap': 'The fittings overlap',
+    'bad-input': 'Cannot calculate',
+  },
+} as const satisfies CalcTexts;
+
+export const CALC_TEXTS: InLanguages<CalcTexts> = { ja: CALC_TEXTS_JA, en: CALC_TEXTS_EN };

@@ -5,19 +5,20 @@
 
 import type { FieldTexts } from '../platform/fields';
 import type { SelectView, View } from '../platform/view';
+import type { Language } from '../shell/language';
 import { shortest } from '../shell/number';
 import { pageMarkup, stripCells } from '../shell/page';
 import { stripClasses, stripTexts } from '../shell/strip';
 import { showTenths } from './formulas';
 import { readField, readOptional, type FieldKind, type InputReason } from './input';
 import {
-  ANGLE_LABELS,
-  CALCULATION_LABELS,
+  angleLabels,
+  calculationLabels,
   CALCULATIONS,
-  END_LABELS,
-  MATERIAL_LABELS,
+  endLabels,
+  materialLabels,
   RADII,
-  RADIUS_LABELS,
+  radiusLabels,
   SCHEDULED,
   scheduleLabels,
   TYPED_ANGLE,
@@ -26,7 +27,7 @@ import {
 import { cutAt, offsetAt, weightAt } from './results';
 import { schedulesOf } from './takeoffs';
 import type { CalcState, InputName } from './state';
-import { CALC_TEXTS_JA as TEXTS } from './texts';
+import { CALC_TEXTS, type CalcTexts } from './texts';
 import { ANGLE_CHOICES, FITTING_ENDS, MATERIAL_KEYS, type CutInput, type OffsetInput, type Quantity, type WeightInput } from './types';
 import markup from './page.json';
 import offsetPicture from '../images/offset.svg';
@@ -57,77 +58,97 @@ export const SECTIONS: Readonly<Record<Calculation, string>> = {
   weight: 'calc-weight',
 };
 
-/** The select lists, by element id, with their entries. */
-export const SELECTS = {
-  'calc-angle': ANGLE_LABELS,
-  'calc-radius': RADIUS_LABELS,
-  'calc-end1': END_LABELS,
-  'calc-end2': END_LABELS,
-  'calc-material': MATERIAL_LABELS,
-  ...Object.fromEntries(SCHEDULED.map((m) => [`calc-sch-${m}`, scheduleLabels(m)])),
-} as Readonly<Record<string, readonly string[]>>;
+type Named = Readonly<Record<string, { readonly dim: string; readonly unit: string }>>;
 
 /** Result fields and what each is named (their data-dim) and measured in. */
-export const RESULTS: Readonly<Record<string, { readonly dim: string; readonly unit: string }>> = {
-  'calc-r-true': { dim: TEXTS.results.trueOffset, unit: TEXTS.units.mm },
-  'calc-r-travel': { dim: TEXTS.results.travel, unit: TEXTS.units.mm },
-  'calc-r-advance': { dim: TEXTS.results.advance, unit: TEXTS.units.mm },
-  'calc-r-takeoff': { dim: TEXTS.results.takeoff, unit: TEXTS.units.mm },
-  'calc-r-cut': { dim: TEXTS.results.cut, unit: TEXTS.units.mm },
-  'calc-r-end1': { dim: `${TEXTS.fields.firstEnd} ${TEXTS.results.endTakeoff}`, unit: TEXTS.units.mm },
-  'calc-r-end2': { dim: `${TEXTS.fields.secondEnd} ${TEXTS.results.endTakeoff}`, unit: TEXTS.units.mm },
-  'calc-r-pipe': { dim: TEXTS.results.cut, unit: TEXTS.units.mm },
-  'calc-r-steel': { dim: TEXTS.results.steel, unit: TEXTS.units.kg },
-  'calc-r-steel309': { dim: TEXTS.results.steel309, unit: TEXTS.units.kg },
-  'calc-r-water': { dim: TEXTS.results.water, unit: TEXTS.units.kg },
-  'calc-r-insulation': { dim: TEXTS.results.insulation, unit: TEXTS.units.kg },
-  'calc-r-total': { dim: TEXTS.results.total, unit: TEXTS.units.kg },
-};
+function resultNames(T: CalcTexts): Named {
+  return {
+    'calc-r-true': { dim: T.results.trueOffset, unit: T.units.mm },
+    'calc-r-travel': { dim: T.results.travel, unit: T.units.mm },
+    'calc-r-advance': { dim: T.results.advance, unit: T.units.mm },
+    'calc-r-takeoff': { dim: T.results.takeoff, unit: T.units.mm },
+    'calc-r-cut': { dim: T.results.cut, unit: T.units.mm },
+    'calc-r-end1': { dim: T.results.takeoffOf(T.fields.firstEnd), unit: T.units.mm },
+    'calc-r-end2': { dim: T.results.takeoffOf(T.fields.secondEnd), unit: T.units.mm },
+    'calc-r-pipe': { dim: T.results.cut, unit: T.units.mm },
+    'calc-r-steel': { dim: T.results.steel, unit: T.units.kg },
+    'calc-r-steel309': { dim: T.results.steel309, unit: T.units.kg },
+    'calc-r-water': { dim: T.results.water, unit: T.units.kg },
+    'calc-r-insulation': { dim: T.results.insulation, unit: T.units.kg },
+    'calc-r-total': { dim: T.results.total, unit: T.units.kg },
+  };
+}
 
-/** Fixed labels: the names on the drawings, beside the inputs and the results. */
-const LABELS: FieldTexts = {
-  'calc-d-offset': TEXTS.fields.offset,
-  'calc-d-travel': TEXTS.results.travel,
-  'calc-d-advance': TEXTS.results.advance,
-  'calc-d-takeoff1': TEXTS.results.endTakeoff,
-  'calc-d-cut': TEXTS.results.cut,
-  'calc-d-rise': TEXTS.fields.rise,
-  'calc-d-roll': TEXTS.fields.roll,
-  'calc-d-true': TEXTS.results.trueOffset,
-  'calc-d-distance': TEXTS.fields.distance,
-  'calc-d-end1': TEXTS.results.endTakeoff,
-  'calc-d-end2': TEXTS.results.endTakeoff,
-  'calc-d-pipe': TEXTS.results.cut,
-  'calc-angle-label': TEXTS.fields.angle,
-  'calc-angle-in-label': TEXTS.fields.otherAngle,
-  'calc-radius-label': TEXTS.fields.radius,
-  'calc-roll-in-label': TEXTS.fields.roll,
-  'calc-offset-gap-label': TEXTS.fields.gap,
-  'calc-distance-in-label': TEXTS.fields.distance,
-  'calc-end1-label': TEXTS.fields.firstEnd,
-  'calc-end2-label': TEXTS.fields.secondEnd,
-  'calc-cut-gap-label': TEXTS.fields.gap,
-  'calc-material-label': TEXTS.fields.material,
-  ...Object.fromEntries(SCHEDULED.map((m) => [`calc-sch-${m}-label`, TEXTS.fields.schedule])),
-  'calc-length-in-label': TEXTS.fields.length,
-  'calc-thickness-in-label': TEXTS.fields.insulationThickness,
-  'calc-density-in-label': TEXTS.fields.insulationDensity,
-  ...Object.fromEntries(Object.entries(RESULTS).map(([id, r]) => [`${id}-label`, r.dim])),
-  ...Object.fromEntries(Object.entries(RESULTS).map(([id, r]) => [`${id}-unit`, r.unit])),
-};
+/** What the page writes whatever its state, in one language's words: the strip's and
+ * select lists' entries, the names on the drawings, beside the inputs and results,
+ * and the units. */
+function fixedTexts(T: CalcTexts) {
+  const results = resultNames(T);
+  const lists = { angles: angleLabels(T), radii: radiusLabels(T), ends: endLabels(T), materials: materialLabels(T) };
+  const selects: Readonly<Record<string, readonly string[]>> = {
+    'calc-angle': lists.angles,
+    'calc-radius': lists.radii,
+    'calc-end1': lists.ends,
+    'calc-end2': lists.ends,
+    'calc-material': lists.materials,
+    ...Object.fromEntries(SCHEDULED.map((m) => [`calc-sch-${m}`, scheduleLabels(m)])),
+  };
+  const labels: FieldTexts = {
+    'calc-d-offset': T.fields.offset,
+    'calc-d-travel': T.results.travel,
+    'calc-d-advance': T.results.advance,
+    'calc-d-takeoff1': T.results.endTakeoff,
+    'calc-d-cut': T.results.cut,
+    'calc-d-rise': T.fields.rise,
+    'calc-d-roll': T.fields.roll,
+    'calc-d-true': T.results.trueOffset,
+    'calc-d-distance': T.fields.distance,
+    'calc-d-end1': T.results.endTakeoff,
+    'calc-d-end2': T.results.endTakeoff,
+    'calc-d-pipe': T.results.cut,
+    'calc-angle-label': T.fields.angle,
+    'calc-angle-in-label': T.fields.otherAngle,
+    'calc-radius-label': T.fields.radius,
+    'calc-roll-in-label': T.fields.roll,
+    'calc-offset-gap-label': T.fields.gap,
+    'calc-distance-in-label': T.fields.distance,
+    'calc-end1-label': T.fields.firstEnd,
+    'calc-end2-label': T.fields.secondEnd,
+    'calc-cut-gap-label': T.fields.gap,
+    'calc-material-label': T.fields.material,
+    ...Object.fromEntries(SCHEDULED.map((m) => [`calc-sch-${m}-label`, T.fields.schedule])),
+    'calc-length-in-label': T.fields.length,
+    'calc-thickness-in-label': T.fields.insulationThickness,
+    'calc-density-in-label': T.fields.insulationDensity,
+    ...Object.fromEntries(Object.entries(results).map(([id, r]) => [`${id}-label`, r.dim])),
+    ...Object.fromEntries(Object.entries(results).map(([id, r]) => [`${id}-unit`, r.unit])),
+  };
+  /** The unit beside each input. */
+  const inputUnits: Readonly<Record<InputName, string>> = {
+    angle: T.units.degree,
+    offset: T.units.mm,
+    roll: T.units.mm,
+    offsetGap: T.units.mm,
+    distance: T.units.mm,
+    cutGap: T.units.mm,
+    length: T.units.m,
+    thickness: T.units.mm,
+    density: T.units.density,
+  };
+  return { T, results, calculations: calculationLabels(T), lists, selects, labels, inputUnits };
+}
 
-/** The unit beside each input. */
-const INPUT_UNITS: Readonly<Record<InputName, string>> = {
-  angle: TEXTS.units.degree,
-  offset: TEXTS.units.mm,
-  roll: TEXTS.units.mm,
-  offsetGap: TEXTS.units.mm,
-  distance: TEXTS.units.mm,
-  cutGap: TEXTS.units.mm,
-  length: TEXTS.units.m,
-  thickness: TEXTS.units.mm,
-  density: TEXTS.units.density,
-};
+// Worked out once per language: the view runs at every keystroke.
+const FIXED = { ja: fixedTexts(CALC_TEXTS.ja), en: fixedTexts(CALC_TEXTS.en) } as const;
+
+/** The select lists, by element id, with their entries (as many in either language). */
+export const SELECTS = FIXED.ja.selects;
+
+/** Result fields and what each is named (their data-dim) and measured in, in a language. */
+export const resultsIn = (language: Language): Named => FIXED[language].results;
+
+/** The result fields named as the markup names them (in Japanese). */
+export const RESULTS = resultsIn('ja');
 
 /** The inputs each calculation reads, in the page's order. */
 export const CALCULATION_INPUTS: Readonly<Record<Calculation, readonly InputName[]>> = {
@@ -204,9 +225,12 @@ export function weightReading(state: CalcState): { input: WeightInput | null; re
 }
 
 /** A figure as shown, or why there is none. */
-const shown = (q: Quantity): string => (q.ok ? showTenths(q.value) : TEXTS.noResult[q.reason]);
+const shownIn =
+  (T: CalcTexts) =>
+  (q: Quantity): string =>
+    q.ok ? showTenths(q.value) : T.noResult[q.reason];
 
-function offsetResults(state: CalcState, size: number): FieldTexts {
+function offsetResults(state: CalcState, size: number, shown: (q: Quantity) => string): FieldTexts {
   const { input } = offsetReading(state);
   if (!input) return { 'calc-r-true': '', 'calc-r-travel': '', 'calc-r-advance': '', 'calc-r-takeoff': '', 'calc-r-cut': '' };
   const r = offsetAt(input, size);
@@ -219,14 +243,18 @@ function offsetResults(state: CalcState, size: number): FieldTexts {
   };
 }
 
-function cutResults(state: CalcState, size: number): FieldTexts {
+function cutResults(state: CalcState, size: number, shown: (q: Quantity) => string): FieldTexts {
   const { input } = cutReading(state);
   if (!input) return { 'calc-r-end1': '', 'calc-r-end2': '', 'calc-r-pipe': '' };
   const r = cutAt(input, size);
   return { 'calc-r-end1': shown(r.takeoffs[0]), 'calc-r-end2': shown(r.takeoffs[1]), 'calc-r-pipe': shown(r.cut) };
 }
 
-function weightResults(state: CalcState, size: number): { texts: FieldTexts; steel309: boolean; insulation: boolean } {
+function weightResults(
+  state: CalcState,
+  size: number,
+  shown: (q: Quantity) => string,
+): { texts: FieldTexts; steel309: boolean; insulation: boolean } {
   const { input } = weightReading(state);
   const empty = { 'calc-r-steel': '', 'calc-r-steel309': '', 'calc-r-water': '', 'calc-r-insulation': '', 'calc-r-total': '' };
   if (!input) return { texts: empty, steel309: state.material === 'SUSTP', insulation: false };
@@ -250,28 +278,31 @@ const selectView = (labels: readonly string[], selected: number): SelectView => 
 });
 
 /** The page's title: the calculation, a rolling offset named as one. */
-export function calcTitle(state: CalcState): string {
-  return state.calculation === 'offset' && rolling(state) ? TEXTS.titles.rollingOffset : TEXTS.titles[state.calculation];
+export function calcTitle(state: CalcState, language: Language = 'ja'): string {
+  const { titles } = CALC_TEXTS[language];
+  return state.calculation === 'offset' && rolling(state) ? titles.rollingOffset : titles[state.calculation];
 }
 
-export function calcView(state: CalcState, size: number): View {
+export function calcView(state: CalcState, size: number, language: Language = 'ja'): View {
+  const { T, calculations, lists, labels, inputUnits } = FIXED[language];
+  const shown = shownIn(T);
   const refused = {
     offset: offsetReading(state).refused,
     cut: cutReading(state).refused,
     weight: weightReading(state).refused,
   }[state.calculation];
-  const weight = weightResults(state, size);
+  const weight = weightResults(state, size, shown);
   const inputs = Object.keys(INPUTS) as InputName[];
   const texts: FieldTexts = {
-    ...stripTexts(CALCULATION_CELLS, CALCULATION_LABELS, CALCULATIONS.indexOf(state.calculation)),
-    ...LABELS,
-    'calc-caption': calcTitle(state),
-    'calc-offset-in-label': rolling(state) ? TEXTS.fields.rise : TEXTS.fields.offset,
-    ...Object.fromEntries(inputs.map((n) => [`${INPUTS[n].id}-unit`, INPUT_UNITS[n]])),
+    ...stripTexts(CALCULATION_CELLS, calculations, CALCULATIONS.indexOf(state.calculation)),
+    ...labels,
+    'calc-caption': calcTitle(state, language),
+    'calc-offset-in-label': rolling(state) ? T.fields.rise : T.fields.offset,
+    ...Object.fromEntries(inputs.map((n) => [`${INPUTS[n].id}-unit`, inputUnits[n]])),
     // A message only beside a field of the calculation on screen.
-    ...Object.fromEntries(inputs.map((n) => [messageId(n), refused[n] ? TEXTS.input[refused[n]] : ''])),
-    ...offsetResults(state, size),
-    ...cutResults(state, size),
+    ...Object.fromEntries(inputs.map((n) => [messageId(n), refused[n] ? T.input[refused[n]] : ''])),
+    ...offsetResults(state, size, shown),
+    ...cutResults(state, size, shown),
     ...weight.texts,
   };
   const scheduled = schedulesOf(state.material);
@@ -284,7 +315,7 @@ export function calcView(state: CalcState, size: number): View {
   );
   return {
     texts,
-    classes: { ...stripClasses(CALCULATION_CELLS, CALCULATION_LABELS, CALCULATIONS.indexOf(state.calculation)), ...notes },
+    classes: { ...stripClasses(CALCULATION_CELLS, calculations, CALCULATIONS.indexOf(state.calculation)), ...notes },
     shown: {
       ...Object.fromEntries(CALCULATIONS.map((c) => [SECTIONS[c], c === state.calculation])),
       'calc-angle-in-row': state.angle === TYPED_ANGLE,
@@ -294,11 +325,11 @@ export function calcView(state: CalcState, size: number): View {
       'calc-r-insulation-row': weight.insulation,
     },
     selects: {
-      'calc-angle': selectView(ANGLE_LABELS, state.angle),
-      'calc-radius': selectView(RADIUS_LABELS, RADII.indexOf(state.radius)),
-      'calc-end1': selectView(END_LABELS, FITTING_ENDS.indexOf(state.ends[0])),
-      'calc-end2': selectView(END_LABELS, FITTING_ENDS.indexOf(state.ends[1])),
-      'calc-material': selectView(MATERIAL_LABELS, MATERIAL_KEYS.indexOf(state.material)),
+      'calc-angle': selectView(lists.angles, state.angle),
+      'calc-radius': selectView(lists.radii, RADII.indexOf(state.radius)),
+      'calc-end1': selectView(lists.ends, FITTING_ENDS.indexOf(state.ends[0])),
+      'calc-end2': selectView(lists.ends, FITTING_ENDS.indexOf(state.ends[1])),
+      'calc-material': selectView(lists.materials, MATERIAL_KEYS.indexOf(state.material)),
       ...Object.fromEntries(
         SCHEDULED.map((m) => [
           `calc-sch-${m}`,
@@ -314,23 +345,24 @@ export function calcView(state: CalcState, size: number): View {
 
 /** What the share adds after the shown figures: each input of the calculation on
  * screen that gives a number, with its unit. */
-export function inputLines(state: CalcState): string[] {
+export function inputLines(state: CalcState, language: Language = 'ja'): string[] {
+  const { T, inputUnits } = FIXED[language];
   const names: Readonly<Record<InputName, string>> = {
-    angle: TEXTS.fields.otherAngle,
-    offset: rolling(state) ? TEXTS.fields.rise : TEXTS.fields.offset,
-    roll: TEXTS.fields.roll,
-    offsetGap: TEXTS.fields.gap,
-    distance: TEXTS.fields.distance,
-    cutGap: TEXTS.fields.gap,
-    length: TEXTS.fields.length,
-    thickness: TEXTS.fields.insulationThickness,
-    density: TEXTS.fields.insulationDensity,
+    angle: T.fields.otherAngle,
+    offset: rolling(state) ? T.fields.rise : T.fields.offset,
+    roll: T.fields.roll,
+    offsetGap: T.fields.gap,
+    distance: T.fields.distance,
+    cutGap: T.fields.gap,
+    length: T.fields.length,
+    thickness: T.fields.insulationThickness,
+    density: T.fields.insulationDensity,
   };
   return CALCULATION_INPUTS[state.calculation]
     .filter((n) => n !== 'angle' || state.angle === TYPED_ANGLE)
     .flatMap((n) => {
       const r = readField(INPUTS[n].kind, state.typed[n]);
-      const unit = INPUT_UNITS[n];
-      return r.ok ? [`${names[n]} ${shortest(r.value)}${unit === TEXTS.units.degree ? '' : ' '}${unit}`] : [];
+      const unit = inputUnits[n];
+      return r.ok ? [`${names[n]} ${shortest(r.value)}${unit === T.units.degree ? '' : ' '}${unit}`] : [];
     });
 }

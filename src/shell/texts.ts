@@ -85,7 +85,9 @@ export const SHELL_TEXTS_EN = {
   shareNotCopied: "Could not copy this screen's text",
   ended: 'The app has ended.',
   startAgain: 'Start again',
-  tightLabels: {},
+  tightLabels: {
+    'Pipe run mass': 'tight-1',
+  },
 } as const satisfies ShellTexts;
 
 export const SHELL_TEXTS: InLanguages<ShellTexts> = { ja: SHELL_TEXTS_JA, en: SHELL_TEXTS_EN };
