@@ -141,7 +141,7 @@ test.describe('the switch in the site map', () => {
     await page.locator('#calc-length-in').fill('7');
     await page.locator('#calc-length-in').blur();
     const values = (): Promise<string[]> =>
-      page.evaluate(() => [...document.querySelectorAll('#calc .field[id], #calc [id^="calc-r-"]:not([id$="-label"]):not([id$="-row"]), #calc-size-c')].map((e) => `${e.id} ${e.textContent}`));
+      page.evaluate(() => [...document.querySelectorAll('#calc .calc-value[id], #calc-size-c')].map((e) => `${e.id} ${e.textContent}`));
     const before = await values();
     await tap(page, 'calc-menu');
     await shown(page, 'sitemap');
@@ -149,7 +149,8 @@ test.describe('the switch in the site map', () => {
     await tap(page, 'sitemap-close');
     await shown(page, 'calc');
     await expect(page.locator('#calc-length-in')).toHaveValue('7');
-    expect(await values()).toEqual(before.map((v) => v));
+    expect(before.length).toBeGreaterThan(4);
+    expect(await values()).toEqual(before);
     expect(await japaneseOnScreen(page)).toEqual([]);
   });
 });

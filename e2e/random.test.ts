@@ -32,7 +32,7 @@ interface Target {
 /** What is drawn on screen now: controls to tap, regions to swipe. */
 async function targets(page: Page): Promise<{ taps: Target[]; swipes: Target[]; selects: string[]; inputs: string[] }> {
   return page.evaluate(() => {
-    const exit = /^終了 exit$|^exit\(/;
+    const exit = /^終了 exit$|^exit\(|^Exit( the app)?$/;
     const inView = (e: Element): DOMRect | null => {
       const r = e.getBoundingClientRect();
       if (r.width < 2 || r.height < 2 || r.right <= 0 || r.bottom <= 0 || r.left >= innerWidth || r.top >= innerHeight) return null;

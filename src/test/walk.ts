@@ -132,6 +132,7 @@ export interface Selections {
   readonly size: number;
   readonly flickStepsSize: boolean;
   readonly lastMainPage: string;
+  readonly language: string;
   /** Each main page's selections by its folder, as its driver reads them. */
   readonly pages: Readonly<Record<string, unknown>>;
   readonly popups: readonly string[];
@@ -164,6 +165,7 @@ export function selections(app: AppModules): Selections {
     size: shared.size,
     flickStepsSize: shared.flickStepsSize,
     lastMainPage: shared.lastMainPage,
+    language: shared.language,
     pages: Object.fromEntries(DRIVEN.map(({ folder, driver }) => [folder, driver.read(app)])),
     popups: DRIVEN.flatMap(({ driver }) => driver.popups ?? []).filter((id) => app.popup.popupOpen(id)),
   };
@@ -181,6 +183,7 @@ export function viaSitemap(app: AppModules, to: string): void {
  * the direct way: the size list, then each page by its driver. */
 export function bringTo(app: AppModules, s: Selections): void {
   if (s.flickStepsSize) check('shk-size');
+  if (s.language !== app.state.shellState().language) tap('sm-language');
   const start = MAIN_PAGES[0] ?? '';
   tap(`sm-${start}`);
   settleTo(app, start);
