@@ -253,15 +253,30 @@ export interface NamedField {
   readonly within: readonly string[];
 }
 
+function idsUpTo(node: Element, root: Element): string[] {
+  const within: string[] = [];
+  for (let up = node.parentElement; up && up !== root; up = up.parentElement) if (up.id) within.push(up.id);
+  return within;
+}
+
 /** The named value fields inside an element, in document order. */
 export function namedFields(rootId: string): NamedField[] {
   const root = el(rootId);
   if (!root) return [];
-  return [...root.querySelectorAll<HTMLElement>('[data-dim][id]')].map((node) => {
-    const within: string[] = [];
-    for (let up = node.parentElement; up && up !== root; up = up.parentElement) if (up.id) within.push(up.id);
-    return { id: node.id, dim: node.dataset['dim'] ?? '', unit: node.dataset['unit'], suffix: node.dataset['suffix'], within };
-  });
+  return [...root.querySelectorAll<HTMLElement>('[data-dim][id]')].map((node) => ({
+    id: node.id,
+    dim: node.dataset['dim'] ?? '',
+    unit: node.dataset['unit'],
+    suffix: node.dataset['suffix'],
+    within: idsUpTo(node, root),
+  }));
+}
+
+/** The ids of the elements an element sits in inside another, nearest first. */
+export function idsAround(id: string, rootId: string): string[] {
+  const root = el(rootId);
+  const node = el(id);
+  return root && node && root.contains(node) ? idsUpTo(node, root) : [];
 }
 
 /** The spoken name of a labelled control (aria-label), '' when it has none. */

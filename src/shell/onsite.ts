@@ -5,7 +5,7 @@
 // on screen.
 
 import { addressWith, copyText, shareText } from '../platform/clipboard';
-import { controlName, fieldFigure, fieldName, namedFields, oneLine, plainText, type NamedField } from '../platform/fields';
+import { controlName, fieldFigure, fieldName, idsAround, namedFields, oneLine, plainText, type NamedField } from '../platform/fields';
 import { onLongPress } from '../platform/gestures';
 import { showStatus } from '../platform/notice';
 import type { View } from '../platform/view';
@@ -40,6 +40,8 @@ export function screenLines(
   nameOf: (controlId: string) => string,
   extra: readonly string[] = [],
   stripLabel: (i: number) => string = (i) => page.markup.strips[i]?.label ?? '',
+  /** The ids of the parts a select list sits in, which hide it with them. */
+  selectWithin: (id: string) => readonly string[] = () => [],
 ): string[] {
   const texts = view.texts ?? {};
   const textOf = (id: string): string => {
@@ -57,7 +59,7 @@ export function screenLines(
   selections.push(`${nameOf(page.markup.sizeStrip.area)} ${SIZE_LABELS[size] ?? ''}`);
   for (const [id, select] of Object.entries(view.selects ?? {})) {
     const chosen = select.options[select.selected];
-    if (chosen && onView(view, id, [])) selections.push(`${nameOf(id)} ${chosen.text}`);
+    if (chosen && onView(view, id, selectWithin(id))) selections.push(`${nameOf(id)} ${chosen.text}`);
   }
   const named = new Map(fields.map((f) => [f.id, f]));
   const values: string[] = [];
@@ -103,7 +105,7 @@ export function screenShare(): { title: string; text: string; url: string } | nu
   const size = shellState().size;
   const state = pageState(id);
   const extra = page.link?.shareLines?.(state, size, shellState().language) ?? [];
-  const lines = screenLines(page, view, size, namedFields(id), controlName, extra, (i) => stripName(id, i));
+  const lines = screenLines(page, view, size, namedFields(id), controlName, extra, (i) => stripName(id, i), (s) => idsAround(s, id));
   return { title: pageName(id), text: lines.join('\n'), url: addressWith(pageFragment(page, state, size) ?? '') };
 }
 

@@ -177,6 +177,22 @@ describe('sharing what is on screen', () => {
   });
 });
 
+describe('a shared calculation', () => {
+  it.each([
+    ['#weight/STPG/Sch40/6/150A', ['材質 STPG', 'スケジュール Sch40'], ['エルボ角度', '曲げ半径', '継手1']],
+    ['#offset/45/long/300/100A', ['エルボ角度 45°', '曲げ半径 ロング'], ['材質', 'スケジュール', '継手1']],
+  ])('%s names the lists of the calculation on screen only', async (fragment, named, hidden) => {
+    await openAt(fragment);
+    tap('calc-menu');
+    advance(1000);
+    tap('sm-share');
+    await settled();
+    const lines = written[0]?.split('\n') ?? [];
+    expect(lines).toEqual(expect.arrayContaining(named));
+    for (const name of hidden) expect(lines.filter((l) => l.startsWith(`${name} `)), name).toEqual([]);
+  });
+});
+
 describe('what a shared flange says', () => {
   async function sharedAt(fragment: string): Promise<string[]> {
     app = await openAt(fragment);
