@@ -125,6 +125,12 @@ test.describe('the pictures as the app fetches them', () => {
     await go('sm-calc', 'calc');
     await tap(page, 'calc-kind-r');
     await look();
+    await menu('calc');
+
+    // The drawings with English words: the bolt dialog in English.
+    await tap(page, 'sm-language');
+    await go('sm-4index', '4index');
+    await go('boltbtn', '5index');
 
     expect([...seen].filter((p) => p.includes('#')).sort()).toEqual(views.map(([file, id]) => `${file}#${id}`).sort());
     const counts = new Map<string, number>();

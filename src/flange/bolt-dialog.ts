@@ -4,13 +4,15 @@
 // never changes the page. Its inputs and results are its state (./bolt.ts).
 
 import { onValueChange } from '../platform/controls';
-import { setPicture } from '../platform/fields';
 import { onTap } from '../platform/gestures';
 import { noticeOpen, showMessage } from '../platform/notice';
 import { addBackInterceptor, changePage, currentPage } from '../platform/pages';
 import { TimerGroup } from '../platform/timers';
+import type { View } from '../platform/view';
 import { DialogContents } from '../shell/dialog';
+import type { InLanguages, Language } from '../shell/language';
 import { backStep } from '../shell/menu';
+import { shellState } from '../shell/state';
 import {
   applyBoltDialog,
   BOLT_DIA_ENTRIES,
@@ -20,22 +22,37 @@ import {
   type BoltInput,
   type BoltSource,
 } from './bolt';
-import { FLANGE_TEXTS_JA as T } from './texts';
+import { BOLT_PICTURES_EN, type BoltPictures } from './bolt-pictures-en';
+import { FLANGE_TEXTS } from './texts';
 import boltLengthsPicture from '../images/bolt-lengths.svg';
 import boltSizePicture from '../images/boltsize.svg';
 
 export type { BoltInput, BoltSource };
 
-const INPUT_NAMES: Readonly<Record<BoltInput, string>> = {
-  thickness: T.dimensions.Fait,
-  hole: T.dimensions.Faih,
-  count: T.dimensions.FaiN,
-  counterThickness: T.counterThickness,
+// The drawings name the lengths in words: one pair per language, each pair in a
+// sprite of its own, so the dialog paints only the pair it shows.
+const PICTURES: InLanguages<BoltPictures> = {
+  ja: { bolt2: boltLengthsPicture, boltsize: boltSizePicture },
+  en: BOLT_PICTURES_EN,
 };
 
-/** The note under the results naming what is not yet recorded; '' when nothing is. */
-export function boltNote(unrecorded: readonly BoltInput[]): string {
-  return unrecorded.length > 0 ? T.unrecordedNote(unrecorded.map((i) => INPUT_NAMES[i])) : '';
+/** The note under the results naming what is not yet recorded, in a language
+ * (Japanese where none is given); '' when nothing is. */
+export function boltNote(unrecorded: readonly BoltInput[], language: Language = 'ja'): string {
+  const T = FLANGE_TEXTS[language];
+  const names: Readonly<Record<BoltInput, string>> = {
+    thickness: T.dimensions.Fait,
+    hole: T.dimensions.Faih,
+    count: T.dimensions.FaiN,
+    counterThickness: T.counterThickness,
+  };
+  return unrecorded.length > 0 ? T.unrecordedNote(unrecorded.map((i) => names[i])) : '';
+}
+
+/** What the dialog shows in a language: its lines, inputs and list, and the
+ * drawings with the language's words. Pure. */
+export function boltDialogContents(state: BoltDialogState, language: Language): View {
+  return { ...boltDialogView(state, (unrecorded) => boltNote(unrecorded, language), language), pictures: PICTURES[language] };
 }
 
 const DIALOG = '5index';
@@ -46,7 +63,7 @@ const timers = new TimerGroup();
 
 const contents = new DialogContents<BoltDialogState, BoltDialogAction>(
   (state, action) => (action.kind === 'open' || state ? applyBoltDialog(state as BoltDialogState, action) : undefined),
-  (state) => boltDialogView(state, boltNote),
+  boltDialogContents,
 );
 
 /** The dialog's state now, for tests; undefined before its first opening. */
@@ -67,7 +84,7 @@ export function openBoltDialog(): void {
 function takeInputsSoon(): void {
   timers.after(TAKE_DELAY_MS, () => {
     if (currentPage() !== DIALOG) return;
-    contents.send({ kind: 'take-inputs' });
+    contents.send({ kind: 'take-inputs', language: shellState().language });
     const message = contents.current()?.pending?.message;
     if (message !== undefined) showMessage(message, () => contents.send({ kind: 'message-read' }));
   });
@@ -87,8 +104,6 @@ function buildList(): void {
 export function bindBoltDialog(from: () => BoltSource): void {
   source = from;
   buildList();
-  setPicture('bolt2', boltLengthsPicture);
-  setPicture('boltsize', boltSizePicture);
   const typed = (inputId: string, field: 'gasket' | 'counter') => (text: string): void => {
     contents.typed(inputId, text, { kind: 'typed', field, text });
     takeInputsSoon();

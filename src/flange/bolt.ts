@@ -3,8 +3,9 @@
 // Pure: the dialog reads the flange page's texts and its inputs and shows these.
 
 import type { View } from '../platform/view';
+import type { Language } from '../shell/language';
 import { leadingInt, leadingNumber, shortest, toUnits, typedNumber } from '../shell/number';
-import { FLANGE_TEXTS_JA as T } from './texts';
+import { FLANGE_TEXTS } from './texts';
 
 /** One row of the bolt-size table. */
 export interface BoltSize {
@@ -36,10 +37,14 @@ export const BOLT_SIZES: readonly BoltSize[] = [
   { hole: null, listPos: 9, size: '', pitch: null, nutHeight: null, BH: 0, extra: 0 },
 ];
 
-/** Entries of the dialog's bolt-size list, by list position. */
-export const BOLT_DIA_ENTRIES: readonly string[] = [
-  'M10', 'M12', 'M16', 'M20', 'M22', 'M24', 'M30', 'M36', 'M42', T.boltSizeUnchosen,
-];
+/** Entries of the dialog's bolt-size list, by list position, in a language
+ * (Japanese where none is given): the sizes, then the entry for a hole none fits. */
+export function boltSizeEntries(language: Language = 'ja'): readonly string[] {
+  return [...BOLT_SIZES.flatMap((r) => (r.size === '' ? [] : [r.size])), FLANGE_TEXTS[language].boltSizeUnchosen];
+}
+
+/** Entries of the dialog's bolt-size list in the markup's language. */
+export const BOLT_DIA_ENTRIES: readonly string[] = boltSizeEntries();
 
 const OTHER = BOLT_SIZES[BOLT_SIZES.length - 1] as BoltSize;
 
@@ -87,7 +92,8 @@ export type BoltInput = 'thickness' | 'hole' | 'count' | 'counterThickness';
 /** Shown where a length would be worked out from a value not yet recorded. */
 export const NOT_RECORDED = '---';
 
-export interface BoltResults {
+/** The dialog's figures, from which its lines are made in either language. */
+export interface BoltLengths {
   /** Clamping length. */
   readonly Lc: number;
   /** Length under head. */
@@ -98,23 +104,50 @@ export interface BoltResults {
   readonly Ls: number;
   readonly listPos: number;
   readonly size: string;
+  /** The bolt count as the flange page shows it ("8-"). */
+  readonly countText: string;
+  /** Some input the lengths need is not yet recorded. */
+  readonly missing: boolean;
+}
+
+/** The texts of the dialog's three lines. */
+export interface BoltLines {
   readonly Th: string;
   readonly L: string;
   readonly FullSize: string;
 }
 
-/** Every result of the dialog and the texts of its three lines. `unrecorded` names
- * the table's inputs that are not yet recorded: no length is made from one (a bolt
- * length needs the bolt size, so an unrecorded bolt hole gives none), and a length
- * that cannot be worked out shows "---" where a value is missing for that reason. */
-export function boltResults(inp: {
-  t: number;
-  t2: number;
-  g: number;
-  holeText: string;
-  countText: string;
-  unrecorded?: readonly BoltInput[];
-}): BoltResults {
+export interface BoltResults extends BoltLengths, BoltLines {}
+
+/** The dialog's three lines for its figures, in a language (Japanese where none is
+ * given): a length that cannot be worked out shows "---" where a value is missing
+ * for want of a recorded input. */
+export function boltLines(r: BoltLengths, language: Language = 'ja'): BoltLines {
+  const T = FLANGE_TEXTS[language];
+  const show = (x: number): string => (r.missing && !Number.isFinite(x) ? NOT_RECORDED : shortest(x));
+  const lengthsKnown = Number.isFinite(r.Lb) && Number.isFinite(r.Ls);
+  return {
+    Th: T.clampLengthLine(show(r.Lc)),
+    L: T.underHeadLengthLine(show(r.Lh)),
+    FullSize: r.missing && !lengthsKnown ? NOT_RECORDED : T.dialogBoltSetLine(r.countText, r.size, shortest(r.Lb), shortest(r.Ls)),
+  };
+}
+
+/** Every result of the dialog and the texts of its three lines, in a language
+ * (Japanese where none is given). `unrecorded` names the table's inputs that are
+ * not yet recorded: no length is made from one (a bolt length needs the bolt size,
+ * so an unrecorded bolt hole gives none). */
+export function boltResults(
+  inp: {
+    t: number;
+    t2: number;
+    g: number;
+    holeText: string;
+    countText: string;
+    unrecorded?: readonly BoltInput[];
+  },
+  language: Language = 'ja',
+): BoltResults {
   const unrecorded = inp.unrecorded ?? [];
   const sizeKnown = !unrecorded.includes('hole');
   const row = sizeKnown ? boltSize(leadingInt(inp.holeText)) : OTHER;
@@ -123,29 +156,24 @@ export function boltResults(inp: {
   const Lh = sized(sum(Lc, row.BH));
   const Lb = sized(round145(sum(Lc, row.BH, row.extra)));
   const Ls = sized(round145(sum(Lc, row.BH, row.BH)));
-  const missing = unrecorded.length > 0;
-  const show = (x: number): string => (missing && !Number.isFinite(x) ? NOT_RECORDED : shortest(x));
-  const lengthsKnown = Number.isFinite(Lb) && Number.isFinite(Ls);
-  return {
+  const lengths: BoltLengths = {
     Lc,
     Lh,
     Lb,
     Ls,
     listPos: row.listPos,
     size: row.size,
-    Th: T.clampLengthLine(show(Lc)),
-    L: T.underHeadLengthLine(show(Lh)),
-    FullSize:
-      missing && !lengthsKnown
-        ? NOT_RECORDED
-        : T.dialogBoltSetLine(inp.countText, row.size, shortest(Lb), shortest(Ls)),
+    countText: inp.countText,
+    missing: unrecorded.length > 0,
   };
+  return { ...lengths, ...boltLines(lengths, language) };
 }
 
-/** The message shown when a changed input has been taken; "---" for a clamping
- * length that a value not yet recorded leaves out. */
-export function clampMessage(Lc: number, unrecorded = false): string {
-  return T.clampLengthMessage(unrecorded && !Number.isFinite(Lc) ? NOT_RECORDED : shortest(Lc));
+/** The message shown when a changed input has been taken, in a language (Japanese
+ * where none is given); "---" for a clamping length that a value not yet recorded
+ * leaves out. */
+export function clampMessage(Lc: number, unrecorded = false, language: Language = 'ja'): string {
+  return FLANGE_TEXTS[language].clampLengthMessage(unrecorded && !Number.isFinite(Lc) ? NOT_RECORDED : shortest(Lc));
 }
 
 /** What an input shows for a value: empty when it is not a number. */
@@ -238,7 +266,8 @@ export interface BoltDialogState {
 export type BoltDialogAction =
   | { readonly kind: 'open'; readonly source: BoltSource }
   | { readonly kind: 'typed'; readonly field: 'gasket' | 'counter'; readonly text: string }
-  | { readonly kind: 'take-inputs' }
+  // The message comes up at once, in the language then shown (Japanese where none is given).
+  | { readonly kind: 'take-inputs'; readonly language?: Language }
   | { readonly kind: 'message-read' };
 
 // A typed counter-flange thickness stands in for the table's, recorded or not.
@@ -275,7 +304,7 @@ export function applyBoltDialog(state: BoltDialogState, action: BoltDialogAction
       const r = recompute({ gusText: state.gasketText, t2Text: state.counterText, t: d.t, defaultT2: d.defaultT2 });
       const unrecorded = stillUnrecorded(s, Number.isFinite(readInput(state.counterText)));
       const results = boltResults({ t: d.t, t2: r.t2, g: r.g, holeText: s.holeText, countText: s.boltCountText, unrecorded });
-      const message = clampMessage(clampLength(d.t, r.t2, r.g), unrecorded.length > 0);
+      const message = clampMessage(clampLength(d.t, r.t2, r.g), unrecorded.length > 0, action.language);
       return { ...state, gasketText: r.gusShown, counterText: r.t2Shown, pending: { message, results, unrecorded } };
     }
     case 'message-read':
@@ -285,13 +314,19 @@ export function applyBoltDialog(state: BoltDialogState, action: BoltDialogAction
   }
 }
 
-/** What the dialog shows. Pure. */
-export function boltDialogView(state: BoltDialogState, note: (unrecorded: readonly BoltInput[]) => string): View {
+/** What the dialog shows, in a language (Japanese where none is given). Pure. */
+export function boltDialogView(
+  state: BoltDialogState,
+  note: (unrecorded: readonly BoltInput[]) => string,
+  language: Language = 'ja',
+): View {
   const noteText = note(state.unrecorded);
+  const lines = boltLines(state.results, language);
+  const entries = boltSizeEntries(language);
   return {
-    texts: { Th: state.results.Th, L: state.results.L, FullSize: state.results.FullSize, boltnote: noteText },
+    texts: { ...lines, boltnote: noteText },
     shown: { boltnote: noteText !== '' },
     values: { t1: state.thicknessText, gus: state.gasketText, t2: state.counterText },
-    selects: { boltDIA: { options: BOLT_DIA_ENTRIES.map((text) => ({ text, enabled: true })), selected: state.results.listPos } },
+    selects: { boltDIA: { options: entries.map((text) => ({ text, enabled: true })), selected: state.results.listPos } },
   };
 }

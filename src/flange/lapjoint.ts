@@ -4,8 +4,9 @@
 
 import { plainText, type FieldText, type FieldTexts } from '../platform/fields';
 import { leadingNumber, shortest, showCell, toUnits } from '../shell/number';
+import type { Language } from '../shell/language';
 import { STUB_ENDS, type StubEndRecord } from './tables/stub-ends';
-import { FLANGE_TEXTS_JA as T } from './texts';
+import { FLANGE_TEXTS } from './texts';
 
 type Four<T> = readonly [T, T, T, T];
 
@@ -102,13 +103,16 @@ function entry(list: Four<FieldText>, i: number): FieldText {
 
 /** What the lap-joint display writes: the stub end in place of the loose flange.
  * `thicknessText` is the thickness the common fill just showed; the hidden thickness
- * becomes flange plus stub-end wall, which the bolt-length dialog reads. */
+ * becomes flange plus stub-end wall, which the bolt-length dialog reads. Its title
+ * and caption are in the language given (Japanese where none is). */
 export function lapJointTexts(
   v: StubEndValues,
   classIndex: number,
   stubSchedule: number,
   thicknessText: string,
+  language: Language = 'ja',
 ): { texts: FieldTexts; hidden: readonly string[]; weight: number } {
+  const T = FLANGE_TEXTS[language];
   const lt = entry(v.LT, stubSchedule);
   const lg = entry(v.LG, classIndex);
   const ltText = plainText(lt);

@@ -1,8 +1,8 @@
 // Selection lists of the flange page: pressure classes, the flange types each class
 // offers, and the entries of the pop-up panels.
 
-import { FLANGE_TEXTS_JA as T } from './texts';
-import { FLANGE_TYPES, type FlangeTypeKey } from './types';
+import type { Language } from '../shell/language';
+import { FLANGE_TYPES, flangeTypeOf, type FlangeTypeKey } from './types';
 
 /** Pressure classes by class index, as the class strip and panel show them. */
 export const CLASS_LABELS: readonly string[] = ['5K', '10K', '16K', '20K', '30K', '40K', '63K'];
@@ -22,8 +22,9 @@ export const TYPES_BY_CLASS: readonly (readonly FlangeTypeKey[])[] = [
 /** The types a class offers, in its strip's order. */
 export const typesOf = (pressureClass: number): readonly FlangeTypeKey[] => TYPES_BY_CLASS[pressureClass] ?? [];
 
-/** What the type strip shows at a class. */
-export const typeLabels = (pressureClass: number): string[] => typesOf(pressureClass).map((key) => FLANGE_TYPES[key].label);
+/** What the type strip shows at a class, in a language (Japanese where none is given). */
+export const typeLabels = (pressureClass: number, language: Language = 'ja'): string[] =>
+  typesOf(pressureClass).map((key) => flangeTypeOf(key, language).label);
 
 /** The words a link names a class's types by. */
 export const typeWords = (pressureClass: number): string[] => typesOf(pressureClass).map((key) => FLANGE_TYPES[key].word);
@@ -34,12 +35,11 @@ export const typeWords = (pressureClass: number): string[] => typesOf(pressureCl
 /** Entries of the type panel at 5K and 10K. */
 export const TYPE_PANEL: readonly string[] = ['SOH-FF', 'SOP-FF', 'LJ', 'BL-FF'];
 
-/** Entries of the type panel at 16K. */
-export const TYPE_PANEL_16K: readonly string[] = [T.plateRaisedFaceLabel, 'SOH-FF', 'LJ', 'BL-FF'];
-
-const TYPE_PANEL_20K: readonly string[] = [T.plateRaisedFaceLabel, 'SOH-RF', 'LJ', 'BL-RF'];
-
-/** Entries of the second type panel for a class index: 20K's own labels, else 16K's. */
-export function typePanelLabels(classIndex: number): readonly string[] {
-  return classIndex === 3 ? TYPE_PANEL_20K : TYPE_PANEL_16K;
+/** Entries of the second type panel for a class index: 20K's own labels, else
+ * 16K's, in a language (Japanese where none is given). */
+export function typePanelLabels(classIndex: number, language: Language = 'ja'): readonly string[] {
+  return typeLabels(classIndex === 3 ? 3 : 2, language);
 }
+
+/** Entries of the type panel at 16K. */
+export const TYPE_PANEL_16K: readonly string[] = typePanelLabels(2);

@@ -1,10 +1,12 @@
 // The flange types, one record each: what the type strip shows, the word a link
 // names it by, the title and drawing, the class table column of its weight and how
 // its display differs from the common fill of the class row. A class offers the
-// types its list in lists.ts names.
+// types its list in lists.ts names. A record's words are designations or words of
+// the texts, read in the language the page is shown in.
 
+import type { Language } from '../shell/language';
 import type { FlangeValueKey } from './tables';
-import { FLANGE_TEXTS_JA as T } from './texts';
+import { FLANGE_TEXTS, type FlangeTexts } from './texts';
 import SOHFF from '../images/SOHFF.svg';
 import SOPFF from '../images/SOPFF.svg';
 import BLFF from '../images/BLFF.svg';
@@ -36,13 +38,17 @@ export type FlangeField =
   | 'FaiLT2'
   | 'FKg';
 
-export interface FlangeType {
+/** A word of the texts, read in the language the page is shown in. */
+export type FlangeWord = (texts: FlangeTexts) => string;
+
+/** A flange type, its words of type W. */
+interface FlangeTypeRecord<W> {
   /** What the type strip and its panels show. */
-  readonly label: string;
+  readonly label: W;
   /** Its designation in a link. */
   readonly word: string;
   /** The title over the drawing; the lap joint's comes with its stub end. */
-  readonly title?: string;
+  readonly title?: W;
   readonly picture: string;
   /** The class table column of its reference weight; the lap joint shows its stub end's. */
   readonly weight?: FlangeValueKey;
@@ -51,7 +57,7 @@ export interface FlangeType {
   /** Fields read from a column of their own in place of the common one. */
   readonly columns?: Readonly<Partial<Record<FlangeField, FlangeValueKey>>>;
   /** Fields showing a word in place of a dimension. */
-  readonly words?: Readonly<Partial<Record<FlangeField, string>>>;
+  readonly words?: Readonly<Partial<Record<FlangeField, W>>>;
   /** The first size index with a hub, by class: below it the standard gives no
    * such flange, and the hub shows "---". */
   readonly hubFrom?: Readonly<Record<string, number>>;
@@ -59,56 +65,74 @@ export interface FlangeType {
   readonly blind?: true;
 }
 
+/** A flange type as its preset holds it: each word a designation or a word of the texts. */
+type FlangeTypePreset = FlangeTypeRecord<string | FlangeWord>;
+
+/** A flange type in the words of one language. */
+export type FlangeType = FlangeTypeRecord<string>;
+
 /** The hub's fields. */
 export const HUB: readonly FlangeField[] = ['Faia', 'Faib', 'FaiT'];
 /** The raised face's fields. */
 const FACE: readonly FlangeField[] = ['Faig', 'Faif'];
 
-const { slipOnHub: SO_HUB, slipOnPlate: SO_PLATE, blind: BLIND, weldNeck: WELD_NECK } = T.flanges;
-const { full: FULL_FACE, raised: RAISED_FACE } = T.faces;
-const PIPE_BORE = T.pipeBore;
+/** The title of a kind of flange over its facing. */
+const title =
+  (flange: keyof FlangeTexts['flanges'], face: keyof FlangeTexts['faces']): FlangeWord =>
+  (t) =>
+    t.typeTitle(t.flanges[flange], t.faces[face]);
+const SO_HUB = 'slipOnHub', SO_PLATE = 'slipOnPlate', BLIND = 'blind', WELD_NECK = 'weldNeck';
+const FULL_FACE = 'full', RAISED_FACE = 'raised';
+const PIPE_BORE: FlangeWord = (t) => t.pipeBore;
 
-export const FLANGE_TYPES = {
+const PRESETS = {
   'SOH-FF': {
     label: 'SOH-FF',
     word: 'SOH-FF',
-    title: T.typeTitle(SO_HUB, FULL_FACE),
+    title: title(SO_HUB, FULL_FACE),
     picture: SOHFF,
     weight: 'SOHKg',
     blank: FACE,
     // 5K below 450A and 10K below 250A.
     hubFrom: { '5K': 22, '10K': 18 },
   },
-  'SOP-FF': { label: 'SOP-FF', word: 'SOP-FF', title: T.typeTitle(SO_PLATE, FULL_FACE), picture: SOPFF, weight: 'SOPKg', blank: [...HUB, ...FACE] },
+  'SOP-FF': { label: 'SOP-FF', word: 'SOP-FF', title: title(SO_PLATE, FULL_FACE), picture: SOPFF, weight: 'SOPKg', blank: [...HUB, ...FACE] },
   'BL-FF': {
     label: 'BL-FF',
     word: 'BL-FF',
-    title: T.typeTitle(BLIND, FULL_FACE),
+    title: title(BLIND, FULL_FACE),
     picture: BLFF,
     weight: 'BLKg',
     blank: ['Faido', ...HUB, ...FACE],
     columns: { Fait: 'tBL' },
     blind: true,
   },
-  'SOH-RF': { label: 'SOH-RF', word: 'SOH-RF', title: T.typeTitle(SO_HUB, RAISED_FACE), picture: SOHRF, weight: 'SOHKg', blank: [] },
+  'SOH-RF': { label: 'SOH-RF', word: 'SOH-RF', title: title(SO_HUB, RAISED_FACE), picture: SOHRF, weight: 'SOHKg', blank: [] },
   // The strip calls the plate flange with raised face "規格外" (not in the standard).
-  'SOP-RF': { label: T.plateRaisedFaceLabel, word: 'SOP-RF', title: T.typeTitle(SO_PLATE, RAISED_FACE), picture: SOPRF, weight: 'SOPKg', blank: HUB },
+  'SOP-RF': {
+    label: (t) => t.plateRaisedFaceLabel,
+    word: 'SOP-RF',
+    title: (t) => t.nonStandardTitle(title(SO_PLATE, RAISED_FACE)(t)),
+    picture: SOPRF,
+    weight: 'SOPKg',
+    blank: HUB,
+  },
   'BL-RF': {
     label: 'BL-RF',
     word: 'BL-RF',
-    title: T.typeTitle(BLIND, RAISED_FACE),
+    title: title(BLIND, RAISED_FACE),
     picture: BLRF,
     weight: 'BLKg',
     blank: ['Faido', ...HUB],
     columns: { Fait: 'tBL' },
     blind: true,
   },
-  WN: { label: 'WN', word: 'WN', title: T.typeTitle(WELD_NECK, RAISED_FACE), picture: WN, weight: 'WNKg', blank: [], words: { Faido: PIPE_BORE } },
+  WN: { label: 'WN', word: 'WN', title: title(WELD_NECK, RAISED_FACE), picture: WN, weight: 'WNKg', blank: [], words: { Faido: PIPE_BORE } },
   // 30K's a, b and T belong to its hubbed flange; the weld neck has columns of its own.
   'WN-30K': {
     label: 'WN',
     word: 'WN',
-    title: T.typeTitle(WELD_NECK, RAISED_FACE),
+    title: title(WELD_NECK, RAISED_FACE),
     picture: WN,
     weight: 'WNKg',
     blank: [],
@@ -118,15 +142,34 @@ export const FLANGE_TYPES = {
   // The lap joint's stub end over the common fill (lapjoint.ts) brings its title,
   // weight and fields.
   LJ: { label: 'LJ', word: 'LJ', picture: LJ, blank: [] },
-} as const satisfies Readonly<Record<string, FlangeType>>;
+} as const satisfies Readonly<Record<string, FlangeTypePreset>>;
 
-export type FlangeTypeKey = keyof typeof FLANGE_TYPES;
+export type FlangeTypeKey = keyof typeof PRESETS;
 
 /** The lap joint, whose stub end has a schedule of its own. */
 export const LAP_JOINT = 'LJ' satisfies FlangeTypeKey;
 
 /** Every flange type's key. */
-export const FLANGE_TYPE_KEYS = Object.keys(FLANGE_TYPES) as FlangeTypeKey[];
+export const FLANGE_TYPE_KEYS = Object.keys(PRESETS) as FlangeTypeKey[];
 
-/** The record of a type key, typed as the common shape. */
-export const flangeTypeOf = (key: FlangeTypeKey): FlangeType => FLANGE_TYPES[key];
+function inWords(preset: FlangeTypePreset, t: FlangeTexts): FlangeType {
+  const word = (w: string | FlangeWord): string => (typeof w === 'string' ? w : w(t));
+  const { label, title: heading, words, ...rest } = preset;
+  return {
+    ...rest,
+    label: word(label),
+    ...(heading === undefined ? {} : { title: word(heading) }),
+    ...(words === undefined ? {} : { words: Object.fromEntries(Object.entries(words).map(([id, w]) => [id, word(w)])) }),
+  };
+}
+
+// Each language's records, made once.
+const typesIn = (language: Language): Readonly<Record<FlangeTypeKey, FlangeType>> =>
+  Object.fromEntries(FLANGE_TYPE_KEYS.map((key) => [key, inWords(PRESETS[key], FLANGE_TEXTS[language])])) as Record<FlangeTypeKey, FlangeType>;
+const TYPES_IN: Readonly<Record<Language, Readonly<Record<FlangeTypeKey, FlangeType>>>> = { ja: typesIn('ja'), en: typesIn('en') };
+
+/** The flange types by key, in the markup's words (Japanese). */
+export const FLANGE_TYPES = TYPES_IN.ja;
+
+/** The record of a type key in a language's words (Japanese where none is given). */
+export const flangeTypeOf = (key: FlangeTypeKey, language: Language = 'ja'): FlangeType => TYPES_IN[language][key];

@@ -10,13 +10,14 @@ import type { FlangeCell, FlangeValueKey } from './tables';
 import { lapJointTexts, stubEndValues } from './lapjoint';
 import { plainText } from '../platform/fields';
 import type { View } from '../platform/view';
+import type { Language } from '../shell/language';
 import { pageMarkup, stripCells } from '../shell/page';
 import { stripClasses, stripTexts } from '../shell/strip';
 import { openingResults, type BoltInput, type BoltSource } from './bolt';
 import { CLASS_LABELS, typeLabels, typePanelLabels } from './lists';
 import { flangeType, type FlangeState } from './state';
 import markup from './page.json';
-import { FLANGE_TEXTS_JA as T } from './texts';
+import { FLANGE_TEXTS } from './texts';
 import { flangeTypeOf, HUB, LAP_JOINT, type FlangeField, type FlangeTypeKey } from './types';
 
 export interface FlangeContent {
@@ -45,7 +46,6 @@ export interface FlangeContent {
 const PLACEHOLDER = '---';
 /** A field that does not belong to the shown type. */
 const BLANK = ' ';
-const CAPTION_SS = T.steelWeightCaption;
 /** Start value of the kept thickness; only a blind flange's bolt lengths read it. */
 const COUNTER_THICKNESS_START = 3;
 
@@ -65,7 +65,7 @@ const ROW_FIELDS: readonly (readonly [string, FlangeValueKey])[] = [
 
 /** The cleared display, every field the flange display writes in the order the
  * not-yet-recorded list follows: title and dimensions "---", lap-joint fields and
- * weight empty, the weight caption. */
+ * weight empty, the weight caption (its words are the language's: clearedTexts). */
 const CLEARED: Readonly<Record<string, FieldText>> = {
   Ftitle: PLACEHOLDER,
   FaiN: PLACEHOLDER,
@@ -85,15 +85,15 @@ const CLEARED: Readonly<Record<string, FieldText>> = {
   FaiLF: '',
   FaiLG: '',
   FaiLT2: '',
-  Snj: CAPTION_SS,
+  Snj: '',
   FKg: '',
 };
 
 /** Every field the flange display writes. */
 export const FLANGE_FIELDS: readonly string[] = Object.keys(CLEARED);
 
-function clearedTexts(): Record<string, FieldText> {
-  return { ...CLEARED };
+function clearedTexts(language: Language): Record<string, FieldText> {
+  return { ...CLEARED, Snj: FLANGE_TEXTS[language].steelWeightCaption };
 }
 
 // A key the class does not carry is shown by no type its class offers; "---" keeps
@@ -102,14 +102,16 @@ function cellText(cell: FlangeCell | undefined): string {
   return cell === null || cell === undefined ? PLACEHOLDER : showCell(cell);
 }
 
-/** The flange page's fields for class index, size index k, flange type and stub-end schedule. */
+/** The flange page's fields for class index, size index k, flange type and stub-end
+ * schedule, in a language (Japanese where none is given). */
 export function flangeContent(
   classIndex: number,
   k: number,
   typeKey: FlangeTypeKey | undefined,
   stubSchedule: number,
+  language: Language = 'ja',
 ): FlangeContent {
-  const texts = clearedTexts();
+  const texts = clearedTexts(language);
   const rec = flangeRecord(classIndex, k);
   if (!rec) {
     return {
@@ -142,7 +144,7 @@ export function flangeContent(
   let hidden: readonly string[] = [];
   let stubScheduleShown = false;
   let stubEndWeight: number | undefined;
-  const type = typeKey === undefined ? undefined : flangeTypeOf(typeKey);
+  const type = typeKey === undefined ? undefined : flangeTypeOf(typeKey, language);
   if (type) {
     if (type.title !== undefined) put('Ftitle', type.title);
     for (const [id, key] of Object.entries(type.columns ?? {})) putCell(id, rec[key]);
@@ -154,7 +156,7 @@ export function flangeContent(
   }
   if (typeKey === LAP_JOINT) {
     const thicknessText = texts.Fait;
-    const lj = lapJointTexts(stubEndValues(k), classIndex, stubSchedule, typeof thicknessText === 'string' ? thicknessText : '');
+    const lj = lapJointTexts(stubEndValues(k), classIndex, stubSchedule, typeof thicknessText === 'string' ? thicknessText : '', language);
     for (const [id, text] of Object.entries(lj.texts)) put(id, text);
     // The hidden thickness is the flange's and the stub end's together.
     if (rec.t === null) unrecorded.add('Fait');
@@ -189,7 +191,8 @@ function isPlaceholder(text: FieldText | undefined): boolean {
 
 /** The note under the drawing: which shown values are not yet recorded, or that the
  * standard has no value at this size; null where every shown value is there. */
-export function flangeNote(v: FlangeContent): string | null {
+export function flangeNote(v: FlangeContent, language: Language = 'ja'): string | null {
+  const T = FLANGE_TEXTS[language];
   if (v.unrecorded.length > 0) {
     const names = v.unrecorded.map((id) => T.dimensions[id as FlangeField] ?? id);
     return T.unrecordedNote([...new Set(names)]);
@@ -208,28 +211,30 @@ export const STUB_RADIOS: readonly string[] = ['radio-choice-5', 'radio-choice-1
 export const FIRST_PANEL_CLASSES: readonly number[] = [0, 1];
 export const SECOND_PANEL_CLASSES: readonly number[] = [2, 3];
 
-function content(state: FlangeState, size: number): FlangeContent {
-  return flangeContent(state.pressureClass, size, flangeType(state), state.stubSchedule);
+function content(state: FlangeState, size: number, language: Language = 'ja'): FlangeContent {
+  return flangeContent(state.pressureClass, size, flangeType(state), state.stubSchedule, language);
 }
 
-export function flangeView(state: FlangeState, size: number): View {
+/** What the flange page shows, in a language (Japanese where none is given). */
+export function flangeView(state: FlangeState, size: number, language: Language = 'ja'): View {
   const c = state.pressureClass;
-  const v = content(state, size);
+  const v = content(state, size, language);
   const second = SECOND_PANEL_CLASSES.includes(c);
-  const panelTexts = second ? Object.fromEntries(typePanelLabels(c).map((label, i) => [`ty2-${i}`, label])) : {};
+  const panelTexts = second ? Object.fromEntries(typePanelLabels(c, language).map((label, i) => [`ty2-${i}`, label])) : {};
   const type = flangeType(state);
   const picture = type === undefined ? undefined : flangeTypeOf(type).picture;
   const radio = STUB_RADIOS[state.stubSchedule];
-  const note = flangeNote(v);
+  const note = flangeNote(v, language);
+  const labels = typeLabels(c, language);
   return {
     texts: {
       ...stripTexts(CLASS_CELLS, CLASS_LABELS, c),
-      ...stripTexts(TYPE_CELLS, typeLabels(c), state.typePosition),
+      ...stripTexts(TYPE_CELLS, labels, state.typePosition),
       ...panelTexts,
       ...v.texts,
       Fnote: note ?? '',
     },
-    classes: stripClasses(TYPE_CELLS, typeLabels(c), state.typePosition),
+    classes: stripClasses(TYPE_CELLS, labels, state.typePosition),
     visible: Object.fromEntries(FLANGE_FIELDS.map((id) => [id, !v.hidden.includes(id)])),
     shown: { Sch: v.stubScheduleShown, Fnote: note !== null },
     pictures: picture ? { FLNGbox: picture } : {},
@@ -265,24 +270,25 @@ export function boltSource(state: FlangeState, size: number): BoltSource {
 /** The bolts of the joint with the dialog's first values (the same counter flange,
  * or the class's for a blind flange, and a 3 mm gasket), where the bolt size is
  * known and every input is recorded; null otherwise. */
-export function boltSet(state: FlangeState, size: number): string | null {
+export function boltSet(state: FlangeState, size: number, language: Language = 'ja'): string | null {
   const s = boltSource(state, size);
   if (s.unrecorded.length > 0) return null;
   const r = openingResults(s).results;
   const count = leadingInt(s.boltCountText);
   if (r.size === '' || !Number.isFinite(count) || !Number.isFinite(r.Lb) || !Number.isFinite(r.Ls)) return null;
-  return T.boltSetLine(String(count), r.size, shortest(r.Lb), shortest(r.Ls));
+  return FLANGE_TEXTS[language].boltSetLine(String(count), r.size, shortest(r.Lb), shortest(r.Ls));
 }
 
 /** What the share text adds to the shown values: the lap joint's stub-end weight
  * (its caption shows it) and the bolt set. */
-export function flangeShareLines(state: FlangeState, size: number): string[] {
-  const v = content(state, size);
+export function flangeShareLines(state: FlangeState, size: number, language: Language = 'ja'): string[] {
+  const T = FLANGE_TEXTS[language];
+  const v = content(state, size, language);
   const lines: string[] = [];
   if (v.stubEndWeight !== undefined && Number.isFinite(v.stubEndWeight)) {
-    lines.push(T.stubEndWeightLine(T.stubEndWeightCaption, shortest(v.stubEndWeight)));
+    lines.push(T.stubEndWeightLine(T.stubEndWeightName, shortest(v.stubEndWeight)));
   }
-  const bolts = boltSet(state, size);
+  const bolts = boltSet(state, size, language);
   if (bolts !== null) lines.push(bolts);
   return lines;
 }
