@@ -5,7 +5,8 @@ import { resolve } from 'node:path';
 import { openingResults } from './bolt';
 import { CLASS_LABELS, TYPES_BY_CLASS, typeLabels } from './lists';
 import { flangeType } from './state';
-import { FLANGE_TEXTS_JA } from './texts';
+import { MARKUP_TEXTS_EN } from './markup-texts';
+import { FLANGE_TEXTS_EN, FLANGE_TEXTS_JA } from './texts';
 import { FLANGE_TYPE_KEYS, LAP_JOINT, type FlangeTypeKey } from './types';
 import { FLANGE_FIELDS, boltSet, boltSource, flangeContent, flangeNote, flangeShareLines, flangeView } from './view';
 
@@ -225,6 +226,15 @@ describe('the note under the drawing', () => {
     const html = readFileSync(resolve(__dirname, 'page.html'), 'utf8');
     const inMarkup = Object.fromEntries([...html.matchAll(/id="(\w+)" data-dim="([^"]+)"/g)].map((m) => [m[1], m[2]]));
     expect(FLANGE_TEXTS_JA.dimensions).toEqual(inMarkup);
+  });
+
+  it('names each value in English as its field does by the key of its name', () => {
+    const html = readFileSync(resolve(__dirname, 'page.html'), 'utf8');
+    const words: Readonly<Record<string, string>> = MARKUP_TEXTS_EN.words;
+    const inMarkup = Object.fromEntries(
+      [...html.matchAll(/id="(\w+)" data-dim="[^"]+" data-t-dim="([^"]+)"/g)].map((m) => [m[1], words[m[2] ?? '']]),
+    );
+    expect(FLANGE_TEXTS_EN.dimensions).toEqual(inMarkup);
   });
 });
 

@@ -1,0 +1,159 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { plainText, type FieldText } from '../platform/fields';
+import type { View } from '../platform/view';
+import { applyBoltDialog, openBoltDialogState } from './bolt';
+import { boltDialogContents, boltNote } from './bolt-dialog';
+import { STUB_SCHEDULE_COUNT, type FlangeState } from './state';
+import { TYPES_BY_CLASS, typeLabels, typePanelLabels } from './lists';
+import { FLANGE_TEXTS_EN } from './texts';
+import { FLANGE_TYPE_KEYS, flangeTypeOf } from './types';
+import { boltSource, flangeShareLines, flangeView } from './view';
+
+// The flange page in English shows what it shows in Japanese, in English words:
+// every figure the same, no kana or kanji anywhere.
+
+// Kana and kanji: the words. Full-width marks ("－", "／") are forms of figures.
+const JAPANESE = /[\u3040-\u30ff\u3400-\u9fff]/;
+const FIGURES = /\d+(?:\.\d+)?/g;
+const SIZES = 37;
+const K10 = 1, K20 = 3, K40 = 5, K63 = 6;
+
+const text = (t: FieldText): string => plainText(t);
+
+/** Every selection of every class: each type at each size, the lap joint at each stub-end schedule. */
+const STATES: { state: FlangeState; size: number }[] = TYPES_BY_CLASS.flatMap((types, pressureClass) =>
+  types.flatMap((key, typePosition) =>
+    Array.from({ length: key === 'LJ' ? STUB_SCHEDULE_COUNT : 1 }, (_, stubSchedule) =>
+      Array.from({ length: SIZES }, (_, size) => ({ state: { pressureClass, typePosition, stubSchedule }, size })),
+    ).flat(),
+  ),
+);
+
+/** Where a text differs in anything but its words: one with no Japanese word shows
+ * the same in English, one with words holds the same figures; none is Japanese. */
+function textDifference(id: string, jaText: string, enText: string): string[] {
+  const out: string[] = [];
+  if (JAPANESE.test(enText)) out.push(`${id} "${enText}" is Japanese`);
+  if (!JAPANESE.test(jaText) && enText !== jaText) out.push(`${id} "${enText}" is not "${jaText}"`);
+  if (JSON.stringify(enText.match(FIGURES)) !== JSON.stringify(jaText.match(FIGURES))) out.push(`${id} "${enText}" has other figures than "${jaText}"`);
+  return out;
+}
+
+/** Where the two views differ in anything but the words of their texts and lists;
+ * every other part of the view is the same, but how tight a strip cell sets its
+ * label, which follows the label. */
+function differences(ja: View, en: View): string[] {
+  const out = Object.entries(ja.texts ?? {}).flatMap(([id, t]) => textDifference(id, text(t), text(en.texts?.[id] ?? '')));
+  for (const [id, list] of Object.entries(ja.selects ?? {})) {
+    const other = en.selects?.[id];
+    list.options.forEach((o, i) => out.push(...textDifference(`${id}[${i}]`, o.text, other?.options[i]?.text ?? '')));
+    if (other?.options.length !== list.options.length) out.push(`${id} has ${other?.options.length} entries`);
+  }
+  const bare = (v: View): string =>
+    JSON.stringify({ ...v, texts: undefined, classes: undefined, selects: Object.fromEntries(Object.entries(v.selects ?? {}).map(([id, l]) => [id, [l.selected, l.options.map((o) => o.enabled)]])) });
+  if (bare(en) !== bare(ja)) out.push('the view other than its words');
+  return out;
+}
+
+describe('the flange page in English', () => {
+  it('every selection shows the Japanese view\'s figures and designations, in words with no Japanese', () => {
+    const found = STATES.flatMap(({ state, size }) =>
+      differences(flangeView(state, size), flangeView(state, size, 'en')).map((d) => `${JSON.stringify(state)} ${size}: ${d}`),
+    );
+    expect(STATES.length).toBeGreaterThan(700);
+    expect(found.slice(0, 10)).toEqual([]);
+  });
+
+  it.each([
+    // class, type, size: the title, the weight caption, the note
+    ['10K SOP-FF 100A', K10, 'SOP-FF', 12, 'Slip-on welding plate flange (SOP)\nFlat face (FF)', 'Mass (SS)', ''],
+    ['10K LJ 100A Sch10S', K10, 'LJ', 12, 'Lapped joint flange (SUS) - stub end', 'Mass (SUS) 0.598 kg', ''],
+    ['20K SOH-RF 10A', K20, 'SOH-RF', 2, 'Slip-on welding hubbed flange (SOH)\nRaised face (RF)', 'Mass (SS)', 'Not yet recorded: Hub diameter b, Hub diameter a, Length through hub T, Reference mass'],
+    ['20K plate flange with raised face 100A', K20, 'SOP-RF', 12, 'Slip-on welding plate flange (SOP)\nRaised face (RF), non-standard', 'Mass (SS)', ''],
+    ['40K BL-RF 6A', K40, 'BL-RF', 0, 'Blind flange (BL)\nRaised face (RF)', 'Mass (SS)', 'The standard has no values at this size'],
+    ['63K WN 150A', K63, 'WN', 14, 'Welding neck flange (WN)\nRaised face (RF)', 'Mass (SS)', 'Not yet recorded: Number of bolts, Bolt hole diameter h, Hub diameter b, Length through hub T, Thickness t, Raised face diameter g, Bolt circle diameter C, Outside diameter D, Reference mass'],
+  ] as const)('%s: its title, caption and note', (_name, pressureClass, key, size, title, caption, note) => {
+    const typePosition = TYPES_BY_CLASS[pressureClass]?.indexOf(key) ?? -1;
+    const v = flangeView({ pressureClass, typePosition, stubSchedule: 1 }, size, 'en');
+    expect([v.texts?.Ftitle, v.texts?.Snj, v.texts?.Fnote].map((t) => text(t ?? ''))).toEqual([title, caption, note]);
+  });
+
+  it('the weld neck names its bore in place of a figure', () => {
+    const v = flangeView({ pressureClass: K63, typePosition: 1, stubSchedule: 1 }, 21, 'en');
+    expect(v.texts?.Faido).toBe('Bore');
+  });
+
+  it('the type strip and its panels name every type by its designation, the plate flange with raised face too', () => {
+    for (const key of FLANGE_TYPE_KEYS) expect(flangeTypeOf(key, 'en').label).toBe(flangeTypeOf(key).word);
+    expect(typeLabels(2, 'en')).toEqual(['SOP-RF', 'SOH-FF', 'LJ', 'BL-FF']);
+    expect(typePanelLabels(3, 'en')).toEqual(['SOP-RF', 'SOH-RF', 'LJ', 'BL-RF']);
+  });
+
+  it.each([
+    ['10K SOP-FF 100A: the bolt set', K10, 'SOP-FF', 12, ['8 bolts M16 × 60L (stud bolts 80L)']],
+    ['10K LJ 100A Sch10S: the stub end weight, then the bolts', K10, 'LJ', 12, ['Reference mass (stainless) 0.598 kg', '8 bolts M16 × 65L (stud bolts 85L)']],
+    ['10K BL-FF 600A: against the class flange', K10, 'BL-FF', 25, ['24 bolts M30 × 110L (stud bolts 140L)']],
+    ['40K WN 150A: bolt hole not yet recorded', K40, 'WN', 14, []],
+  ] as const)('the share text adds %s', (_name, pressureClass, key, size, lines) => {
+    const typePosition = TYPES_BY_CLASS[pressureClass]?.indexOf(key) ?? -1;
+    expect(flangeShareLines({ pressureClass, typePosition, stubSchedule: 1 }, size, 'en')).toEqual(lines);
+  });
+});
+
+describe('the bolt-length dialog in English', () => {
+  const opened = (pressureClass: number, typePosition: number, size: number) =>
+    openBoltDialogState(boltSource({ pressureClass, typePosition, stubSchedule: 1 }, size));
+
+  it.each([
+    // class, type position, size: its lines, the list entry, the note
+    ['10K SOP-FF 100A', K10, 1, 12, ['Grip length: 39', 'Length under head: 58', '8- M16 - 60L (stud bolt 80L)'], 'M16', ''],
+    ['20K plate flange with raised face 650A, a hole no size fits', K20, 0, 26, ['Grip length: 123', 'Length under head: 123', '24-  - 125L (stud bolt 125L)'], 'Select', ''],
+    ['40K WN 150A, bolt hole not yet recorded', K40, 1, 14, ['Grip length: 91', 'Length under head: ---', '---'], 'Select', 'Not yet recorded: Bolt hole diameter h'],
+    ['63K BL-RF 125A', K63, 0, 13, ['Grip length: ---', 'Length under head: ---', '---'], 'Select', "Not yet recorded: Thickness t, Bolt hole diameter h, Number of bolts, Mating flange thickness t'"],
+  ] as const)('%s', (_name, pressureClass, typePosition, size, lines, entry, note) => {
+    const state = opened(pressureClass, typePosition, size);
+    const en = boltDialogContents(state, 'en');
+    const ja = boltDialogContents(state, 'ja');
+    expect(['Th', 'L', 'FullSize', 'boltnote'].map((id) => en.texts?.[id])).toEqual([...lines, note]);
+    const list = en.selects?.boltDIA;
+    expect(list?.options[list.selected]?.text).toBe(entry);
+    // The same figures, list, inputs and what shows, in words with no Japanese.
+    expect(differences(ja, { ...en, pictures: ja.pictures ?? {} })).toEqual([]);
+  });
+
+  it('shows the drawings with English words, and the Japanese ones in Japanese', () => {
+    const state = opened(K10, 1, 12);
+    const file = (url: string | undefined): string => (url ?? '').replace(/^.*\//, '').replace(/#.*$/, '');
+    expect(Object.values(boltDialogContents(state, 'en').pictures ?? {}).map(file)).toEqual(['bolt-lengths-en.svg', 'boltsize-en.svg']);
+    expect(Object.values(boltDialogContents(state, 'ja').pictures ?? {}).map(file)).toEqual(['bolt-lengths.svg', 'boltsize.svg']);
+  });
+
+  it('says the clamping length taken in the language it was taken in', () => {
+    const state = applyBoltDialog(opened(K10, 1, 12), { kind: 'typed', field: 'gasket', text: '0.5' });
+    expect(applyBoltDialog(state, { kind: 'take-inputs', language: 'en' }).pending?.message).toBe('Grip length: 37');
+    expect(applyBoltDialog(state, { kind: 'take-inputs' }).pending?.message).toBe('　締め付け長さ:37');
+  });
+
+  it('names what is not yet recorded as the page does', () => {
+    expect(boltNote(['thickness', 'count'], 'en')).toBe(`Not yet recorded: ${FLANGE_TEXTS_EN.dimensions.Fait}, ${FLANGE_TEXTS_EN.dimensions.FaiN}`);
+    expect(boltNote([], 'en')).toBe('');
+  });
+});
+
+describe('the drawings with English words', () => {
+  const IMAGES = resolve(__dirname, '../images');
+  const read = (name: string): string => readFileSync(resolve(IMAGES, name), 'utf8');
+  const words = (svg: string): string[] => [...svg.matchAll(/<text\b[^>]*>([^<]*)<\/text>/g)].map((m) => m[1] ?? '');
+  // The drawing without its words, where they stand and its notes.
+  const drawing = (svg: string): string => svg.replace(/<text\b[^>]*>[^<]*<\/text>/g, '<text/>').replace(/<!--[\s\S]*?-->/g, '');
+
+  it.each(['bolt-lengths', 'boltsize'])('%s: the English drawing is the Japanese one, its words in English', (name) => {
+    const [ja, en] = [read(`${name}.svg`), read(`${name}-en.svg`)];
+    expect(drawing(en)).toBe(drawing(ja));
+    expect(words(ja).some((w) => JAPANESE.test(w))).toBe(true);
+    expect(words(en).filter((w) => JAPANESE.test(w))).toEqual([]);
+    expect(words(en)).toHaveLength(words(ja).length);
+  });
+});
