@@ -31,6 +31,8 @@ export const MARKUP_TEXTS_EN = {
     lapDiameter: 'Lap diameter G',
     wallThickness: 'Wall thickness',
     referenceMass: 'Reference mass',
+    // English counts bolts with no unit word: "Number of bolts 8".
+    boltCountUnit: '',
     stubSchedule: 'Stub end schedule',
     // The caption the view writes over it, in its short form: the long one does not
     // end before the weight.
