@@ -18,7 +18,8 @@ export interface FlangeTexts {
   /** The note where the standard has no such value at the size ("---"). */
   readonly notInStandardNote: string;
   /** What the type strip and its panels call the plate flange with raised face,
-   * which the standard has not: "規格外". */
+   * which the standard has not: "規格外"; in English, whose word for it no strip
+   * cell holds, its designation. */
   readonly plateRaisedFaceLabel: string;
   /** The title of that flange: where the strip's label does not say it is not in
    * the standard, the title does. */
