@@ -8,14 +8,11 @@ import { openLink, pageErrors, shown, tap, text } from './helpers';
 // Kana and kanji: the words. Full-width marks ("－", "／") are forms of figures.
 const JAPANESE = /[\u3040-\u30ff\u3400-\u9fff]/;
 const FIGURES = /\d+(?:\.\d+)?/g;
-// The one Japanese word the page cannot yet put into English: the bolt count's unit.
-// The markup names its key (data-t-unit), which the platform does not yet write.
-const UNIT_WAITING = /^Number of bolts \S+ 本$/;
 
 /** The Japanese words of what is on screen: the texts of the shown page or dialog,
  * of the notices over it, and the spoken names of its visible elements. */
 async function japaneseOnScreen(page: Page, root: string): Promise<string[]> {
-  const found = await page.evaluate(
+  return page.evaluate(
     ({ root, source }) => {
       const japanese = new RegExp(source);
       const out: string[] = [];
@@ -33,7 +30,6 @@ async function japaneseOnScreen(page: Page, root: string): Promise<string[]> {
     },
     { root, source: JAPANESE.source },
   );
-  return found.filter((words) => !UNIT_WAITING.test(words));
 }
 
 /** Every field and strip cell of the flange page, by id, as the user reads it. */
@@ -182,8 +178,25 @@ test.describe('the flange page in English', () => {
     });
   }
 
-  test.describe('the share text', () => {
+  test.describe('copy and share', () => {
     test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+    test('a held bolt count and weight copy their figures; the notice names them in English', async ({ page }) => {
+      await openFlange(page, '10K/SOP-FF/100A');
+      for (const [id, named, figure] of [
+        ['FaiN', 'Number of bolts 8', '8'],
+        ['FKg', 'Reference mass 3.1 kg', '3.1'],
+      ] as const) {
+        const box = await page.locator(`#${id}`).boundingBox();
+        if (!box) throw new Error(`no field ${id}`);
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.down();
+        await page.waitForTimeout(700);
+        await page.mouse.up();
+        await expect(page.locator('#status-note')).toHaveText(`Copied ${named}`);
+        expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(figure);
+      }
+    });
 
     for (const [fragment, expected] of [
       [
@@ -196,6 +209,7 @@ test.describe('the flange page in English', () => {
           'Nominal size 100A - 4B',
           'Outside diameter D 210 mm',
           'Bolt circle diameter C 175 mm',
+          'Number of bolts 8',
           'Bolt hole diameter h 19 mm',
           'Thickness t 18 mm',
           'Inside diameter do 115.4 mm',
@@ -230,7 +244,7 @@ test.describe('the flange page in English', () => {
         await expect(page.locator('#status-note')).toHaveText("Copied this screen's text and link");
         const lines = (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
         expect(lines).toEqual(expect.arrayContaining([...expected]));
-        expect(lines.filter((line) => JAPANESE.test(line) && !UNIT_WAITING.test(line))).toEqual([]);
+        expect(lines.filter((line) => JAPANESE.test(line))).toEqual([]);
         expect(lines[lines.length - 1]).toMatch(new RegExp(`/#flange/${fragment}$`));
       });
     }
