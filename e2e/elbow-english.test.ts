@@ -1,0 +1,69 @@
+import { expect, test } from '@playwright/test';
+import { openLink, shown, tap } from './helpers';
+import { JAPANESE, japaneseShown, shareLines, shownTexts, switchLanguage, unlike, unlikeLines, withoutShareSheet } from './english-page';
+
+const PAGE = 'second';
+
+test.describe('the elbow page in English', () => {
+  test.use({ locale: 'en-US', permissions: ['clipboard-read', 'clipboard-write'] });
+
+  const scenes: [fragment: string, taps: string[]][] = [
+    ['elbow/45/long/100A', []],
+    ['elbow/45/short/100A', []],
+    ['elbow/90/long/100A', []],
+    ['elbow/90/short/100A', []],
+    ['elbow/180/long/100A', []],
+    ['elbow/180/short/100A', []],
+    // Short-radius values the table has not, and a size beyond it.
+    ['elbow/90/short/20A', []],
+    ['elbow/180/long/650A', ['RABE']],
+  ];
+  for (const [fragment, taps] of scenes) {
+    test(`#${fragment}${taps.map((t) => ` ${t}`).join('')}: no Japanese on screen, the values of Japanese mode`, async ({ page }) => {
+      await openLink(page, fragment);
+      await shown(page, PAGE);
+      for (const id of taps) await tap(page, id);
+      expect(await japaneseShown(page)).toEqual([]);
+      const english = await shownTexts(page, PAGE);
+      await switchLanguage(page, PAGE);
+      const japanese = await shownTexts(page, PAGE);
+      expect(Object.values(japanese).some((t) => JAPANESE.test(t))).toBe(true);
+      expect(unlike(english, japanese)).toEqual([]);
+    });
+  }
+
+  test('the share text names the elbow, its selections and values in English; the link is the same', async ({ page }) => {
+    await withoutShareSheet(page);
+    await openLink(page, 'elbow/180/short/100A');
+    await shown(page, PAGE);
+    const english = await shareLines(page, PAGE);
+    expect(english.said).toBe("Copied this screen's text and link");
+    expect(english.lines.slice(0, -1)).toEqual([
+      '180° elbow',
+      'Angle 180°',
+      'Type Short',
+      'Nominal size 100A - 4B',
+      'Outside diameter D 114.3 mm',
+      'Centre to centre P 203.2 mm',
+      'Back to face K 158.8 mm',
+    ]);
+    expect(english.lines.at(-1)).toMatch(/#elbow\/180\/short\/100A$/);
+    await switchLanguage(page, PAGE);
+    const japanese = await shareLines(page, PAGE);
+    expect(japanese.lines).toHaveLength(english.lines.length);
+    expect(unlikeLines(english.lines, japanese.lines)).toEqual([]);
+  });
+
+  test('a long press copies the figure and the notice names it in English', async ({ page }) => {
+    await openLink(page, 'elbow/45/long/100A');
+    await shown(page, PAGE);
+    const box = await page.locator('#item45-H').boundingBox();
+    if (!box) throw new Error('no centre-to-end value');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await expect(page.locator('#status-note')).toHaveText('Copied Centre to end H 63.1 mm');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('63.1');
+  });
+});
