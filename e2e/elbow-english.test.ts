@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { openLink, shown, tap } from './helpers';
-import { JAPANESE, japaneseShown, shareLines, shownTexts, switchLanguage, unlike, unlikeLines, withoutShareSheet } from './english-page';
+import { openLink, shown } from './helpers';
+import { expectLikeJapanese, expectShare } from './english-page';
 
 const PAGE = 'second';
 
@@ -19,26 +19,12 @@ test.describe('the elbow page in English', () => {
     ['elbow/180/long/650A', ['RABE']],
   ];
   for (const [fragment, taps] of scenes) {
-    test(`#${fragment}${taps.map((t) => ` ${t}`).join('')}: no Japanese on screen, the values of Japanese mode`, async ({ page }) => {
-      await openLink(page, fragment);
-      await shown(page, PAGE);
-      for (const id of taps) await tap(page, id);
-      expect(await japaneseShown(page)).toEqual([]);
-      const english = await shownTexts(page, PAGE);
-      await switchLanguage(page, PAGE);
-      const japanese = await shownTexts(page, PAGE);
-      expect(Object.values(japanese).some((t) => JAPANESE.test(t))).toBe(true);
-      expect(unlike(english, japanese)).toEqual([]);
-    });
+    test(`#${fragment}${taps.map((t) => ` ${t}`).join('')}: no Japanese on screen, the values of Japanese mode`, ({ page }) =>
+      expectLikeJapanese(page, PAGE, fragment, taps));
   }
 
-  test('the share text names the elbow, its selections and values in English; the link is the same', async ({ page }) => {
-    await withoutShareSheet(page);
-    await openLink(page, 'elbow/180/short/100A');
-    await shown(page, PAGE);
-    const english = await shareLines(page, PAGE);
-    expect(english.said).toBe("Copied this screen's text and link");
-    expect(english.lines.slice(0, -1)).toEqual([
+  test('the share text names the elbow, its selections and values in English; figures and link as in Japanese', ({ page }) =>
+    expectShare(page, PAGE, 'elbow/180/short/100A', [
       '180° elbow',
       'Angle 180°',
       'Type Short',
@@ -46,13 +32,7 @@ test.describe('the elbow page in English', () => {
       'Outside diameter D 114.3 mm',
       'Centre to centre P 203.2 mm',
       'Back to face K 158.8 mm',
-    ]);
-    expect(english.lines.at(-1)).toMatch(/#elbow\/180\/short\/100A$/);
-    await switchLanguage(page, PAGE);
-    const japanese = await shareLines(page, PAGE);
-    expect(japanese.lines).toHaveLength(english.lines.length);
-    expect(unlikeLines(english.lines, japanese.lines)).toEqual([]);
-  });
+    ]));
 
   test('a long press copies the figure and the notice names it in English', async ({ page }) => {
     await openLink(page, 'elbow/45/long/100A');

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { shown, tap } from './helpers';
+import { openLink, shown, tap } from './helpers';
 
 // A main page in English beside the same page in Japanese: what it shows, what it
 // names, and what its share text says.
@@ -96,3 +96,34 @@ export async function shareLines(page: Page, pageId: string): Promise<{ lines: s
 /** The lines of two shares, line by line, as `unlike` compares texts. */
 export const unlikeLines = (english: readonly string[], japanese: readonly string[]): string[] =>
   unlike(Object.fromEntries(english.entries()), Object.fromEntries(japanese.entries()));
+
+/** A page opened in English at a link (and taps): no Japanese on screen, and after
+ * the switch to Japanese the same values. */
+export async function expectLikeJapanese(page: Page, pageId: string, fragment: string, taps: readonly string[]): Promise<void> {
+  await openLink(page, fragment);
+  await shown(page, pageId);
+  for (const id of taps) await tap(page, id);
+  expect(await japaneseShown(page)).toEqual([]);
+  const english = await shownTexts(page, pageId);
+  await switchLanguage(page, pageId);
+  const japanese = await shownTexts(page, pageId);
+  expect(Object.values(japanese).some((t) => JAPANESE.test(t))).toBe(true);
+  expect(unlike(english, japanese)).toEqual([]);
+}
+
+/** The share of a page opened in English at a link: its lines but the link as given,
+ * the link the link's own; then the Japanese share, line by line the same figures
+ * and the same link. Share sheet and clipboard as `withoutShareSheet` leaves them. */
+export async function expectShare(page: Page, pageId: string, fragment: string, lines: readonly (string | RegExp)[]): Promise<void> {
+  await withoutShareSheet(page);
+  await openLink(page, fragment);
+  await shown(page, pageId);
+  const english = await shareLines(page, pageId);
+  expect(english.said).toBe("Copied this screen's text and link");
+  expect(english.lines.slice(0, -1)).toEqual(lines.map((l) => (typeof l === 'string' ? l : expect.stringMatching(l))));
+  expect(english.lines.at(-1)).toMatch(new RegExp(`#${fragment}$`));
+  await switchLanguage(page, pageId);
+  const japanese = await shareLines(page, pageId);
+  expect(japanese.lines).toHaveLength(english.lines.length);
+  expect(unlikeLines(english.lines, japanese.lines)).toEqual([]);
+}

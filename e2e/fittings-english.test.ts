@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { openLink, shown, tap } from './helpers';
-import { JAPANESE, japaneseShown, shareLines, shownTexts, switchLanguage, unlike, unlikeLines, withoutShareSheet } from './english-page';
+import { test } from '@playwright/test';
+import { expectLikeJapanese, expectShare } from './english-page';
 
 const PAGE = '3index';
 
@@ -20,17 +19,8 @@ test.describe('the fittings page in English', () => {
     ['fittings/reducer/concentric/650x600/650A', ['RABT']],
   ];
   for (const [fragment, taps] of scenes) {
-    test(`#${fragment}${taps.map((t) => ` ${t}`).join('')}: no Japanese on screen, the values of Japanese mode`, async ({ page }) => {
-      await openLink(page, fragment);
-      await shown(page, PAGE);
-      for (const id of taps) await tap(page, id);
-      expect(await japaneseShown(page)).toEqual([]);
-      const english = await shownTexts(page, PAGE);
-      await switchLanguage(page, PAGE);
-      const japanese = await shownTexts(page, PAGE);
-      expect(Object.values(japanese).some((t) => JAPANESE.test(t))).toBe(true);
-      expect(unlike(english, japanese)).toEqual([]);
-    });
+    test(`#${fragment}${taps.map((t) => ` ${t}`).join('')}: no Japanese on screen, the values of Japanese mode`, ({ page }) =>
+      expectLikeJapanese(page, PAGE, fragment, taps));
   }
 
   const shares: [fragment: string, lines: (string | RegExp)[]][] = [
@@ -81,18 +71,7 @@ test.describe('the fittings page in English', () => {
     ],
   ];
   for (const [fragment, lines] of shares) {
-    test(`the share text of #${fragment} in English; its link and figures as in Japanese`, async ({ page }) => {
-      await withoutShareSheet(page);
-      await openLink(page, fragment);
-      await shown(page, PAGE);
-      const english = await shareLines(page, PAGE);
-      expect(english.said).toBe("Copied this screen's text and link");
-      expect(english.lines.slice(0, -1)).toEqual(lines.map((l) => (typeof l === 'string' ? l : expect.stringMatching(l))));
-      expect(english.lines.at(-1)).toMatch(new RegExp(`#${fragment}$`));
-      await switchLanguage(page, PAGE);
-      const japanese = await shareLines(page, PAGE);
-      expect(japanese.lines).toHaveLength(english.lines.length);
-      expect(unlikeLines(english.lines, japanese.lines)).toEqual([]);
-    });
+    test(`the share text of #${fragment} in English; its figures and link as in Japanese`, ({ page }) =>
+      expectShare(page, PAGE, fragment, lines));
   }
 });
