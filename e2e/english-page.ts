@@ -4,8 +4,9 @@ import { openLink, shown, tap } from './helpers';
 // A main page in English beside the same page in Japanese: what it shows, what it
 // names, and what its share text says.
 
-// Kana and kanji: the words. Full-width marks ("－", "／") are forms of figures.
-export const JAPANESE = /[\u3040-\u30ff\u3400-\u9fff]/;
+// Kana and kanji, and the full-width blank and colon of Japanese layout. Full-width
+// marks ("－", "／") are forms of figures.
+export const JAPANESE = /[\u3000\u3040-\u30ff\u3400-\u9fff\uff1a]/;
 
 /** The Japanese on screen: the texts shown, the spoken names of the elements in view
  * and the options of the lists in view, and the document's title. */

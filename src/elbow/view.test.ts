@@ -82,8 +82,9 @@ describe('elbow view', () => {
   });
 });
 
-// Kana and kanji: the words. Full-width digits ("４５°") are a form of the figure.
-const JAPANESE = /[\u3040-\u30ff\u3400-\u9fff]/;
+// Kana and kanji, and the full-width blank and colon of Japanese layout. Full-width
+// digits ("４５°") are a form of the figure.
+const JAPANESE = /[\u3000\u3040-\u30ff\u3400-\u9fff\uff1a]/;
 const textsOf = (view: View): Record<string, string> =>
   Object.fromEntries(Object.entries(view.texts ?? {}).map(([id, t]) => [id, plainText(t).normalize('NFKC')]));
 // A figure, not the digit of a name ("E1").

@@ -219,8 +219,9 @@ describe('cap', () => {
   });
 });
 
-// Kana and kanji: the words. Full-width marks ("－") are forms of figures.
-const JAPANESE = /[\u3040-\u30ff\u3400-\u9fff]/;
+// Kana and kanji, and the full-width blank and colon of Japanese layout. Full-width
+// marks ("－") are forms of figures.
+const JAPANESE = /[\u3000\u3040-\u30ff\u3400-\u9fff\uff1a]/;
 const textsOf = (view: View): Record<string, string> =>
   Object.fromEntries(Object.entries(view.texts ?? {}).map(([id, t]) => [id, plainText(t)]));
 // A figure, not the digit of a name ("E1").
