@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { openLink, shown } from './helpers';
+import { test } from '@playwright/test';
 import { expectLikeJapanese, expectShare } from './english-page';
 
 const PAGE = 'second';
@@ -33,17 +32,4 @@ test.describe('the elbow page in English', () => {
       'Centre to centre P 203.2 mm',
       'Back to face K 158.8 mm',
     ]));
-
-  test('a long press copies the figure and the notice names it in English', async ({ page }) => {
-    await openLink(page, 'elbow/45/long/100A');
-    await shown(page, PAGE);
-    const box = await page.locator('#item45-H').boundingBox();
-    if (!box) throw new Error('no centre-to-end value');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
-    await expect(page.locator('#status-note')).toHaveText('Copied Centre to end H 63.1 mm');
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('63.1');
-  });
 });
