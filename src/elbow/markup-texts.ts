@@ -11,5 +11,12 @@ export const MARKUP_TEXTS_EN = {
     { label: 'Angle', caption: '≪     Angle     ≫' },
     { label: 'Type', caption: '≪     Type    ≫' },
   ],
-  words: {},
+  words: {
+    outsideDiameter: 'Outside diameter D',
+    centreToEndH: 'Centre to end H',
+    centreToEndF: 'Centre to end F',
+    centreToCentreP: 'Centre to centre P',
+    backToFaceK: 'Back to face K',
+    offsetCalculation: 'Offset calculation',
+  },
 } as const satisfies PageMarkupTexts;

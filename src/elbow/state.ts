@@ -1,7 +1,7 @@
 // The elbow page's selections and what its controls do to them.
 
 import { stepIndex } from '../shell/strip';
-import { ANGLE_LABELS } from './lists';
+import { ANGLES } from './lists';
 
 export interface ElbowState {
   /** 0 45°, 1 90°, 2 180°. */
@@ -21,7 +21,7 @@ export type ElbowAction =
 export function applyElbow(state: ElbowState, action: ElbowAction): ElbowState {
   switch (action.kind) {
     case 'step-angle':
-      return { ...state, angle: stepIndex(state.angle, action.by, ANGLE_LABELS.length) };
+      return { ...state, angle: stepIndex(state.angle, action.by, ANGLES.length) };
     case 'toggle-radius':
       return { ...state, radius: state.radius === 0 ? 1 : 0 };
   }

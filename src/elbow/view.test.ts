@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { elbowContent } from './view';
+import { plainText } from '../platform/fields';
+import type { View } from '../platform/view';
+import { elbowContent, elbowView } from './view';
 
 const ANGLE = { 45: 0, 90: 1, 180: 2 } as const;
 const RADIUS = { long: 0, short: 1 } as const;
@@ -77,5 +79,39 @@ describe('elbow view', () => {
       [title]: 'エルボ 該当無し',
       ...Object.fromEntries(fields.map((f) => [f, 'NaN'])),
     });
+  });
+});
+
+// Kana and kanji, and the full-width blank and colon of Japanese layout. Full-width
+// digits ("４５°") are a form of the figure.
+const JAPANESE = /[\u3000\u3040-\u30ff\u3400-\u9fff\uff1a]/;
+const textsOf = (view: View): Record<string, string> =>
+  Object.fromEntries(Object.entries(view.texts ?? {}).map(([id, t]) => [id, plainText(t).normalize('NFKC')]));
+// A figure, not the digit of a name ("E1").
+const figures = (text: string): string[] => text.match(/(?<![A-Za-z\d.])\d+(?:\.\d+)?|NaN/g) ?? [];
+
+describe('elbow view in English', () => {
+  // Each angle and radius at a size with every value, one without short radius
+  // values, the last of the table and one beyond it.
+  const cases = [12, 4, 26, 27].flatMap((size) =>
+    [0, 1, 2].flatMap((angle) => ([0, 1] as const).map((radius) => [size, angle, radius] as const)),
+  );
+
+  it.each(cases)('size %i, angle %i, radius %i: no Japanese word, every figure as in Japanese', (size, angle, radius) => {
+    const state = { angle, radius };
+    const [enView, jaView] = [elbowView(state, size, 'en'), elbowView(state, size, 'ja')];
+    const [en, ja] = [textsOf(enView), textsOf(jaView)];
+    expect(Object.values(en).filter((t) => JAPANESE.test(t))).toEqual([]);
+    expect(Object.keys(en)).toEqual(Object.keys(ja));
+    for (const [id, t] of Object.entries(ja)) {
+      // A text with no word is the same text; one with words shows the same figures.
+      if (JAPANESE.test(t)) expect(figures(en[id] ?? ''), id).toEqual(figures(t));
+      else expect(en[id], id).toBe(t);
+    }
+    expect([enView.shown, enView.pictures, Object.keys(enView.classes ?? {})]).toEqual([
+      jaView.shown,
+      jaView.pictures,
+      Object.keys(jaView.classes ?? {}),
+    ]);
   });
 });

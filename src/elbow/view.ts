@@ -6,9 +6,10 @@ import { ELBOWS, type ElbowRecord } from './tables/elbows';
 import type { View } from '../platform/view';
 import { pageMarkup, stripCells } from '../shell/page';
 import { stripClasses, stripTexts } from '../shell/strip';
-import { ANGLE_LABELS, ANGLES, RADIUS_LABELS, type ElbowPicture, type ElbowSubview } from './lists';
+import type { Language } from '../shell/language';
+import { angleLabels, ANGLES, radiusLabels, type ElbowPicture, type ElbowSubview } from './lists';
 import type { ElbowState } from './state';
-import { ELBOW_TEXTS_JA } from './texts';
+import { ELBOW_TEXTS, ELBOW_TEXTS_JA } from './texts';
 import markup from './page.json';
 import el45L from '../images/45EL.svg';
 import el45S from '../images/45ES.svg';
@@ -23,19 +24,21 @@ export interface ElbowContent {
   readonly texts: FieldTexts;
 }
 
+/** The Japanese title where the table has no elbow, which the calculation page's words follow. */
 export const NOT_APPLICABLE_TITLE = ELBOW_TEXTS_JA.notApplicable;
 
 /**
  * The elbow sub-view for an angle entry (0 45°, 1 90°, 2 180°), a radius entry
- * (0 long, 1 short) and a size index. Sizes beyond the table show the
+ * (0 long, 1 short) and a size index, in a language. Sizes beyond the table show the
  * not-applicable title and "NaN"; a missing dimension shows "NaN" under the title.
  */
-export function elbowContent(angleIndex: number, radiusIndex: number, k: number): ElbowContent {
+export function elbowContent(angleIndex: number, radiusIndex: number, k: number, language: Language = 'ja'): ElbowContent {
+  const T = ELBOW_TEXTS[language];
   const angle = ANGLES[angleIndex] ?? ANGLES[1]!;
   const radius = radiusIndex === 1 ? 1 : 0;
   const record: ElbowRecord | undefined = ELBOWS[k];
   const texts: Record<string, string> = {
-    [angle.titleField]: record ? angle.title : NOT_APPLICABLE_TITLE,
+    [angle.titleField]: record ? T.angles[angle.word].title : T.notApplicable,
   };
   for (const [field, long, short] of angle.values) {
     texts[field] = record ? shortest(cellNumber(record[radius === 0 ? long : short])) : 'NaN';
@@ -58,17 +61,19 @@ const PICTURE: Readonly<Record<ElbowPicture, string>> = {
   '180ES': el180S,
 };
 
-export function elbowView(state: ElbowState, size: number): View {
-  const content = elbowContent(state.angle, state.radius, size);
+export function elbowView(state: ElbowState, size: number, language: Language = 'ja'): View {
+  const content = elbowContent(state.angle, state.radius, size, language);
+  const angles = angleLabels(language);
+  const radii = radiusLabels(language);
   return {
     texts: {
-      ...stripTexts(ANGLE_CELLS, ANGLE_LABELS, state.angle),
-      ...stripTexts(RADIUS_CELLS, RADIUS_LABELS, state.radius),
+      ...stripTexts(ANGLE_CELLS, angles, state.angle),
+      ...stripTexts(RADIUS_CELLS, radii, state.radius),
       ...content.texts,
     },
     classes: {
-      ...stripClasses(ANGLE_CELLS, ANGLE_LABELS, state.angle),
-      ...stripClasses(RADIUS_CELLS, RADIUS_LABELS, state.radius),
+      ...stripClasses(ANGLE_CELLS, angles, state.angle),
+      ...stripClasses(RADIUS_CELLS, radii, state.radius),
     },
     shown: Object.fromEntries(SUBVIEWS.map((v) => [v, v === content.subview])),
     pictures: { [DRAWING[content.subview]]: PICTURE[content.picture] },

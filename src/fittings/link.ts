@@ -37,7 +37,7 @@ export const fittingsLink: PageLink<FittingsState> = {
     const fitting = fittingOf(state);
     if (fitting === undefined) return [''];
     if (fitting === 'cap') return [fitting];
-    const variant = FITTINGS[fitting].variants.words[fitting === 'tee' ? state.tee : state.reducer];
+    const variant = FITTINGS[fitting].variants[fitting === 'tee' ? state.tee : state.reducer];
     const table = tableOf(state);
     return table ? [fitting, variant, listWords(table, size)[state.smallEnd] ?? ''] : [fitting, variant];
   },
@@ -46,7 +46,7 @@ export const fittingsLink: PageLink<FittingsState> = {
     const key = FITTING_KEYS[fitting];
     if (key === undefined) return null;
     if (key === 'cap') return words.length === 1 && hasCap(size) ? { ...FITTINGS_START, fitting } : null;
-    const variant = wordIndex(FITTINGS[key].variants.words, words[1]);
+    const variant = wordIndex(FITTINGS[key].variants, words[1]);
     if (variant < 0) return null;
     const v = variant === 1 ? 1 : 0;
     const state: FittingsState =

@@ -1,28 +1,24 @@
 // The fittings page's fittings, one record each: what the fitting strip shows and its
-// variants. A fitting's key is the word a link names it by.
+// variants. A fitting's key is the word a link names it by, and a variant's word too;
+// both name their labels in the texts, in either language.
 
-import { FITTINGS_TEXTS_JA as T } from './texts';
+import type { Language } from '../shell/language';
+import { FITTINGS_TEXTS } from './texts';
+
+/** The word a link names a variant by. */
+export type VariantWord = 'equal' | 'reducing' | 'concentric' | 'eccentric';
 
 export interface Fitting {
-  /** How the fitting shows in its strip. */
-  readonly label: string;
-  /** What the variant strip shows (the third entry only ever shows as a neighbour of
-   * the current one) and the words a link names the two variants by; the cap has none. */
-  readonly variants?: { readonly labels: readonly string[]; readonly words: readonly [string, string] };
+  /** The words of the fitting's two variants, in the variant strip's order; the cap has none. */
+  readonly variants?: readonly [VariantWord, VariantWord];
 }
 
 export const FITTINGS = {
   /** Equal and reducing tee. */
-  tee: {
-    label: T.fittings.tee,
-    variants: { labels: [T.teeVariants.equal, T.teeVariants.reducing, '----'], words: ['equal', 'reducing'] },
-  },
+  tee: { variants: ['equal', 'reducing'] },
   /** Concentric and eccentric reducer. */
-  reducer: {
-    label: T.fittings.reducer,
-    variants: { labels: [T.reducerVariants.concentric, T.reducerVariants.eccentric, '----'], words: ['concentric', 'eccentric'] },
-  },
-  cap: { label: T.fittings.cap },
+  reducer: { variants: ['concentric', 'eccentric'] },
+  cap: {},
 } as const satisfies Readonly<Record<string, Fitting>>;
 
 export type FittingKey = keyof typeof FITTINGS;
@@ -30,6 +26,13 @@ export type FittingKey = keyof typeof FITTINGS;
 /** The fittings in their strip's order. */
 export const FITTING_KEYS = Object.keys(FITTINGS) as FittingKey[];
 
-export const FITTING_LABELS: readonly string[] = FITTING_KEYS.map((key) => FITTINGS[key].label);
-export const TEE_LABELS: readonly string[] = FITTINGS.tee.variants.labels;
-export const REDUCER_LABELS: readonly string[] = FITTINGS.reducer.variants.labels;
+/** How the fittings show in their strip, in a language. */
+export const fittingLabels = (language: Language): readonly string[] =>
+  FITTING_KEYS.map((key) => FITTINGS_TEXTS[language].fittings[key]);
+
+/** What the variant strip of a fitting with variants shows: its two variants, then an
+ * entry that only ever shows as a neighbour of the current one. */
+export const variantLabels = (fitting: 'tee' | 'reducer', language: Language): readonly string[] => [
+  ...FITTINGS[fitting].variants.map((word) => FITTINGS_TEXTS[language].variants[word]),
+  '----',
+];

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { plainText } from '../platform/fields';
+import type { View } from '../platform/view';
 import { cellNumber } from '../shell/number';
+import { FITTINGS_START, type FittingsState } from './state';
 import {
+  fittingsView,
   capTexts,
   reducerTexts,
   equalTeeTexts,
@@ -212,5 +216,45 @@ describe('cap', () => {
       'itemcap-D': 'NaN',
       'itemcap-E': ['NaN', or, 'NaN'],
     });
+  });
+});
+
+// Kana and kanji, and the full-width blank and colon of Japanese layout. Full-width
+// marks ("－") are forms of figures.
+const JAPANESE = /[\u3000\u3040-\u30ff\u3400-\u9fff\uff1a]/;
+const textsOf = (view: View): Record<string, string> =>
+  Object.fromEntries(Object.entries(view.texts ?? {}).map(([id, t]) => [id, plainText(t)]));
+// A figure, not the digit of a name ("E1").
+const figures = (text: string): string[] => text.match(/(?<![A-Za-z\d.])\d+(?:\.\d+)?|NaN|－/g) ?? [];
+
+describe('fittings view in English', () => {
+  const states: [string, FittingsState][] = [
+    ['equal tee', FITTINGS_START],
+    ['reducing tee', { ...FITTINGS_START, tee: 1 }],
+    ['reducing tee, fourth branch', { ...FITTINGS_START, tee: 1, smallEnd: 3 }],
+    ['concentric reducer', { ...FITTINGS_START, fitting: 1 }],
+    ['eccentric reducer, second small end', { ...FITTINGS_START, fitting: 1, reducer: 1, smallEnd: 1 }],
+    ['cap', { ...FITTINGS_START, fitting: 2 }],
+  ];
+  // Sizes with every value, with some missing, the last of the tables' and one beyond.
+  const cases = [12, 3, 0, 17, 26, 27].flatMap((size) => states.map(([name, state]) => [name, size, state] as const));
+
+  it.each(cases)('%s at size %i: no Japanese word, every figure and list entry as in Japanese', (_name, size, state) => {
+    const [enView, jaView] = [fittingsView(state, size, 'en'), fittingsView(state, size, 'ja')];
+    const [en, ja] = [textsOf(enView), textsOf(jaView)];
+    const options = (view: View) => Object.values(view.selects ?? {}).flatMap((s) => s.options.map((o) => o.text));
+    expect([...Object.values(en), ...options(enView)].filter((t) => JAPANESE.test(t))).toEqual([]);
+    expect(Object.keys(en)).toEqual(Object.keys(ja));
+    for (const [id, t] of Object.entries(ja)) {
+      // A text with no word is the same text; one with words shows the same figures.
+      if (JAPANESE.test(t)) expect(figures(en[id] ?? ''), id).toEqual(figures(t));
+      else expect(en[id], id).toBe(t);
+    }
+    expect([enView.shown, enView.pictures, enView.selects, Object.keys(enView.classes ?? {})]).toEqual([
+      jaView.shown,
+      jaView.pictures,
+      jaView.selects,
+      Object.keys(jaView.classes ?? {}),
+    ]);
   });
 });

@@ -10,9 +10,10 @@ import { REDUCERS } from './tables/reducers';
 import type { View } from '../platform/view';
 import { pageMarkup, stripCells } from '../shell/page';
 import { stripClasses, stripTexts } from '../shell/strip';
-import { FITTING_LABELS, REDUCER_LABELS, TEE_LABELS } from './lists';
+import type { Language } from '../shell/language';
+import { fittingLabels, variantLabels } from './lists';
 import { fittingOf, type FittingsState } from './state';
-import { FITTINGS_TEXTS_JA as T } from './texts';
+import { FITTINGS_TEXTS } from './texts';
 import markup from './page.json';
 import equalTeePicture from '../images/equal-tee.svg';
 import reducingTeePicture from '../images/reducing-tee.svg';
@@ -26,8 +27,9 @@ export const SMALL_END_OPTIONS = 7;
 const num = (cell: Cell | undefined): string => shortest(cellNumber(cell));
 const twice = (cell: Cell | undefined): string => shortest(2 * cellNumber(cell));
 
-/** Equal tee at size index k. */
-export function equalTeeTexts(k: number): FieldTexts {
+/** Equal tee at size index k, in a language. */
+export function equalTeeTexts(k: number, language: Language = 'ja'): FieldTexts {
+  const T = FITTINGS_TEXTS[language];
   const r = EQUAL_TEES[k];
   if (!r) {
     return {
@@ -100,15 +102,18 @@ function sizeTitle(r: SizeGroupRecord, table: SmallEndTable): string {
   return `A(${showCell(r.A, table.noSize)})/ B(${showCell(r.B, table.noInch)})`;
 }
 
-const REDUCING_TEE_NOT_APPLICABLE: FieldTexts = {
-  iteeetitle: T.notApplicable(T.fittings.tee),
-  iteeetitle2: T.notApplicable(T.fittings.tee),
-  'ikeitee-D1': 'NaN',
-  'ikeitee-D2': 'NaN',
-  'ikeitee-C': 'NaN',
-  'ikeitee-C2': 'NaN',
-  'ikeitee-M': 'NaN',
-  'ikeitee-2C': 'NaN',
+const reducingTeeNotApplicable = (language: Language): FieldTexts => {
+  const T = FITTINGS_TEXTS[language];
+  return {
+    iteeetitle: T.notApplicable(T.fittings.tee),
+    iteeetitle2: T.notApplicable(T.fittings.tee),
+    'ikeitee-D1': 'NaN',
+    'ikeitee-D2': 'NaN',
+    'ikeitee-C': 'NaN',
+    'ikeitee-C2': 'NaN',
+    'ikeitee-M': 'NaN',
+    'ikeitee-2C': 'NaN',
+  };
 };
 
 /**
@@ -116,11 +121,11 @@ const REDUCING_TEE_NOT_APPLICABLE: FieldTexts = {
  * group found for the run size k (-1: none, the not-applicable state). Sizes
  * without reducing tees have no D1, which shows as "NaN".
  */
-export function reducingTeeTexts(k: number, first: number, slot: number): FieldTexts {
+export function reducingTeeTexts(k: number, first: number, slot: number, language: Language = 'ja'): FieldTexts {
   const r = first >= 0 ? REDUCING_TEES[first + slot] : undefined;
-  if (!r) return REDUCING_TEE_NOT_APPLICABLE;
+  if (!r) return reducingTeeNotApplicable(language);
   return {
-    iteeetitle: T.reducingTeeTitle,
+    iteeetitle: FITTINGS_TEXTS[language].reducingTeeTitle,
     iteeetitle2: sizeTitle(r, REDUCING_TEE_LIST),
     'ikeitee-D1': num(r.D1),
     'ikeitee-D2': num(r.D2),
@@ -155,7 +160,9 @@ export function reducerTexts(
   first: number,
   slot: number,
   eccentric: boolean,
+  language: Language = 'ja',
 ): FieldTexts {
+  const T = FITTINGS_TEXTS[language];
   const r = first >= 0 ? REDUCERS[first + slot] : undefined;
   if (!r) {
     return {
@@ -170,7 +177,7 @@ export function reducerTexts(
   }
   const sa = levelDifference(cellNumber(r.D1), cellNumber(r.D2));
   return {
-    conredtitle: T.reducerTitle,
+    conredtitle: T.reducerTitles[eccentric ? 'eccentric' : 'concentric'],
     conredtitle2: sizeTitle(r, REDUCER_LIST),
     'conred-D1': num(r.D1),
     'conred-D2': num(r.D2),
@@ -188,8 +195,9 @@ export function hasCap(k: number): boolean {
   return k >= 3 && k <= 26 && ELBOWS[k] !== undefined;
 }
 
-/** Cap at size index k, cells of the elbow table shown as stored ("－" for none). */
-export function capTexts(k: number): FieldTexts {
+/** Cap at size index k, cells of the elbow table shown as stored ("－" for none), in a language. */
+export function capTexts(k: number, language: Language = 'ja'): FieldTexts {
+  const T = FITTINGS_TEXTS[language];
   const captitle = T.capTitle;
   const r = hasCap(k) ? ELBOWS[k] : undefined;
   if (!r) {
@@ -230,48 +238,55 @@ function withSmallEnds(
   };
 }
 
-export function fittingsView(state: FittingsState, size: number): View {
-  return { ...fittingsContent(state, size), classes: stripClasses(FITTING_CELLS, FITTING_LABELS, state.fitting) };
+/** What the variant strip shows: its labels and the current one; the cap has no variant. */
+function variantStrip(state: FittingsState, language: Language): { labels: readonly string[]; at: number } {
+  const fitting = fittingOf(state);
+  if (fitting === 'tee') return { labels: variantLabels('tee', language), at: state.tee };
+  if (fitting === 'reducer') return { labels: variantLabels('reducer', language), at: state.reducer };
+  return { labels: ['---'], at: 0 };
 }
 
-function fittingsContent(state: FittingsState, size: number): View {
+export function fittingsView(state: FittingsState, size: number, language: Language = 'ja'): View {
+  const fittings = fittingLabels(language);
+  const variants = variantStrip(state, language);
+  const content = fittingsContent(state, size, language);
+  return {
+    ...content,
+    texts: {
+      ...stripTexts(FITTING_CELLS, fittings, state.fitting),
+      ...stripTexts(VARIANT_CELLS, variants.labels, variants.at),
+      ...content.texts,
+    },
+    classes: {
+      ...stripClasses(FITTING_CELLS, fittings, state.fitting),
+      ...stripClasses(VARIANT_CELLS, variants.labels, variants.at),
+    },
+  };
+}
+
+function fittingsContent(state: FittingsState, size: number, language: Language): View {
   const pictures = {
     doukeibox: equalTeePicture,
     ikeibox: reducingTeePicture,
     REDbox: state.reducer === 1 ? eccentricPicture : concentricPicture,
     CAPbox: capPicture,
   };
-  const fittingStrip = stripTexts(FITTING_CELLS, FITTING_LABELS, state.fitting);
   const fitting = fittingOf(state);
   if (fitting === 'tee' && state.tee === 0) {
-    return {
-      texts: { ...fittingStrip, ...stripTexts(VARIANT_CELLS, TEE_LABELS, 0), ...equalTeeTexts(size) },
-      shown: only('doukeip'),
-      pictures,
-    };
+    return { texts: equalTeeTexts(size, language), shown: only('doukeip'), pictures };
   }
   if (fitting === 'tee') {
-    const v = withSmallEnds(REDUCING_TEE_LIST, 'select1', 'ikeisel', size, state.smallEnd, (g, s) => reducingTeeTexts(size, g, s));
-    return {
-      texts: { ...fittingStrip, ...stripTexts(VARIANT_CELLS, TEE_LABELS, 1), ...v.texts },
-      shown: { ...only('ikeip'), ...v.shown },
-      selects: v.selects,
-      pictures,
-    };
+    const v = withSmallEnds(REDUCING_TEE_LIST, 'select1', 'ikeisel', size, state.smallEnd, (g, s) =>
+      reducingTeeTexts(size, g, s, language),
+    );
+    return { texts: v.texts, shown: { ...only('ikeip'), ...v.shown }, selects: v.selects, pictures };
   }
   if (fitting === 'reducer') {
     const eccentric = state.reducer === 1;
     const v = withSmallEnds(REDUCER_LIST, 'select2', 'consel', size, state.smallEnd, (g, s) =>
-      reducerTexts(size, g, s, eccentric),
+      reducerTexts(size, g, s, eccentric, language),
     );
-    return {
-      texts: { ...fittingStrip, ...stripTexts(VARIANT_CELLS, REDUCER_LABELS, state.reducer), ...v.texts },
-      shown: { ...only('con'), ...v.shown },
-      selects: v.selects,
-      pictures,
-    };
+    return { texts: v.texts, shown: { ...only('con'), ...v.shown }, selects: v.selects, pictures };
   }
-  // The cap has no variant.
-  const noVariant = Object.fromEntries(VARIANT_CELLS.map((id) => [id, '---']));
-  return { texts: { ...fittingStrip, ...noVariant, ...capTexts(size) }, shown: only('cap'), pictures };
+  return { texts: capTexts(size, language), shown: only('cap'), pictures };
 }

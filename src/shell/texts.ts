@@ -87,6 +87,9 @@ export const SHELL_TEXTS_EN = {
   startAgain: 'Start again',
   tightLabels: {
     'Pipe run mass': 'tight-1',
+    // Set at 12 px on the fittings page, whose cells make room for them (its page.css).
+    Reducer: 'tight-3',
+    Reducing: 'tight-3',
   },
 } as const satisfies ShellTexts;
 
