@@ -64,9 +64,8 @@ test.describe('the fittings page in English', () => {
         'Fitting Cap',
         'Nominal size 100A - 4B',
         'Outside diameter D 114.3 mm',
-        // The figure reader takes "又は" between alternatives for one figure with
-        // its unit; "or" it reads as a text, which takes none.
-        /^Length E 63\.5 or 76\.2( mm)?$/,
+        // Alternatives are one figure with its unit, as "又は" is in Japanese.
+        'Length E 63.5 or 76.2 mm',
       ],
     ],
   ];

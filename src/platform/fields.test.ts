@@ -12,6 +12,7 @@ describe('the spoken name of a value field', () => {
     ['外径', 'mm', '8.32／8.37', undefined, '外径 8.32／8.37 mm'],
     ['角の丸み R', 'mm', '5 ~ 2.5', undefined, '角の丸み R 5 ~ 2.5 mm'],
     ['長さ E', 'mm', '76.2又は88.9', undefined, '長さ E 76.2又は88.9 mm'],
+    ['Length E', 'mm', '63.5 or 76.2', undefined, 'Length E 63.5 or 76.2 mm'],
     ['参考重量', 'kg', '3.1Kg', 'Kg', '参考重量 3.1 kg'],
     ['参考重量', 'kg', '---Kg', 'Kg', '参考重量 ---'],
     ['ボルト本数', '本', '8-', '-', 'ボルト本数 8 本'],

@@ -34,8 +34,8 @@ export function plainText(text: FieldText): string {
 
 const NUMBER = String.raw`[+-]?\d+(?:\.\d+)?`;
 // A figure: a number, or numbers given as a range ("5 ~ 2.5") or as alternatives
-// ("76.2又は88.9", "8.32／8.37"); the unit follows the whole figure.
-const FIGURE = new RegExp(`^${NUMBER}(?:\\s*(?:~|又は|／)\\s*${NUMBER})*$`);
+// ("76.2又は88.9", "76.2 or 88.9", "8.32／8.37"); the unit follows the whole figure.
+const FIGURE = new RegExp(`^${NUMBER}(?:\\s*(?:~|又は|or|／)\\s*${NUMBER})*$`);
 // A figure followed by a qualifier of its own: a label ("3 ／Sch10S") or a value in
 // brackets ("3 (3.5)").
 const QUALIFIED = new RegExp(`^(${NUMBER})\\s*([／(（].*)$`);

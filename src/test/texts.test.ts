@@ -16,7 +16,7 @@ const PAGES = Object.entries(ENGLISH).map(([path, english]) => ({ folder: path.s
 const JAPANESE = /[\u3040-\u30ff\u3400-\u9fff]/;
 // A file whose Japanese is not a text it shows, with the reason.
 const NOT_TEXTS: Readonly<Record<string, string>> = {
-  'platform/fields.ts': 'the word the tables write between alternative figures ("76.2又は88.9"), which the figure reader knows',
+  'platform/fields.ts': 'the word the cap length writes between alternative figures ("76.2又は88.9"), which the figure reader knows in both languages',
 };
 
 // A folder's texts: the words its code composes, and the English of its markup's words.
