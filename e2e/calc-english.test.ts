@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectNoViolations, openLink, pageErrors, shown, tap, text } from './helpers';
+import { expectNoViolations, hold, openLink, pageErrors, shown, tap, text } from './helpers';
 
 // Kana and kanji, and the full-width forms Japanese lays its texts out with.
 const JAPANESE = /[\u3000-\u30ff\u3400-\u9fff\uff01-\uff60]/;
@@ -103,12 +103,7 @@ test.describe('the calculation page in English', () => {
     test('a long press on a result copies it and names it in English', async ({ page }) => {
       await openLink(page, 'cut/1000/90long/tee-run/g2/100A');
       await shown(page, 'calc');
-      const box = await page.locator('#calc-r-pipe').boundingBox();
-      if (!box) throw new Error('no cut length on screen');
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.waitForTimeout(700);
-      await page.mouse.up();
+      await hold(page, 'calc-r-pipe');
       await expect(page.locator('[role="status"]')).toHaveText('Copied Cut length 738.8 mm');
       expect(await clipboard(page)).toBe('738.8');
     });

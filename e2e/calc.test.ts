@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectNoViolations, openLink, openPage, pageErrors, shown, tap, text } from './helpers';
+import { expectNoViolations, hold, openLink, openPage, pageErrors, shown, tap, text } from './helpers';
 
 test.afterEach(async ({ page }) => {
   await expectNoViolations(page);
@@ -71,12 +71,7 @@ test.describe('the calculation page', () => {
     test('a long press on a result copies it', async ({ page }) => {
       await openLink(page, 'cut/1000/90long/tee-run/g2/100A');
       await shown(page, 'calc');
-      const box = await page.locator('#calc-r-pipe').boundingBox();
-      if (!box) throw new Error('no cut length on screen');
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.waitForTimeout(700);
-      await page.mouse.up();
+      await hold(page, 'calc-r-pipe');
       await expect(page.locator('[role="status"]')).toHaveText('切断長 738.8 mm をコピーしました');
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('738.8');
     });

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { openLink, shown, tap } from './helpers';
+import { openLink, shown, tap, withoutShareSheet } from './helpers';
 
 // A main page in English beside the same page in Japanese: what it shows, what it
 // names, and what its share text says.
@@ -68,14 +68,6 @@ export async function switchLanguage(page: Page, pageId: string): Promise<void> 
   await tap(page, 'sitemap-close');
   await shown(page, pageId);
   for (const [id, index] of Object.entries(choices)) await page.locator(`[id="${id}"]`).selectOption({ index });
-}
-
-/** Takes the share sheet away, so that a share copies its text and link (before the page loads). */
-export async function withoutShareSheet(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    Reflect.deleteProperty(Navigator.prototype, 'share');
-    Reflect.deleteProperty(Navigator.prototype, 'canShare');
-  });
 }
 
 /** Shares the page from its site-map button and gives the lines copied and the status

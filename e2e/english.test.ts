@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, openLink, openPage, pageErrors, shown, tap } from './helpers';
+import { hold, openApp, openLink, openPage, pageErrors, shown, tap, withoutShareSheet } from './helpers';
 import { SCENES, overflowing, smallTexts } from './scenes';
 
 // The app in English, as a phone set to English (or to a language of neither) starts it.
@@ -161,22 +161,14 @@ test.describe('copy and share in English', () => {
   test('a long press copies the figure, and the notice names it in English', async ({ page }) => {
     await openPage(page, 'sm-first');
     await shown(page, 'first');
-    const box = await page.locator('#valueMM1').boundingBox();
-    if (!box) throw new Error('no outside diameter');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
+    await hold(page, 'valueMM1');
     await expect(page.locator('#status-note')).toHaveText(/^Copied \D+ 114\.3 mm$/);
     expect(await page.locator('#status-note').textContent()).not.toMatch(JAPANESE);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('114.3');
   });
 
   test('the share text and its notice are English, the link the same as in Japanese', async ({ page }) => {
-    await page.addInitScript(() => {
-      Reflect.deleteProperty(Navigator.prototype, 'share');
-      Reflect.deleteProperty(Navigator.prototype, 'canShare');
-    });
+    await withoutShareSheet(page);
     await openPage(page, 'sm-4index');
     await shown(page, '4index');
     await tap(page, 'RABF');

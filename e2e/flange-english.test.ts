@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openLink, pageErrors, shown, tap, text } from './helpers';
+import { hold, openLink, pageErrors, shown, tap, text, withoutShareSheet } from './helpers';
 
 // The flange page, its panels and the bolt-length dialog in English, as a phone set
 // to English opens them: no Japanese word on screen, the figures those of the
@@ -187,12 +187,7 @@ test.describe('the flange page in English', () => {
         ['FaiN', 'Number of bolts 8', '8'],
         ['FKg', 'Reference mass 3.1 kg', '3.1'],
       ] as const) {
-        const box = await page.locator(`#${id}`).boundingBox();
-        if (!box) throw new Error(`no field ${id}`);
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-        await page.mouse.down();
-        await page.waitForTimeout(700);
-        await page.mouse.up();
+        await hold(page, id);
         await expect(page.locator('#status-note')).toHaveText(`Copied ${named}`);
         expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(figure);
       }
@@ -233,10 +228,7 @@ test.describe('the flange page in English', () => {
       ['30K/WN/100A', ['Welding neck flange (WN)', 'Inside diameter do Bore', 'Length through hub T 76 mm', 'Raised face height f 2 mm']],
     ] as const) {
       test(`${fragment}: its lines in English`, async ({ page }) => {
-        await page.addInitScript(() => {
-          Reflect.deleteProperty(Navigator.prototype, 'share');
-          Reflect.deleteProperty(Navigator.prototype, 'canShare');
-        });
+        await withoutShareSheet(page);
         await openFlange(page, fragment);
         await tap(page, '4index-menu');
         await shown(page, 'sitemap');

@@ -128,3 +128,21 @@ export async function openLink(page: Page, fragment: string): Promise<void> {
   await page.goto('about:blank');
   await page.goto(`./#${fragment}`);
 }
+
+/** A press held still on a field, by mouse (a finger in the middle of it). */
+export async function hold(page: Page, id: string, ms = 700): Promise<void> {
+  const box = await page.locator(`[id="${id}"]`).boundingBox();
+  if (!box) throw new Error(`no field ${id}`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(ms);
+  await page.mouse.up();
+}
+
+/** Takes the share sheet away, so that a share copies its text and link (before the page loads). */
+export async function withoutShareSheet(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Reflect.deleteProperty(Navigator.prototype, 'share');
+    Reflect.deleteProperty(Navigator.prototype, 'canShare');
+  });
+}

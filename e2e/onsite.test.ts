@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, openPage, pageErrors, shown, tap, text } from './helpers';
+import { hold, openApp, openPage, pageErrors, shown, tap, text, withoutShareSheet } from './helpers';
 import { overflowing } from './scenes';
 
 for (const width of [360, 412]) {
@@ -15,16 +15,6 @@ for (const width of [360, 412]) {
 
 test.describe('copy, share and links', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
-
-  /** A press held still on a field, by mouse (a finger in the middle of it). */
-  async function hold(page: Page, id: string, ms: number): Promise<void> {
-    const box = await page.locator(`[id="${id}"]`).boundingBox();
-    if (!box) throw new Error(`no field ${id}`);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(ms);
-    await page.mouse.up();
-  }
 
   const clipboard = (page: Page): Promise<string> => page.evaluate(() => navigator.clipboard.readText());
 
@@ -82,10 +72,7 @@ test.describe('copy, share and links', () => {
   });
 
   test('a share with no share sheet copies text and link; the link opens the same view in a fresh context', async ({ page, browser }) => {
-    await page.addInitScript(() => {
-      Reflect.deleteProperty(Navigator.prototype, 'share');
-      Reflect.deleteProperty(Navigator.prototype, 'canShare');
-    });
+    await withoutShareSheet(page);
     await openPage(page, 'sm-4index');
     await shown(page, '4index');
     await tap(page, 'RFLNG');
@@ -193,12 +180,7 @@ test.describe('on a desktop', () => {
   test('a held mouse button and the copy keys copy a value; the size list opens at the current size', async ({ page }) => {
     await page.goto('./#flange/10K/SOP-FF/650A');
     await shown(page, '4index');
-    const box = await page.locator('#FaiD').boundingBox();
-    if (!box) throw new Error('no field');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
+    await hold(page, 'FaiD');
     await expect(page.locator('#status-note')).toHaveText(/^外径 D \d+ mm をコピーしました$/);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(await text(page, 'FaiD'));
     await page.locator('#FaiC').focus();

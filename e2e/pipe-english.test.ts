@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openLink, pageErrors, shown, strip, tap, text } from './helpers';
+import { openLink, pageErrors, shown, strip, tap, text, withoutShareSheet } from './helpers';
 
 // The pipe page, its panels and the U-bolt dialog on a phone set to English: no
 // Japanese word on screen, the same figures as in Japanese, and the share in English.
@@ -132,10 +132,7 @@ test.describe('the pipe page in English', () => {
     test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
     // No share sheet: the share copies its text and link, which the test reads back.
     test.beforeEach(async ({ page }) => {
-      await page.addInitScript(() => {
-        Reflect.deleteProperty(Navigator.prototype, 'share');
-        Reflect.deleteProperty(Navigator.prototype, 'canShare');
-      });
+      await withoutShareSheet(page);
     });
 
     /** The share's lines of the pipe page, its link the last. */

@@ -1,9 +1,12 @@
-// Chooses the app's language before the first paint, so that no word of the other
-// shows: the one chosen on this device before, else the first of the phone's
-// languages that is Japanese or English, else English. An English start keeps the
-// app unpainted until the app's script has written its English words.
+// Holds the paint of an English start until the app has written its English words,
+// so that no word of the Japanese markup shows. It runs before the first render
+// (blocking="render") but need not before the app's script: it does nothing where
+// the app has written its language already. The rule is the app's (startLanguage in
+// src/shell/language.ts): the language kept on this device, else the first of the
+// phone's languages that is Japanese or English, else English.
 (function () {
   var root = document.documentElement;
+  if (root.hasAttribute('data-language-written')) return;
   var kept = null;
   try {
     kept = window.localStorage.getItem('language') || window.sessionStorage.getItem('language');

@@ -1,18 +1,15 @@
 // The main pages of main-pages.json, the ring's in its order. The start-up needs only
-// their markup (page.json and the English of its words, markup-texts.ts) and
-// their styles; the pages' code (each folder's page.ts
+// their markup (page.json) and their styles; the pages' code (each folder's page.ts
 // exports its definition as `page`) is one script chunk, loaded once the first
 // screen is up. One chunk for all of them rather than one each: the pages are loaded
 // together right after the first screen anyway, and the four pages in four files gzip to about 2 kB
 // more than one. A page seldom opened keeps its code in a chunk of its own, loaded
 // when it is first opened: its definition is then its folder's page-chunk.ts.
-import type { PageMarkupTexts } from './shell/language';
 import { pageMarkup, ringFirst, type AnyPageDefinition, type PageEntry } from './shell/page';
 import folders from './main-pages.json';
 
 import.meta.glob('./*/page.css', { eager: true });
 const markups = import.meta.glob<unknown>('./*/page.json', { eager: true, import: 'default' });
-const englishTexts = import.meta.glob<PageMarkupTexts>(['./*/markup-texts.ts', '!./shell/**'], { eager: true, import: 'MARKUP_TEXTS_EN' });
 const ownChunks = import.meta.glob<AnyPageDefinition>('./*/page-chunk.ts', { import: 'page' });
 
 let code: Promise<Readonly<Record<string, AnyPageDefinition>>> | undefined;
@@ -23,13 +20,11 @@ const pagesCode = (): Promise<Readonly<Record<string, AnyPageDefinition>>> =>
 export const MAIN_PAGES: readonly PageEntry[] = ringFirst(folders.map((folder) => {
   const json = markups[`./${folder}/page.json`];
   if (json === undefined) throw new Error(`main page ${folder}: no src/${folder}/page.json`);
-  const english = englishTexts[`./${folder}/markup-texts.ts`];
-  if (english === undefined) throw new Error(`main page ${folder}: no src/${folder}/markup-texts.ts exporting MARKUP_TEXTS_EN`);
   const own = ownChunks[`./${folder}/page-chunk.ts`];
   const load = async (): Promise<AnyPageDefinition> => {
     const page = own ? await own() : (await pagesCode())[`./${folder}/page.ts`];
     if (!page) throw new Error(`main page ${folder}: no src/${folder}/page.ts exporting its page`);
     return page;
   };
-  return { folder, markup: pageMarkup(json), english, load, ...(own ? { onDemand: true } : {}) };
+  return { folder, markup: pageMarkup(json), load, ...(own ? { onDemand: true } : {}) };
 }));

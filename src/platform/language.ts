@@ -17,10 +17,25 @@ const KEYED_ATTRIBUTES = [
 
 /** Where the choice is kept between launches (public/language.js reads it). */
 const KEPT = 'language';
+/** Marks a document whose language the app has written (public/language.js reads it). */
+const WRITTEN = 'data-language-written';
 
-/** The language the start script chose before the first paint (`<html lang>`). */
-export function documentLanguage(): string {
-  return document.documentElement.lang;
+/** The language kept on the device, if any (the session's where storage is refused). */
+export function keptLanguage(): string | null {
+  for (const store of [() => window.localStorage, () => window.sessionStorage]) {
+    try {
+      const kept = store().getItem(KEPT);
+      if (kept !== null) return kept;
+    } catch {
+      // Refused: try the next.
+    }
+  }
+  return null;
+}
+
+/** The phone's languages, most wanted first. */
+export function phoneLanguages(): readonly string[] {
+  return navigator.languages?.length ? navigator.languages : [navigator.language ?? ''];
 }
 
 // The markup's own words of each keyed element, read before its first change, so
@@ -70,10 +85,14 @@ export function writeMarkupWords(words: ((key: string) => string | undefined) | 
   }
 }
 
-/** Sets `<html lang>` and the language of the document's title. */
+/** Sets `<html lang>`, and marks the language as written, so that the start
+ * script, should it run after the app, holds no paint. */
 export function setDocumentLanguage(language: string): void {
-  if (document.documentElement.lang !== language) document.documentElement.lang = language;
+  const root = document.documentElement;
+  if (root.lang !== language) root.lang = language;
+  root.setAttribute(WRITTEN, '');
 }
+
 
 // Where the device refuses storage the choice lasts the session: the session's
 // storage where there is one, else only this page's life.

@@ -2,12 +2,13 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { advance, el, startApp, stopApp, tap, type } from '../test/app';
+import { startLanguage } from './language';
 
 const START_SCRIPT = readFileSync(resolve(__dirname, '../../public/language.js'), 'utf8');
 
 // The start script as the browser runs it, with the phone's languages and what the
 // device's storage holds (or refuses).
-function startLanguage(languages: readonly string[], kept: string | null | 'refused'): { lang: string; held: boolean } {
+function runStartScript(languages: readonly string[], kept: string | null | 'refused'): { lang: string; held: boolean } {
   const storage = (value: string | null): Storage =>
     ({
       getItem: () => {
@@ -45,16 +46,31 @@ describe('the start language, chosen before the first paint', () => {
     ['a kept value of no language', ['ja-JP'], 'xx', 'ja'],
     ['storage refused', ['ja-JP'], 'refused', 'ja'],
   ] as const)('%s', (_name, languages, kept, expected) => {
-    const { lang, held } = startLanguage(languages, kept);
+    const { lang, held } = runStartScript(languages, kept);
     expect(lang).toBe(expected);
     // English waits unpainted for its words; Japanese is the markup's own.
     expect(held).toBe(expected === 'en');
+    // The app starts by the same rule.
+    expect(startLanguage(kept === 'refused' ? null : kept, languages)).toBe(expected);
+  });
+
+  it('holds nothing where the app has written its language before the script ran', () => {
+    document.documentElement.setAttribute('data-language-written', '');
+    const { held } = runStartScript(['en-US'], null);
+    document.documentElement.removeAttribute('data-language-written');
+    expect(held).toBe(false);
   });
 });
 
 describe('the switch in the site map', () => {
   afterAll(stopApp);
   afterEach(() => localStorage.clear());
+
+  it('a phone in English starts in English, in the words of its markup keys', async () => {
+    await startApp(['vi-VN', 'en-US']);
+    expect([document.documentElement.lang, el('sm-info').textContent, el('first-title').textContent]).toEqual(['en', 'About', 'Pipe']);
+    expect(document.documentElement.classList.contains('holding-paint')).toBe(false);
+  });
 
   it('goes to English and back at once, keeping the page, selections, size and the typed inputs, and leaves the markup as it was', async () => {
     const app = await startApp();

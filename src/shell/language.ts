@@ -9,8 +9,18 @@ export const LANGUAGES: readonly Language[] = ['ja', 'en'];
 /** One record of a folder's texts per language; a language left out is a type error. */
 export type InLanguages<T> = { readonly [L in Language]: T };
 
-/** The app's language for a language tag the start script chose: English unless Japanese. */
-export const languageOfTag = (tag: string): Language => (tag === 'ja' ? 'ja' : 'en');
+/** The language to start in: the one kept on the device, else the first of the
+ * phone's languages that is Japanese or English, else English (a phone set to
+ * Vietnamese gets English). public/language.js holds the same rule, for the paint. */
+export function startLanguage(kept: string | null, phone: readonly string[]): Language {
+  if (kept === 'ja' || kept === 'en') return kept;
+  for (const tag of phone) {
+    const t = tag.toLowerCase();
+    if (t === 'ja' || t.startsWith('ja-')) return 'ja';
+    if (t === 'en' || t.startsWith('en-')) return 'en';
+  }
+  return 'en';
+}
 
 /** The other language: the one the site map's switch offers. */
 export const otherLanguage = (language: Language): Language => (language === 'ja' ? 'en' : 'ja');

@@ -3,7 +3,7 @@
 // header and content swipes; the page itself only knows its own selections.
 
 import type { View } from '../platform/view';
-import type { Language, PageMarkupTexts } from './language';
+import type { Language } from './language';
 import type { Cells } from './strip';
 
 /** Hands an action of the page to the shell, which applies it and renders. */
@@ -151,8 +151,6 @@ export interface PageEntry {
   /** The page's folder, which is also its word in a link. */
   readonly folder: string;
   readonly markup: PageMarkup;
-  /** The English of its markup's words (page.json and its partials have the Japanese). */
-  readonly english: PageMarkupTexts;
   /** Loads the page's code and gives its definition. */
   readonly load: () => Promise<AnyPageDefinition>;
   /** Its code is a script chunk of its own, loaded when the page is first opened

@@ -8,7 +8,7 @@
 import { adService, adUnitId } from '../platform/ads';
 import { addressFragment } from '../platform/clipboard';
 import { holdPaint, onDocumentReady, onResize, releasePaint } from '../platform/device';
-import { documentLanguage } from '../platform/language';
+import { keptLanguage, phoneLanguages } from '../platform/language';
 import { installGestures } from '../platform/gestures';
 import { prepareStatus } from '../platform/notice';
 import { changePage, initPages } from '../platform/pages';
@@ -18,8 +18,8 @@ import { fragmentPageWord, readFragment } from './link';
 import { backStep, bindMenu, onBackKey, openSizeList, showSitemap } from './menu';
 import type { PageEntry } from './page';
 import { bindRing, loadPage, pageShown } from './ring';
-import { languageOfTag } from './language';
-import { openWith, registerPages, sendToShell, showLanguage } from './state';
+import { startLanguage } from './language';
+import { loadEnglishWords, openWith, registerPages, sendToShell, showLanguage } from './state';
 
 let backKeyTaken = false;
 
@@ -39,8 +39,8 @@ async function openLinked(fragment: string, entry: PageEntry): Promise<boolean> 
  * once every page's code is in, but for those loaded on demand. */
 export function startApp(pages: readonly PageEntry[]): Promise<void> {
   registerPages(pages);
-  // The start script chose the language before the first paint.
-  const language = languageOfTag(documentLanguage());
+  // The start script (public/language.js) holds the paint of an English start.
+  const language = startLanguage(keptLanguage(), phoneLanguages());
   sendToShell({ kind: 'language', language });
   const first = pages[0]?.markup.id ?? '';
   return new Promise((resolve) => {
@@ -55,9 +55,10 @@ export function startApp(pages: readonly PageEntry[]): Promise<void> {
       // The page a link names is the first screen: nothing is painted until it is
       // drawn, or until the link turns out to name nothing.
       const release = linked ? holdPaint() : undefined;
-      // An English start is held unpainted by the start script until its words are written.
-      if (language !== 'ja') showLanguage();
-      if (!linked) releasePaint();
+      // An English start is held unpainted by the start script until its words are
+      // written (where they cannot be had, the Japanese is better than nothing).
+      const words = language === 'ja' ? undefined : loadEnglishWords().then(showLanguage, () => undefined);
+      if (!linked) void (words ?? Promise.resolve()).then(releasePaint);
       // The site map stands in the markup as the first screen, so the browser paints
       // it with no script; everything else waits until it has.
       afterPaint(() => {
@@ -73,6 +74,7 @@ export function startApp(pages: readonly PageEntry[]): Promise<void> {
           try {
             if (!linked || !(await openLinked(fragment, linked))) changePage('sitemap', 'none');
           } finally {
+            await words;
             release?.();
           }
         })();
@@ -85,6 +87,8 @@ export function startApp(pages: readonly PageEntry[]): Promise<void> {
             ads.prepare();
           }
           for (const { markup, onDemand } of pages) if (!onDemand) await loadPage(markup.id);
+          // The English words too, so that the switch to English is at once.
+          await loadEnglishWords().catch(() => undefined);
           resolve();
         });
       });

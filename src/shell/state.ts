@@ -8,8 +8,7 @@
 import { documentWriter } from '../platform/fields';
 import { keepLanguage, setDocumentLanguage, writeMarkupWords } from '../platform/language';
 import { retitle } from '../platform/pages';
-import { englishMarkupWords, type Language, type PageMarkupTexts } from './language';
-import { MARKUP_TEXTS_EN as SHELL_MARKUP_EN } from './markup-texts';
+import type { Language } from './language';
 import { renderView, type View, type ViewWriter } from '../platform/view';
 import type { AnyPageDefinition, PageMarkup } from './page';
 import { SIZE_COUNT } from './sizes';
@@ -54,8 +53,8 @@ export function applyShell(state: ShellState, action: ShellAction): ShellState {
 
 interface Running {
   readonly markup: PageMarkup;
-  /** The English of its markup's words, where it has them. */
-  readonly english: PageMarkupTexts | undefined;
+  /** Its folder, which names its markup's words ("pipe.heading"). */
+  readonly folder: string | undefined;
   /** The page's definition, once its code has loaded. */
   page: AnyPageDefinition | undefined;
   state: unknown;
@@ -68,44 +67,51 @@ interface Running {
 let shell: ShellState = SHELL_START;
 const running = new Map<string, Running>();
 let writer: ViewWriter = documentWriter;
-// The markup's words in English, by key, once the pages are known.
-let englishWords: ReadonlyMap<string, string> = new Map();
+// The markup's words in English, by key, once their chunk is in (english-words.ts).
+let englishWords: ReadonlyMap<string, string> | undefined;
+let englishLoading: Promise<ReadonlyMap<string, string>> | undefined;
 // Dialogs whose contents are drawn in the language too (src/shell/dialog.ts).
 const languageListeners = new Set<() => void>();
 
 /** The main pages in ring order, by their markup; each one's code comes later,
  * through `definePage`. Until then the page is drawn by nothing. */
 export function registerPages(
-  pages: readonly { readonly markup: PageMarkup; readonly folder?: string; readonly english?: PageMarkupTexts }[],
+  pages: readonly { readonly markup: PageMarkup; readonly folder?: string }[],
 ): void {
   running.clear();
-  for (const { markup, english } of pages) {
-    running.set(markup.id, { markup, english, page: undefined, state: undefined, panels: [], written: undefined });
+  for (const { markup, folder } of pages) {
+    running.set(markup.id, { markup, folder, page: undefined, state: undefined, panels: [], written: undefined });
   }
-  englishWords = englishMarkupWords(
-    SHELL_MARKUP_EN,
-    pages.flatMap(({ folder, english }) => (folder !== undefined && english ? [{ folder, english }] : [])),
-  );
 }
+
+/** Loads the English of the markup's words, once. */
+export function loadEnglishWords(): Promise<ReadonlyMap<string, string>> {
+  englishLoading ??= import('./english-words').then((m) => (englishWords = m.ENGLISH_WORDS));
+  return englishLoading;
+}
+
+/** A word of the markup in English, once its chunk is in. */
+const english = (key: string): string | undefined => englishWords?.get(key);
 
 /** A word of the markup in the language now, by its qualified key ("pipe.strip0"),
  * where it differs from the markup's own; undefined for the markup's language. */
 export function markupWord(key: string): string | undefined {
-  return shell.language === 'ja' ? undefined : englishWords.get(key);
+  return shell.language === 'ja' ? undefined : english(key);
 }
 
 /** What a main page is called in the language now: "鋼管pipe", "Pipe". */
 export function pageName(id: string): string {
   const r = running.get(id);
   if (!r) return '';
-  return shell.language === 'ja' || !r.english ? r.markup.heading + r.markup.subtitle : r.english.heading;
+  const ja = r.markup.heading + r.markup.subtitle;
+  return shell.language === 'ja' ? ja : (english(`${r.folder}.heading`) ?? ja);
 }
 
 /** A main page's strip's spoken name in the language now. */
 export function stripName(id: string, i: number): string {
   const r = running.get(id);
   const ja = r?.markup.strips[i]?.label ?? '';
-  return shell.language === 'ja' ? ja : (r?.english?.strips[i]?.label ?? ja);
+  return shell.language === 'ja' ? ja : (english(`${r?.folder}.strip${i}`) ?? ja);
 }
 
 /** Calls `redraw` after every change of language. */
@@ -117,15 +123,20 @@ export function onLanguageChange(redraw: () => void): void {
  * written again, its spoken names with it), the dialogs, `<html lang>` and the
  * title; the choice is kept on the device. */
 export function setLanguage(language: Language): void {
-  shell = applyShell(shell, { kind: 'language', language });
-  keepLanguage(language);
-  showLanguage();
+  const apply = (): void => {
+    shell = applyShell(shell, { kind: 'language', language });
+    keepLanguage(language);
+    showLanguage();
+  };
+  // The words come after a Japanese first screen; a tap before they are in waits for them.
+  if (language === 'ja' || englishWords) apply();
+  else void loadEnglishWords().then(apply);
 }
 
 /** Writes the language of the shell state into the document: at start and at a change. */
 export function showLanguage(): void {
   setDocumentLanguage(shell.language);
-  writeMarkupWords(shell.language === 'ja' ? null : (key) => englishWords.get(key));
+  writeMarkupWords(shell.language === 'ja' ? null : english);
   // The page under the site map is drawn now; the others are drawn whenever they come
   // forward, each wholly written then.
   for (const r of running.values()) r.written = undefined;

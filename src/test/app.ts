@@ -26,6 +26,7 @@ function parsedMarkup(): Document {
 function mountMarkup(): void {
   const source = parsedMarkup();
   document.documentElement.lang = source.documentElement.lang;
+  document.documentElement.removeAttribute('data-language-written');
   document.title = source.title;
   document.body.replaceChildren(...[...source.body.childNodes].map((n) => document.importNode(n, true)));
 }
@@ -101,9 +102,13 @@ function onWindowError(e: ErrorEvent): void {
 }
 
 /** Starts a fresh app on the fake clock and lets its start-up run: the site map
- * over the start page. Any app before it is taken down first. */
-export async function startApp(): Promise<AppModules> {
+ * over the start page. Any app before it is taken down first. The app runs on a
+ * phone of the languages given (Japanese unless said), nothing kept on it. */
+export async function startApp(languages: readonly string[] = ['ja-JP']): Promise<AppModules> {
   stopApp();
+  Object.defineProperty(navigator, 'languages', { configurable: true, get: () => languages });
+  localStorage.removeItem('language');
+  sessionStorage.removeItem('language');
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
   mountMarkup();
   errors = [];

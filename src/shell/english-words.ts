@@ -1,0 +1,14 @@
+// The English of every word of the markup, by its qualified key: a script chunk of
+// its own, which a Japanese first screen does without. It is loaded before an
+// English first screen is painted, and after a Japanese one, so that the switch
+// to English is at once.
+
+import { englishMarkupWords, type PageMarkupTexts } from './language';
+import { MARKUP_TEXTS_EN as SHELL_MARKUP_EN } from './markup-texts';
+
+const PAGES = import.meta.glob<PageMarkupTexts>(['../*/markup-texts.ts', '!../shell/**'], { eager: true, import: 'MARKUP_TEXTS_EN' });
+
+export const ENGLISH_WORDS: ReadonlyMap<string, string> = englishMarkupWords(
+  SHELL_MARKUP_EN,
+  Object.entries(PAGES).map(([path, english]) => ({ folder: path.split('/')[1] ?? '', english })),
+);
