@@ -4,17 +4,22 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { optimize, type Config as SvgoConfig } from 'svgo';
-import { expandMarkup } from './scripts/markup';
+import { compactWordKeys, expandMarkup } from './scripts/markup';
 import { SECURITY_POLICY, policyForMeta } from './scripts/security-policy';
 import { svgSprite } from './scripts/svg-sprite';
 import svgoConfig from './svgo.config.mjs';
 
 // index.html is assembled from the page partials (scripts/markup.ts), so each
-// subsystem keeps its own markup next to its code.
+// subsystem keeps its own markup next to its code; the word keys of its elements
+// come out into a module of their own (virtual:markup-keys), for the English words.
+const MARKUP_KEYS = 'virtual:markup-keys';
 export function includePartials(root = __dirname): Plugin {
+  const built = (): ReturnType<typeof compactWordKeys> => compactWordKeys(expandMarkup(readFileSync(resolve(root, 'index.html'), 'utf8'), root));
   return {
     name: 'include-partials',
-    transformIndexHtml: { order: 'pre', handler: (html) => expandMarkup(html, root) },
+    transformIndexHtml: { order: 'pre', handler: (html) => compactWordKeys(expandMarkup(html, root)).html },
+    resolveId: (id) => (id === MARKUP_KEYS ? `\0${MARKUP_KEYS}` : undefined),
+    load: (id) => (id === `\0${MARKUP_KEYS}` ? `export default ${JSON.stringify(built().keys)};` : undefined),
     handleHotUpdate({ file, server }) {
       if (file.endsWith('.html') || file.endsWith('page.json')) server.ws.send({ type: 'full-reload' });
     },

@@ -130,6 +130,43 @@ function sitemapLinksHtml(root: string): string {
 // A partial may open with a comment saying what its ids are; the phone does not need it.
 const LEADING_COMMENT = /^<!--(?!#)[\s\S]*?-->\n/;
 
+// What each word key attribute stands in: the element's text or one of its attributes.
+const KEY_TARGETS: Readonly<Record<string, string>> = {
+  'data-t': 'text',
+  'data-t-label': 'aria-label',
+  'data-t-alt': 'alt',
+  'data-t-dim': 'data-dim',
+  'data-t-unit': 'data-unit',
+  'data-t-title': 'data-title',
+  'data-t-lang': 'lang',
+};
+
+/** A marked element's word keys, by what each stands in ("text", "aria-label"…). */
+export type KeyedElement = Readonly<Record<string, string>>;
+
+/**
+ * The markup as the phone gets it: each element's word keys taken out into a table
+ * (one entry per element, in document order) and the element marked by a bare
+ * `data-t`, which the app's English words find it by. The keys would make the first
+ * screen's markup a tenth longer to parse.
+ */
+export function compactWordKeys(html: string): { html: string; keys: KeyedElement[] } {
+  const keys: KeyedElement[] = [];
+  const out = html.replace(/<([a-zA-Z][\w-]*)(\s[^<>]*?)?(\s*\/?)>/g, (tag, name: string, attributes: string | undefined, end: string) => {
+    if (!attributes || !/\sdata-t(?:-[a-z]+)?="/.test(attributes)) return tag;
+    const element: Record<string, string> = {};
+    const rest = attributes.replace(/\s(data-t(?:-[a-z]+)?)="([^"]*)"/g, (_m, attribute: string, key: string) => {
+      const target = KEY_TARGETS[attribute];
+      if (!target) throw new Error(`markup: ${attribute} names nothing a word stands in`);
+      element[target] = key;
+      return '';
+    });
+    keys.push(element);
+    return `<${name}${rest} data-t${end}>`;
+  });
+  return { html: out, keys };
+}
+
 /** index.html (or any partial) with its directives expanded. */
 export function expandMarkup(html: string, root: string, depth = 0): string {
   if (depth > 4) throw new Error('markup: include nesting too deep');

@@ -1,2 +1,9 @@
 /** package.json's version, put in by the build (vite.config.ts, `define`). */
 declare const __APP_VERSION__: string;
+
+/** The markup's word keys, one entry per marked element in document order (the
+ * build's, vite.config.ts: scripts/markup.ts `compactWordKeys`). */
+declare module 'virtual:markup-keys' {
+  const keys: readonly Readonly<Record<string, string>>[];
+  export default keys;
+}

@@ -1,19 +1,12 @@
 // The document's language: the words of its markup in either of two languages, the
 // language kept on the device, and `<html lang>`. The markup carries the first
-// language's words; an element whose words change with the language names them by
-// key: `data-t="key"` for its text, `data-t-label`, `data-t-alt`, `data-t-dim`,
-// `data-t-unit`, `data-t-title` and `data-t-lang` for its aria-label, alt, data-dim,
-// data-unit, data-title and lang. No domain words.
+// language's words; each element whose words change with the language is marked
+// (a bare `data-t`), and a table, one entry per marked element in document order,
+// names the key of each word it shows: its text ("text") or an attribute
+// ("aria-label", "data-dim"…). No domain words.
 
-/** The attributes a markup word may stand in, by the key attribute that names it. */
-const KEYED_ATTRIBUTES = [
-  ['data-t-label', 'aria-label'],
-  ['data-t-alt', 'alt'],
-  ['data-t-dim', 'data-dim'],
-  ['data-t-unit', 'data-unit'],
-  ['data-t-title', 'data-title'],
-  ['data-t-lang', 'lang'],
-] as const;
+/** A marked element's word keys, by what each stands in: "text" or an attribute. */
+export type KeyedElement = Readonly<Record<string, string>>;
 
 /** Where the choice is kept between launches (public/language.js reads it). */
 const KEPT = 'language';
@@ -38,51 +31,38 @@ export function phoneLanguages(): readonly string[] {
   return navigator.languages?.length ? navigator.languages : [navigator.language ?? ''];
 }
 
-// The markup's own words of each keyed element, read before its first change, so
+// The markup's own words of each marked element, read before its first change, so
 // that going back to the markup's language writes them again with no record of them.
-const original = new WeakMap<Element, Map<string | null, string>>();
+const original = new WeakMap<Element, Map<string, string>>();
 
-interface Keyed {
-  readonly node: Element;
-  readonly key: string;
-  /** The attribute the word stands in; null for the element's text. */
-  readonly attribute: string | null;
-}
+const shownWords = (node: Element, target: string): string =>
+  target === 'text' ? (node.textContent ?? '') : (node.getAttribute(target) ?? '');
 
-function keyedNodes(): Keyed[] {
-  const found: Keyed[] = [];
-  for (const node of document.querySelectorAll('[data-t]')) found.push({ node, key: node.getAttribute('data-t') ?? '', attribute: null });
-  for (const [keyAttribute, attribute] of KEYED_ATTRIBUTES) {
-    for (const node of document.querySelectorAll(`[${keyAttribute}]`)) {
-      found.push({ node, key: node.getAttribute(keyAttribute) ?? '', attribute });
-    }
-  }
-  return found;
-}
-
-const shownWords = (node: Element, attribute: string | null): string =>
-  attribute === null ? (node.textContent ?? '') : (node.getAttribute(attribute) ?? '');
-
-function markupWords({ node, attribute }: Keyed): string {
+function markupWords(node: Element, target: string): string {
   let words = original.get(node);
   if (!words) original.set(node, (words = new Map()));
-  if (!words.has(attribute)) words.set(attribute, shownWords(node, attribute));
-  return words.get(attribute) ?? '';
+  if (!words.has(target)) words.set(target, shownWords(node, target));
+  return words.get(target) ?? '';
 }
 
 /**
- * Writes the markup's keyed words: `words(key)` for each key, or the markup's own
- * where `words` is null (or has no word for a key). Only what differs is written.
+ * Writes the markup's keyed words: `words(key)` for each key of the table, or the
+ * markup's own where `words` is null (or has no word for a key). Only what differs
+ * is written.
  */
-export function writeMarkupWords(words: ((key: string) => string | undefined) | null): void {
-  for (const keyed of keyedNodes()) {
-    const own = markupWords(keyed);
-    const word = words?.(keyed.key) ?? own;
-    const { node, attribute } = keyed;
-    if (shownWords(node, attribute) === word) continue;
-    if (attribute === null) node.textContent = word;
-    else node.setAttribute(attribute, word);
-  }
+export function writeMarkupWords(table: readonly KeyedElement[], words: ((key: string) => string | undefined) | null): void {
+  const marked = document.querySelectorAll('[data-t]');
+  table.forEach((keys, i) => {
+    const node = marked[i];
+    if (!node) return;
+    for (const [target, key] of Object.entries(keys)) {
+      const own = markupWords(node, target);
+      const word = words?.(key) ?? own;
+      if (shownWords(node, target) === word) continue;
+      if (target === 'text') node.textContent = word;
+      else node.setAttribute(target, word);
+    }
+  });
 }
 
 /** Sets `<html lang>`, and marks the language as written, so that the start

@@ -6,7 +6,7 @@
 // A change of language draws every page and open dialog anew in the other language.
 
 import { documentWriter } from '../platform/fields';
-import { keepLanguage, setDocumentLanguage, writeMarkupWords } from '../platform/language';
+import { keepLanguage, setDocumentLanguage, writeMarkupWords, type KeyedElement } from '../platform/language';
 import { retitle } from '../platform/pages';
 import type { Language } from './language';
 import { renderView, type View, type ViewWriter } from '../platform/view';
@@ -67,9 +67,11 @@ interface Running {
 let shell: ShellState = SHELL_START;
 const running = new Map<string, Running>();
 let writer: ViewWriter = documentWriter;
-// The markup's words in English, by key, once their chunk is in (english-words.ts).
+// The markup's words in English, by key, and the keys of its marked elements, once
+// their chunk is in (english-words.ts).
 let englishWords: ReadonlyMap<string, string> | undefined;
-let englishLoading: Promise<ReadonlyMap<string, string>> | undefined;
+let markedElements: readonly KeyedElement[] = [];
+let englishLoading: Promise<unknown> | undefined;
 // Dialogs whose contents are drawn in the language too (src/shell/dialog.ts).
 const languageListeners = new Set<() => void>();
 
@@ -85,8 +87,11 @@ export function registerPages(
 }
 
 /** Loads the English of the markup's words, once. */
-export function loadEnglishWords(): Promise<ReadonlyMap<string, string>> {
-  englishLoading ??= import('./english-words').then((m) => (englishWords = m.ENGLISH_WORDS));
+export function loadEnglishWords(): Promise<unknown> {
+  englishLoading ??= import('./english-words').then((m) => {
+    englishWords = m.ENGLISH_WORDS;
+    markedElements = m.MARKED_ELEMENTS;
+  });
   return englishLoading;
 }
 
@@ -136,7 +141,7 @@ export function setLanguage(language: Language): void {
 /** Writes the language of the shell state into the document: at start and at a change. */
 export function showLanguage(): void {
   setDocumentLanguage(shell.language);
-  writeMarkupWords(shell.language === 'ja' ? null : english);
+  writeMarkupWords(markedElements, shell.language === 'ja' ? null : english);
   // The page under the site map is drawn now; the others are drawn whenever they come
   // forward, each wholly written then.
   for (const r of running.values()) r.written = undefined;

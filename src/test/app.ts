@@ -3,7 +3,7 @@
 // the controls a user has (taps, swipes, keys, lists, radios, typed inputs) and a
 // fake clock, and read back what the pages show.
 
-import { expandMarkup, mainPages, type MainPage } from '../../scripts/markup';
+import { compactWordKeys, expandMarkup, mainPages, type MainPage } from '../../scripts/markup';
 import { nodeText } from '../platform/fields';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -16,7 +16,8 @@ let parsed: Document | null = null;
 // Parsed once; every start gets its own copy.
 function parsedMarkup(): Document {
   if (!parsed) {
-    parsed = new DOMParser().parseFromString(expandMarkup(readFileSync(resolve(ROOT, 'index.html'), 'utf8'), ROOT), 'text/html');
+    const { html } = compactWordKeys(expandMarkup(readFileSync(resolve(ROOT, 'index.html'), 'utf8'), ROOT));
+    parsed = new DOMParser().parseFromString(html, 'text/html');
     for (const s of parsed.querySelectorAll('script')) s.remove();
   }
   return parsed;
