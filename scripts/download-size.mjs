@@ -17,8 +17,13 @@ import { gzipSync } from 'node:zlib';
  * state to 62.9 kB. The calculation page added 10.8 kB: its code, a chunk of its own,
  * 6.7 kB; its markup 1.4, styles 0.5 and drawings 1.1 kB; the tables it shares with
  * the pages' chunk, split out of it, 0.6 kB; its page.json and the shell's link words
- * and typed inputs in the first script 0.4 kB. */
-export const DOWNLOAD_LIMIT = 86_000;
+ * and typed inputs in the first script 0.4 kB. English brought it from 74.6 to
+ * 83.2 kB: the English of the markup's words with the table of their keys, a chunk
+ * of its own, 2.5 kB; the English drawings of the bolt-length dialog, a sprite of
+ * their own, 2.0 kB; the pages' English texts in their code 1.9 kB (the calculation
+ * page's 0.65 of it); the shell's English texts and the language code in the first
+ * script 1.3 kB; the start script 0.6 kB; the markup's marks and styles 0.3 kB. */
+export const DOWNLOAD_LIMIT = 85_200;
 
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)]));

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { expandMarkup, fill, mainPages } from './markup';
+import { compactWordKeys, expandMarkup, fill, mainPages } from './markup';
 import { inRing } from '../src/shell/page';
 
 const ROOT = resolve(__dirname, '..');
@@ -72,5 +72,32 @@ describe('filling a partial', () => {
   it('escapes what it puts in and refuses a name it has no value for', () => {
     expect(fill('<b title="{{a}}">{{a}}</b>', { a: '"<x>&' })).toBe('<b title="&quot;&lt;x&gt;&amp;">&quot;&lt;x&gt;&amp;</b>');
     expect(() => fill('{{missing}}', {})).toThrow('missing');
+  });
+});
+
+describe('the word keys the phone gets as a table', () => {
+  const expanded = expandMarkup(readFileSync(resolve(ROOT, 'index.html'), 'utf8'), ROOT);
+  const { html, keys } = compactWordKeys(expanded);
+  const compact = new DOMParser().parseFromString(html, 'text/html');
+  const TARGETS: Readonly<Record<string, string>> = { 'data-t': 'text', 'data-t-label': 'aria-label', 'data-t-dim': 'data-dim' };
+
+  it('marks each keyed element, in document order, with the keys its attributes named', () => {
+    const keyed = [...built.querySelectorAll('*')].filter((e) => [...e.attributes].some((a) => /^data-t(-|$)/.test(a.name)));
+    const marked = [...compact.querySelectorAll('[data-t]')];
+    expect(marked.map((e) => e.id || e.tagName)).toEqual(keyed.map((e) => e.id || e.tagName));
+    expect(keys).toHaveLength(keyed.length);
+    keyed.forEach((e, i) => {
+      for (const [attribute, target] of Object.entries(TARGETS)) {
+        if (e.hasAttribute(attribute)) expect(keys[i]?.[target], `${e.id || e.tagName} ${attribute}`).toBe(e.getAttribute(attribute));
+      }
+    });
+    // Nothing else of the markup changes: no key attribute is left, every other attribute and text stays.
+    expect(html).not.toMatch(/data-t(-[a-z]+)?="/);
+    expect(compact.body.textContent).toBe(built.body.textContent);
+  });
+
+  it('stops at a key attribute that names nothing a word stands in', () => {
+    expect(() => compactWordKeys('<p data-t-colour="x">a</p>')).toThrow(/data-t-colour/);
+    expect(compactWordKeys('<input id="a" data-t-label="k" />')).toEqual({ html: '<input id="a" data-t />', keys: [{ 'aria-label': 'k' }] });
   });
 });
