@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { hold, openApp, openLink, openPage, pageErrors, shown, tap, withoutShareSheet } from './helpers';
-import { SCENES, overflowing, smallTexts } from './scenes';
+import { SCENES, smallTexts, stripFitTests } from './scenes';
 
 // The app in English, as a phone set to English (or to a language of neither) starts it.
 
@@ -87,15 +87,7 @@ test.describe('in English', () => {
     });
   });
 
-  for (const width of [360, 412]) {
-    test(`every strip label and chosen list entry fits at ${width} px`, async ({ page }) => {
-      await page.setViewportSize({ width, height: 800 });
-      await openApp(page);
-      await page.emulateMedia({ reducedMotion: 'reduce' });
-      expect(await overflowing(page)).toEqual([]);
-      expect(pageErrors(page)).toEqual([]);
-    });
-  }
+  stripFitTests();
 
   test('the first screen is English from its first paint', async ({ page }) => {
     // Every frame the browser paints is caught from the start: none may hold Japanese.

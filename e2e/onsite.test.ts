@@ -1,17 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { hold, openApp, openPage, pageErrors, shown, tap, text, withoutShareSheet } from './helpers';
-import { overflowing } from './scenes';
+import { hold, openPage, pageErrors, shown, tap, text, withoutShareSheet } from './helpers';
+import { stripFitTests } from './scenes';
 
-for (const width of [360, 412]) {
-  test(`every strip label and chosen list entry fits at ${width} px`, async ({ page }) => {
-    await page.setViewportSize({ width, height: 800 });
-    await openApp(page);
-    // The drawings are not needed for measuring text; the transitions land at once.
-    await page.emulateMedia({ reducedMotion: 'reduce' });
-    expect(await overflowing(page)).toEqual([]);
-    expect(pageErrors(page)).toEqual([]);
-  });
-}
+stripFitTests();
 
 test.describe('copy, share and links', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });

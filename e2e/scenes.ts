@@ -1,5 +1,5 @@
-import { expect, type Page } from '@playwright/test';
-import { openApp, openLink, openPage, shown, tap } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, openLink, openPage, pageErrors, shown, tap } from './helpers';
 
 // Every page and dialog of the app, in the sub-views whose texts differ: the scenes
 // the legibility and the language checks look at.
@@ -162,3 +162,17 @@ export async function overflowing(page: Page): Promise<string[]> {
   });
 }
 
+
+/** The strip fit, at both phone widths: a test each, in the describe it is called in. */
+export function stripFitTests(): void {
+  for (const width of [360, 412]) {
+    test(`every strip label and chosen list entry fits at ${width} px`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await openApp(page);
+      // The drawings are not needed for measuring text; the transitions land at once.
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      expect(await overflowing(page)).toEqual([]);
+      expect(pageErrors(page)).toEqual([]);
+    });
+  }
+}
