@@ -91,7 +91,7 @@ describe('the switch in the site map', () => {
     const shownBefore = el('calc-r-travel').textContent;
     tap('calc-menu');
     advance(1000);
-    const before = document.body.innerHTML;
+    const before = new XMLSerializer().serializeToString(document.body);
     tap('sm-language');
     advance(1000);
     expect(document.documentElement.lang).toBe('en');
@@ -109,7 +109,7 @@ describe('the switch in the site map', () => {
     expect(localStorage.getItem('language')).toBe('ja');
     expect(el('calc-r-travel').textContent).toBe(shownBefore);
     // Every word, name and attribute back as the Japanese start had it.
-    expect(document.body.innerHTML).toBe(before);
+    expect(new XMLSerializer().serializeToString(document.body)).toBe(before);
   });
 
   it('where the device refuses storage, the choice lasts the session', async () => {
