@@ -4,8 +4,6 @@
 
 export type Language = 'ja' | 'en';
 
-export const LANGUAGES: readonly Language[] = ['ja', 'en'];
-
 /** One record of a folder's texts per language; a language left out is a type error. */
 export type InLanguages<T> = { readonly [L in Language]: T };
 

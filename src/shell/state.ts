@@ -3,7 +3,8 @@
 // (the nominal size, the flick mode, the main page last shown) belongs to the
 // shell; each main page's selections belong to that page's definition. Nothing is
 // saved between runs but the language: every launch starts from the start states.
-// A change of language draws every page and open dialog anew in the other language.
+// A change of language draws the page on screen and the dialogs anew, and each
+// other page whenever it comes forward.
 
 import { documentWriter } from '../platform/fields';
 import { keepLanguage, setDocumentLanguage, writeMarkupWords, type KeyedElement } from '../platform/language';
@@ -97,12 +98,6 @@ export function loadEnglishWords(): Promise<unknown> {
 
 /** A word of the markup in English, once its chunk is in. */
 const english = (key: string): string | undefined => englishWords?.get(key);
-
-/** A word of the markup in the language now, by its qualified key ("pipe.strip0"),
- * where it differs from the markup's own; undefined for the markup's language. */
-export function markupWord(key: string): string | undefined {
-  return shell.language === 'ja' ? undefined : english(key);
-}
 
 /** What a main page is called in the language now: "鋼管pipe", "Pipe". */
 export function pageName(id: string): string {
