@@ -72,21 +72,27 @@ describe('what is typed', () => {
     ['５００', '707.1'],
     [' 500 ', '707.1'],
     ['500．0', '707.1'],
+    ['500,0', '707.1'],
+    ['500mm', '707.1'],
+    ['500 mm', '707.1'],
   ])('"%s" reads as the number it shows', (text, travel) => {
     expect(textsOf(typed(offset500, 'offset', text), at100A)['calc-r-travel']).toBe(travel);
   });
 
   it.each([
-    ['abc', 'not-a-number'],
-    ['1e3', 'not-a-number'],
-    ['5x0', 'not-a-number'],
-    ['', 'empty'],
-    ['-5', 'negative'],
-    ['0', 'zero'],
-    ['999999', 'too-large'],
-  ] as const)('"%s" leaves every result empty and says why beside the field', (text, reason) => {
+    ['abc', TEXTS.typeThis.offset],
+    ['1e3', TEXTS.typeThis.offset],
+    ['5x0', TEXTS.typeThis.offset],
+    ['0.5m', TEXTS.typeThis.offset],
+    ['1,500', TEXTS.ambiguousComma('1.5', '1500')],
+    ['', TEXTS.input.empty],
+    ['-5', TEXTS.input.negative],
+    ['\u22125', TEXTS.input.negative],
+    ['0', TEXTS.input.zero],
+    ['999999', TEXTS.input['too-large']],
+  ] as const)('"%s" leaves every result empty and says why beside the field', (text, message) => {
     const texts = textsOf(typed(offset500, 'offset', text), at100A);
-    expect(texts[messageId('offset')]).toBe(TEXTS.input[reason]);
+    expect(texts[messageId('offset')]).toBe(message);
     for (const id of ['calc-r-true', 'calc-r-travel', 'calc-r-advance', 'calc-r-takeoff', 'calc-r-cut']) expect(texts[id]).toBe('');
   });
 

@@ -10,7 +10,7 @@ import { shortest } from '../shell/number';
 import { pageMarkup, stripCells } from '../shell/page';
 import { stripClasses, stripTexts } from '../shell/strip';
 import { showTenths } from './formulas';
-import { readField, readOptional, type FieldKind, type InputReason } from './input';
+import { readField, readOptional, type FieldKind, type Refusal } from './input';
 import {
   angleLabels,
   calculationLabels,
@@ -160,18 +160,18 @@ export const CALCULATION_INPUTS: Readonly<Record<Calculation, readonly InputName
 /** Numbers read out of what is typed, and why each field that gives none does not. */
 interface Readings {
   readonly values: Partial<Record<InputName, number | null>>;
-  readonly refused: Partial<Record<InputName, InputReason>>;
+  readonly refused: Partial<Record<InputName, Refusal>>;
 }
 
 function read(state: CalcState, fields: readonly (readonly [InputName, 'required' | 'optional'])[]): Readings {
   const values: Partial<Record<InputName, number | null>> = {};
-  const refused: Partial<Record<InputName, InputReason>> = {};
+  const refused: Partial<Record<InputName, Refusal>> = {};
   for (const [name, need] of fields) {
     const { kind } = INPUTS[name];
     const text = state.typed[name];
     const r = need === 'required' ? readField(kind, text) : readOptional(kind, text);
     if (r.ok) values[name] = r.value;
-    else refused[name] = r.reason;
+    else refused[name] = r;
   }
   return { values, refused };
 }
@@ -216,12 +216,25 @@ export function weightReading(state: CalcState): { input: WeightInput | null; re
   const { thickness = null, density = null } = r.values;
   // Insulation needs both its figures; the one left blank is asked for.
   const refused = { ...r.refused };
-  if (thickness === null && density !== null && !refused.thickness) refused.thickness = 'empty';
-  if (density === null && thickness !== null && !refused.density) refused.density = 'empty';
+  if (thickness === null && density !== null && !refused.thickness) refused.thickness = { reason: 'empty' };
+  if (density === null && thickness !== null && !refused.density) refused.density = { reason: 'empty' };
   if (Object.keys(refused).length > 0 || r.values.length == null) return { input: null, refused };
   const insulation = thickness !== null && density !== null ? { thickness, density } : null;
   const schedule = state.material === 'SGP' ? null : state.schedule;
   return { input: { material: state.material, schedule, length: r.values.length, insulation }, refused };
+}
+
+/** Beside a field that refuses its text: what to type there. */
+export function refusalMessage(T: CalcTexts, kind: FieldKind, refusal: Refusal): string {
+  switch (refusal.reason) {
+    case 'not-a-number':
+    case 'unit':
+      return T.typeThis[kind];
+    case 'ambiguous':
+      return T.ambiguousComma(shortest(refusal.decimal), shortest(refusal.whole));
+    default:
+      return T.input[refusal.reason];
+  }
 }
 
 /** A figure as shown, or why there is none. */
@@ -300,7 +313,12 @@ export function calcView(state: CalcState, size: number, language: Language = 'j
     'calc-offset-in-label': rolling(state) ? T.fields.rise : T.fields.offset,
     ...Object.fromEntries(inputs.map((n) => [`${INPUTS[n].id}-unit`, inputUnits[n]])),
     // A message only beside a field of the calculation on screen.
-    ...Object.fromEntries(inputs.map((n) => [messageId(n), refused[n] ? T.input[refused[n]] : ''])),
+    ...Object.fromEntries(
+      inputs.map((n) => {
+        const refusal = refused[n];
+        return [messageId(n), refusal ? refusalMessage(T, INPUTS[n].kind, refusal) : ''];
+      }),
+    ),
     ...offsetResults(state, size, shown),
     ...cutResults(state, size, shown),
     ...weight.texts,

@@ -166,7 +166,8 @@ describe('typed inputs', () => {
   it.each([
     ['', NaN], ['abc', NaN], ['-', NaN], ['.', NaN], ['1e', NaN], ['1e400', NaN],
     ['１２', 12], [' 3 ', 3], ['　３　', 3], ['－５', -5], ['１．５５', 1.55],
-    ['0', 0], ['-5', -5], ['99999', 99999], ['1.55', 1.55], ['2e1', 20], ['1e308', 1e308],
+    ['0', 0], ['-5', -5], ['99999', 99999], ['1.55', 1.55], ['2e1', NaN], [`1${'0'.repeat(308)}`, 1e308],
+    ['1,5', 1.5], ['１，５', 1.5], ['1.5mm', 1.5], ['1,5 mm', 1.5], ['\u22125', -5], ['1,500', NaN], ['1.5m', NaN],
   ])('"%s" reads %s', (text, x) => expect(readInput(text)).toBe(x));
 
   // 10K 100A SOP-FF with one input changed: clamping length, then what the input shows.
@@ -184,10 +185,17 @@ describe('typed inputs', () => {
     ['', 39, '3'], ['abc', 39, '3'], ['-', 39, '3'], ['.', 39, '3'], ['1e', 39, '3'],
     ['１２', 48, '12'], [' 3 ', 39, '3'], ['0', 37, '1'], ['-5', 37, '1'],
     ['1e400', 39, '3'], ['99999', 100035, '99999'],
+    ['1,5', 37.5, '1.5'], ['1.5mm', 37.5, '1.5'], ['1,500', 39, '3'], ['\u22125', 37, '1'],
   ])('gasket typed as "%s" clamps %s and shows %s', (text, lc, shown) => {
     const d = dialog('18', '19', '8-', { gus: text });
     expect([d.Lc, d.gus]).toEqual([lc, shown]);
     expect(d.FullSize).not.toMatch(/Infinity/);
+  });
+
+  it('takes a gasket of "1,5" as 1.5 mm: grip 37.5, stud bolt 75L', () => {
+    const d = dialog('18', '19', '8-', { gus: '1,5' });
+    expect(d.Th).toBe('　　締め付け長さ:37.5');
+    expect(d.FullSize).toBe('8- M16 - 60L （スタッドボルト75L)');
   });
 
   it('gives 99999 its lengths in 5 mm steps', () => {
@@ -196,7 +204,7 @@ describe('typed inputs', () => {
   });
 
   it("shows \"NaN\" for a t' of 1e308", () => {
-    const d = dialog('18', '19', '8-', { t2: '1e308' });
+    const d = dialog('18', '19', '8-', { t2: `1${'0'.repeat(308)}` });
     expect([d.Th, d.L]).toEqual(['　　締め付け長さ:NaN', '　ボルト首下長さ:NaN']);
     expect(d.FullSize).toBe('8- M16 - NaNL （スタッドボルトNaNL)');
   });

@@ -4,7 +4,7 @@
 
 import type { View } from '../platform/view';
 import type { Language } from '../shell/language';
-import { leadingInt, leadingNumber, shortest, toUnits, typedNumber } from '../shell/number';
+import { leadingInt, leadingNumber, readTyped, shortest, toUnits } from '../shell/number';
 import { FLANGE_TEXTS } from './texts';
 
 /** One row of the bolt-size table. */
@@ -200,10 +200,12 @@ export function openDefaults(
   };
 }
 
-/** The number a typed input holds, full-width digits, sign and point accepted;
- * NaN for anything else, an overflow included. */
+/** The thickness in mm a typed input holds, read as phones type it ("1,5", "1.5mm",
+ * full-width, any minus sign); NaN for anything else, an overflow and "1,500"
+ * (1.5 or 1500?) included: the dialog then takes its default. */
 export function readInput(text: string): number {
-  return typedNumber(text);
+  const typed = readTyped(text, ['mm']);
+  return typed.ok ? typed.value : NaN;
 }
 
 /** What the dialog takes from the flange page each time it works the results out. */
