@@ -4,6 +4,7 @@
 // entry at once and delivered as the back key. Our own stack says which page comes
 // back, so the app decides what the back key does (the site map asks first).
 
+import { keptAddress } from './address';
 import { setGestureGate } from './gestures';
 
 export type Transition = 'slide' | 'slide-reverse' | 'pop' | 'none';
@@ -225,7 +226,8 @@ function listen(): void {
   window.addEventListener('popstate', (e: PopStateEvent) => {
     const state = e.state as { ppk?: string } | null;
     if (state?.ppk === 'app') return; // the forward button into our own entry
-    history.pushState({ ppk: 'app' }, '');
+    // The guard holds the address as it was loaded; ours is the view's (./address.ts).
+    history.pushState({ ppk: 'app' }, '', keptAddress());
     backKey();
   });
   document.addEventListener('keydown', (e) => {

@@ -2,7 +2,8 @@
 // function, then the page it concerns is rendered from its view. The shared part
 // (the nominal size, the flick mode, the main page last shown) belongs to the
 // shell; each main page's selections belong to that page's definition. Nothing is
-// saved between runs but the language: every launch starts from the start states.
+// saved between runs but the language: every launch starts from the start states,
+// but for a reload, which opens the link the address holds (src/shell/address.ts).
 // A change of language draws the page on screen and the dialogs anew, and each
 // other page whenever it comes forward.
 
@@ -75,6 +76,8 @@ let markedElements: readonly KeyedElement[] = [];
 let englishLoading: Promise<unknown> | undefined;
 // Dialogs whose contents are drawn in the language too (src/shell/dialog.ts).
 const languageListeners = new Set<() => void>();
+// What follows every render of a main page: the address (src/shell/address.ts).
+const renderListeners = new Set<() => void>();
 
 /** The main pages in ring order, by their markup; each one's code comes later,
  * through `definePage`. Until then the page is drawn by nothing. */
@@ -112,6 +115,11 @@ export function stripName(id: string, i: number): string {
   const r = running.get(id);
   const ja = r?.markup.strips[i]?.label ?? '';
   return shell.language === 'ja' ? ja : (english(`${r?.folder}.strip${i}`) ?? ja);
+}
+
+/** Calls `after` after every render of a main page. */
+export function onRender(after: () => void): void {
+  renderListeners.add(after);
 }
 
 /** Calls `redraw` after every change of language. */
@@ -221,6 +229,7 @@ function render(r: Loaded, cue: StepCue): void {
   renderView(r.written, next, writer);
   r.written = next;
   showCue(r.markup.sizeStrip.cells, cue);
+  for (const after of renderListeners) after();
 }
 
 /** Applies a page's action and renders the page. */
