@@ -1,7 +1,7 @@
 // The order of start-up. The first screen, the site map, is in the markup and is
 // painted with no script but the zoom (a link's page instead: nothing is painted
-// until its code is in and it is drawn; a reload opens the view on screen before
-// it so, its link being the address, ./address.ts). After that paint: gestures, the history
+// until its code is in and it is drawn; a reload is such a start, the address
+// holding the link of the view it left, ./address.ts). After that paint: gestures, the history
 // and the site map's bindings, then the start page's code, drawn under the site
 // map, then the other pages' code, so none is waited for at a tap (a page whose
 // code is a chunk of its own comes when it is first opened).
