@@ -138,7 +138,7 @@ export const CALC_TEXTS_JA = {
     thickness: '厚さをmmで入力 (例 50、25)',
     density: '密度をkg/m³で入力 (例 100、64)',
   },
-  ambiguousComma: (decimal, whole) => `「,」が小数点か桁区切りか不明: ${decimal} か ${whole} で入力`,
+  ambiguousComma: (decimal, whole) => `「,」が不明確: ${decimal} か ${whole} で入力`,
   noResult: {
     'no-elbow': 'エルボ 該当無し',
     'no-tee': 'チーズ 該当無し',
@@ -217,7 +217,7 @@ export const CALC_TEXTS_EN = {
     thickness: 'Enter a thickness in mm, e.g. 50 or 25',
     density: 'Enter a density in kg/m³, e.g. 100 or 64',
   },
-  ambiguousComma: (decimal, whole) => `Comma unclear, decimal or thousands: enter ${decimal} or ${whole}`,
+  ambiguousComma: (decimal, whole) => `Unclear comma: enter ${decimal} or ${whole}`,
   noResult: {
     'no-elbow': 'Elbow: no such size',
     'no-tee': 'Tee: no such size',
