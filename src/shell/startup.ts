@@ -19,7 +19,7 @@ import { backStep, bindMenu, onBackKey, openSizeList, showSitemap } from './menu
 import type { PageEntry } from './page';
 import { bindRing, loadPage, pageShown } from './ring';
 import { startLanguage } from './language';
-import { loadEnglishWords, openWith, registerPages, sendToShell, showLanguage } from './state';
+import { documentTitle, loadEnglishWords, openWith, registerPages, sendToShell, showLanguage } from './state';
 
 let backKeyTaken = false;
 
@@ -69,6 +69,7 @@ export function startApp(pages: readonly PageEntry[]): Promise<void> {
           onShown: pageShown,
           // Until the device is ready the back key keeps the platform's default: one step back.
           onBackKey: () => (backKeyTaken ? onBackKey() : undefined),
+          titleOf: documentTitle,
         });
         const started = (async (): Promise<void> => {
           try {
