@@ -3,7 +3,7 @@
 // ids its markup has (its page.html, the other partials of its folder, the strips
 // of its page.json), as the type its views write, and what the markup says of its
 // value fields (dimension name, unit, glued mark, the parts each sits in), of its
-// named elements (aria-label) and of its dialogs' document titles, each word by its
+// select lists and size strip (their spoken names) and of its dialogs' document titles, each word by its
 // key and the markup's own text. Copy, share and titles take these, never the DOM.
 // Plain Node, no dependencies; running it twice gives the same files. The unit
 // tests run generate() and compare its modules with the files and the built markup.
@@ -92,11 +92,13 @@ export function markupFacts(root, folder) {
       ...(a['data-suffix'] === undefined ? {} : { suffix: a['data-suffix'] }),
       within,
     }));
-  // The strips are named as the shared partials name them (scripts/markup.ts).
+  // What a share names beside the strips: the select lists and the size strip, as the
+  // shared partial names it (scripts/markup.ts).
   const sizeStripName = JSON.parse(readFileSync(resolve(root, 'src/shell/size-strip.json'), 'utf8')).label;
   const names = [
-    ...elements.filter((e) => e.attributes['aria-label'] !== undefined).map(({ id, attributes: a }) => [id, word(folder, a['data-t-label'], a['aria-label'])]),
-    ...(page ? page.strips.map((s, i) => [s.area, word(folder, `strip${i}`, s.label)]) : []),
+    ...elements
+      .filter((e) => e.tag === 'select' && e.attributes['aria-label'] !== undefined)
+      .map(({ id, attributes: a }) => [id, word(folder, a['data-t-label'], a['aria-label'])]),
     ...(sizeStrip ? [[sizeStrip.area, word('shell', 'sizeStrip', sizeStripName)]] : []),
   ];
   const titles = elements

@@ -64,7 +64,7 @@ describe('the generated facts in the built markup', () => {
     expect(generated).toEqual(inMarkup);
   });
 
-  it.each([...folders(root)])('%s: every named element, dialog title and select list is where the markup has it', (folder) => {
+  it.each([...folders(root)])('%s: every named select list and strip, dialog title and select list is where the markup has it', (folder) => {
     const { names, titles, selects } = fieldsOf(folder);
     for (const [id, word] of Object.entries(names)) expect([id, doc.getElementById(id)?.getAttribute('aria-label')]).toEqual([id, word?.markup]);
     for (const [id, word] of Object.entries(titles)) expect([id, doc.getElementById(id)?.getAttribute('data-title')]).toEqual([id, word?.markup]);

@@ -264,7 +264,6 @@ export const FIELDS: MarkupFields<FieldId> = {
     'calc-sch-STPG': { key: 'calc.schedule', markup: 'スケジュール' },
     'calc-sch-SUSTP': { key: 'calc.schedule', markup: 'スケジュール' },
     'calc-sch-STS': { key: 'calc.schedule', markup: 'スケジュール' },
-    'calc-kind': { key: 'calc.strip0', markup: '計算' },
     'calc-size': { key: 'shell.sizeStrip', markup: '呼び径' },
   },
   titles: {},

@@ -112,8 +112,6 @@ export const FIELDS: MarkupFields<FieldId> = {
     },
   ],
   names: {
-    'TYPE': { key: 'elbow.strip0', markup: '角度タイプ' },
-    'ECATE': { key: 'elbow.strip1', markup: 'TYPE' },
     'ABE': { key: 'shell.sizeStrip', markup: '呼び径' },
   },
   titles: {},

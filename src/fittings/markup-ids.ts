@@ -217,8 +217,6 @@ export const FIELDS: MarkupFields<FieldId> = {
   names: {
     'select1': { key: 'fittings.branchSize', markup: '枝管の呼び径' },
     'select2': { key: 'fittings.smallEndSize', markup: '小径側の呼び径' },
-    'teeTYPE': { key: 'fittings.strip0', markup: 'pipe fittings' },
-    'teeCATE': { key: 'fittings.strip1', markup: 'TYPE' },
     'ABT': { key: 'shell.sizeStrip', markup: '呼び径' },
   },
   titles: {},

@@ -207,13 +207,6 @@ export const FIELDS: MarkupFields<FieldId> = {
     },
   ],
   names: {
-    'Sch': { key: 'flange.stubSchedule', markup: 'スタブエンド Sch' },
-    'cllist': { key: 'flange.classList', markup: '圧力クラス' },
-    'tylist': { key: 'flange.typeList', markup: 'TYPE' },
-    'tylist2': { key: 'flange.typeList', markup: 'TYPE' },
-    '5index': { key: 'flange.boltSize', markup: 'ボルトサイズ' },
-    'flangeTYPE': { key: 'flange.strip0', markup: '圧力クラス' },
-    'flangeCATE': { key: 'flange.strip1', markup: 'TYPE' },
     'ABF': { key: 'shell.sizeStrip', markup: '呼び径' },
   },
   titles: {

@@ -98,11 +98,6 @@ export const FIELDS: MarkupFields<FieldId> = {
     },
   ],
   names: {
-    'zaisitukigou': { key: 'pipe.materialPanel', markup: '材質記号' },
-    'sclist': { key: 'pipe.schedulePanel', markup: 'Sch' },
-    '7index': { key: 'pipe.uBoltDialog', markup: 'Uボルト' },
-    'zaiTYPE': { key: 'pipe.strip0', markup: '材質記号' },
-    'CATE': { key: 'pipe.strip1', markup: 'Sch' },
     'AB': { key: 'shell.sizeStrip', markup: '呼び径' },
   },
   titles: {

@@ -25,7 +25,7 @@ export interface ValueField<Id extends string = string> {
 
 export interface MarkupFields<Id extends string = string> {
   readonly values: readonly ValueField<Id>[];
-  /** Spoken names (aria-label) by element id. */
+  /** Spoken names (aria-label) of the select lists and the size strip, by id. */
   readonly names: { readonly [K in Id]?: MarkupWord };
   /** Document titles of the dialogs, by the dialog's id. */
   readonly titles: { readonly [K in Id]?: MarkupWord };

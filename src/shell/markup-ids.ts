@@ -23,10 +23,7 @@ export type ValueFieldId = never;
 /** What the markup says of its value fields, named elements, dialogs and select lists. */
 export const FIELDS: MarkupFields<FieldId> = {
   values: [],
-  names: {
-    'sitemap': { key: 'shell.siteMap', markup: 'SiteMap' },
-    'ABbox': { key: 'shell.sizeList', markup: '呼び径' },
-  },
+  names: {},
   titles: {
     'sitemap': { key: 'shell.siteMapTitle', markup: 'PageE' },
     'ABbox': { key: 'shell.sizeListTitle', markup: 'PageAB' },
