@@ -3,17 +3,18 @@
 
 import type { View } from '../platform/view';
 import { shortest } from '../shell/number';
-import { pageMarkup, stripCells } from '../shell/page';
+import { pageMarkup } from '../shell/page';
 import { NOMINAL_SIZES } from '../shell/sizes';
 import { stripClasses, stripTexts } from '../shell/strip';
 import { DESIGNATION_LABELS } from './lists';
 import type { {{Name}}State } from './state';
 import type { Language } from '../shell/language';
 import { {{NAME}}_TEXTS } from './texts';
+import { STRIP_CELLS, type FieldId } from './markup-ids';
 import markup from './page.json';
 
 export const MARKUP = pageMarkup(markup);
-const DESIGNATION_CELLS = stripCells(MARKUP, 0);
+const [DESIGNATION_CELLS] = STRIP_CELLS;
 
 /** The size as its designation names it: "100A", "4B". */
 export function designated(designation: number, size: number): string {
@@ -22,7 +23,7 @@ export function designated(designation: number, size: number): string {
   return designation === 1 ? `${s.b}B` : s.a;
 }
 
-export function {{name}}View(state: {{Name}}State, size: number, language: Language = 'ja'): View {
+export function {{name}}View(state: {{Name}}State, size: number, language: Language = 'ja'): View<FieldId> {
   const T = {{NAME}}_TEXTS[language];
   return {
     texts: {

@@ -10,13 +10,16 @@ import { applyCalc, CALC_START, INPUT_NAMES, type CalcAction, type CalcState, ty
 import { hasElbowRow, schedulesOf } from './takeoffs';
 import { CALC_TEXTS_JA as TEXTS } from './texts';
 import { MATERIAL_KEYS } from './types';
-import { calcView, CALCULATION_INPUTS, INPUTS, messageId, RESULTS, SECTIONS, SELECTS } from './view';
+import type { View } from '../platform/view';
+import { calcView as typedCalcView, CALCULATION_INPUTS, INPUTS, messageId, RESULTS, SECTIONS, SELECTS } from './view';
 
 const opened = (fragment: string) => {
   const linked = readFragment(fragment, [page]);
   if (!linked) throw new Error(`${fragment} opens nothing`);
   return linked as { id: string; state: CalcState; size: number };
 };
+// Read by any id, as the tests name them.
+const calcView = (...args: Parameters<typeof typedCalcView>): View => typedCalcView(...args);
 const textsOf = (state: CalcState, size: number) => calcView(state, size).texts ?? {};
 const typed = (state: CalcState, input: InputName, text: string): CalcState => applyCalc(state, { kind: 'typed', input, text });
 const at100A = sizeFromWord('100A');

@@ -7,7 +7,8 @@ import type { FieldTexts } from '../platform/fields';
 import type { SelectView, View } from '../platform/view';
 import type { Language } from '../shell/language';
 import { shortest } from '../shell/number';
-import { pageMarkup, stripCells } from '../shell/page';
+import { pageMarkup } from '../shell/page';
+import { STRIP_CELLS, type FieldId } from './markup-ids';
 import { stripClasses, stripTexts } from '../shell/strip';
 import { showTenths } from './formulas';
 import { readField, readOptional, type FieldKind, type Refusal } from './input';
@@ -34,7 +35,7 @@ import offsetPicture from '../images/offset.svg';
 import cutPicture from '../images/cut-length.svg';
 
 export const MARKUP = pageMarkup(markup);
-const CALCULATION_CELLS = stripCells(MARKUP, 0);
+const CALCULATION_CELLS = STRIP_CELLS[0];
 
 /** Each input's element id and the kind of number it takes; its message is `<id>-msg`. */
 export const INPUTS: Readonly<Record<InputName, { readonly id: string; readonly kind: FieldKind }>> = {
@@ -93,7 +94,7 @@ function fixedTexts(T: CalcTexts) {
     'calc-material': lists.materials,
     ...Object.fromEntries(SCHEDULED.map((m) => [`calc-sch-${m}`, scheduleLabels(m)])),
   };
-  const labels: FieldTexts = {
+  const labels: FieldTexts<FieldId> = {
     'calc-d-offset': T.fields.offset,
     'calc-d-travel': T.results.travel,
     'calc-d-advance': T.results.advance,
@@ -243,7 +244,7 @@ const shownIn =
   (q: Quantity): string =>
     q.ok ? showTenths(q.value) : T.noResult[q.reason];
 
-function offsetResults(state: CalcState, size: number, shown: (q: Quantity) => string): FieldTexts {
+function offsetResults(state: CalcState, size: number, shown: (q: Quantity) => string): FieldTexts<FieldId> {
   const { input } = offsetReading(state);
   if (!input) return { 'calc-r-true': '', 'calc-r-travel': '', 'calc-r-advance': '', 'calc-r-takeoff': '', 'calc-r-cut': '' };
   const r = offsetAt(input, size);
@@ -256,7 +257,7 @@ function offsetResults(state: CalcState, size: number, shown: (q: Quantity) => s
   };
 }
 
-function cutResults(state: CalcState, size: number, shown: (q: Quantity) => string): FieldTexts {
+function cutResults(state: CalcState, size: number, shown: (q: Quantity) => string): FieldTexts<FieldId> {
   const { input } = cutReading(state);
   if (!input) return { 'calc-r-end1': '', 'calc-r-end2': '', 'calc-r-pipe': '' };
   const r = cutAt(input, size);
@@ -267,7 +268,7 @@ function weightResults(
   state: CalcState,
   size: number,
   shown: (q: Quantity) => string,
-): { texts: FieldTexts; steel309: boolean; insulation: boolean } {
+): { texts: FieldTexts<FieldId>; steel309: boolean; insulation: boolean } {
   const { input } = weightReading(state);
   const empty = { 'calc-r-steel': '', 'calc-r-steel309': '', 'calc-r-water': '', 'calc-r-insulation': '', 'calc-r-total': '' };
   if (!input) return { texts: empty, steel309: state.material === 'SUSTP', insulation: false };
@@ -296,7 +297,7 @@ export function calcTitle(state: CalcState, language: Language = 'ja'): string {
   return state.calculation === 'offset' && rolling(state) ? titles.rollingOffset : titles[state.calculation];
 }
 
-export function calcView(state: CalcState, size: number, language: Language = 'ja'): View {
+export function calcView(state: CalcState, size: number, language: Language = 'ja'): View<FieldId> {
   const { T, calculations, lists, labels, inputUnits } = FIXED[language];
   const shown = shownIn(T);
   const refused = {
@@ -306,7 +307,7 @@ export function calcView(state: CalcState, size: number, language: Language = 'j
   }[state.calculation];
   const weight = weightResults(state, size, shown);
   const inputs = Object.keys(INPUTS) as InputName[];
-  const texts: FieldTexts = {
+  const texts: FieldTexts<FieldId> = {
     ...stripTexts(CALCULATION_CELLS, calculations, CALCULATIONS.indexOf(state.calculation)),
     ...labels,
     'calc-caption': calcTitle(state, language),
@@ -327,7 +328,7 @@ export function calcView(state: CalcState, size: number, language: Language = 'j
   // A result that says why there is no figure is set as a note, without a unit.
   const notes = Object.fromEntries(
     Object.keys(RESULTS).map((id) => {
-      const t = texts[id];
+      const t = (texts as FieldTexts)[id];
       return [id, { set: typeof t === 'string' && t !== '' && !/^\d/.test(t) ? 'calc-note' : '', among: ['calc-note'] }];
     }),
   );

@@ -14,6 +14,8 @@ export interface PageHooks {
   readonly onShown?: (id: string) => void;
   /** The back key: phone or browser back button, or Escape. */
   readonly onBackKey?: () => void;
+  /** The document's title while a page or dialog is on screen. */
+  readonly titleOf?: (id: string) => string;
 }
 
 const ANIM_MS = 250;
@@ -92,7 +94,7 @@ function render(from: string | undefined, to: string, transition: Transition): v
     const hidden = inert ? 'true' : 'false';
     if (el.getAttribute('aria-hidden') !== hidden) el.setAttribute('aria-hidden', hidden);
   }
-  titleFrom(toEl);
+  retitle();
   if (moving) {
     animate(toEl, `in-${transition}`);
     if (from && from !== to && from !== under) {
@@ -154,21 +156,16 @@ function underPage(): string | undefined {
   return [...stack].reverse().find((id) => !isDialog(id));
 }
 
-/** Brings a page forward as a new step of the history; `focus`, a control of that
- * page, takes the focus there and is scrolled into the middle of its list. */
-// The document is titled by the page or dialog on screen.
-function titleFrom(el: HTMLElement): void {
-  const title = el.dataset['title'] ?? document.title;
-  if (document.title !== title) document.title = title;
-}
-
-/** Titles the document anew from the page on screen, whose title may have changed. */
+/** Titles the document by the page or dialog on screen, whose title may have
+ * changed (another language). */
 export function retitle(): void {
   const id = currentPage();
-  const el = id ? document.getElementById(id) : null;
-  if (el) titleFrom(el);
+  const title = id && hooks.titleOf ? hooks.titleOf(id) : '';
+  if (title !== '' && document.title !== title) document.title = title;
 }
 
+/** Brings a page forward as a new step of the history; `focus`, a control of that
+ * page, takes the focus there and is scrolled into the middle of its list. */
 export function changePage(id: string, transition: Transition = 'none', focus: HTMLElement | null = null): void {
   const from = currentPage();
   if (stack.length) focusLeft[stack.length - 1] = document.activeElement;

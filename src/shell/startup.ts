@@ -21,7 +21,7 @@ import { backStep, bindMenu, onBackKey, openSizeList, showSitemap } from './menu
 import type { PageEntry } from './page';
 import { bindRing, loadPage, pageShown } from './ring';
 import { startLanguage } from './language';
-import { loadEnglishWords, onRender, openWith, registerPages, sendToShell, showLanguage } from './state';
+import { documentTitle, loadEnglishWords, onRender, openWith, registerPages, sendToShell, showLanguage } from './state';
 
 let backKeyTaken = false;
 
@@ -77,6 +77,7 @@ export function startApp(pages: readonly PageEntry[]): Promise<void> {
           },
           // Until the device is ready the back key keeps the platform's default: one step back.
           onBackKey: () => (backKeyTaken ? onBackKey() : undefined),
+          titleOf: documentTitle,
         });
         const started = (async (): Promise<void> => {
           try {
