@@ -14,7 +14,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { inRing, ringFirst, type PageMarkup, type StripMarkup } from '../src/shell/page';
+import { inRing, ringFirst, type PageMarkup, type StripMarkup } from '../src/shell/page.ts';
 
 const SIZE_STRIP_LABEL = '呼び径';
 const SIZE_STRIP_CAPTION = '≪          呼  び  径         ≫';
