@@ -1,12 +1,13 @@
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative, resolve, sep } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { relative, resolve, sep } from 'node:path';
 import { optimize, type Config as SvgoConfig } from 'svgo';
 import { compactWordKeys, expandMarkup } from './scripts/markup.ts';
 import { SECURITY_POLICY, policyForMeta } from './scripts/security-policy.ts';
 import { svgSprite } from './scripts/svg-sprite.ts';
+import { filesUnder } from './scripts/files.mjs';
 import svgoConfig from './svgo.config.mjs';
 
 // index.html is assembled from the page partials (scripts/markup.ts), so each
@@ -60,16 +61,6 @@ export function asyncEntry(): Plugin {
       },
     },
   };
-}
-
-function filesUnder(dir: string): string[] {
-  let entries;
-  try {
-    entries = readdirSync(dir, { withFileTypes: true });
-  } catch {
-    return [];
-  }
-  return entries.flatMap((e) => (e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)]));
 }
 
 // The offline worker gets the list of every file of the build (the bundle and

@@ -2,8 +2,9 @@
 // The download budget: every file of the build gzipped (as a phone fetches it, at
 // level 9) and summed. `npm test` runs it on the build and fails above the limit;
 // `npm run bench` prints the same figures, file by file.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { relative, sep } from 'node:path';
+import { filesUnder } from './files.mjs';
 import { gzipSync } from 'node:zlib';
 
 /** The most the whole build may weigh gzipped, in bytes (kB = 1,000 bytes): the
@@ -24,10 +25,6 @@ import { gzipSync } from 'node:zlib';
  * page's 0.65 of it); the shell's English texts and the language code in the first
  * script 1.3 kB; the start script 0.6 kB; the markup's marks and styles 0.3 kB. */
 export const DOWNLOAD_LIMIT = 85_200;
-
-function filesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)]));
-}
 
 /** Every file of the build, largest gzipped first, and the totals. */
 export function downloadSize(dist) {
