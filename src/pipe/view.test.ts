@@ -5,6 +5,7 @@ import { SIZE_COUNT } from '../shell/sizes';
 import { MATERIALS, SCHEDULE_COUNT, type MaterialKey } from './lists';
 import { pipeLink } from './link';
 import { sgpContent, stpgContent, stsContent, stainlessContent, pipeContent, pipeView, uboltVisible } from './view';
+import { JAPANESE } from '../test/japanese';
 
 const N = 'NaN';
 const FIELDS = ['pipetitle', 'valueMM1', 'valueMM2', 'valueMM3', 'valueMM4'];
@@ -184,8 +185,6 @@ describe('uboltVisible', () => {
 });
 
 describe('the pipe view in English', () => {
-  // Kana and kanji, and the full-width blank and colon of the Japanese layout.
-  const JAPANESE = /[\u3000\u3040-\u30ff\u3400-\u9fff\uff1a]/;
   const TITLES = new Set(pipeLink.titles);
   const selections = MATERIALS.flatMap((_, material) =>
     Array.from({ length: SCHEDULE_COUNT }, (_s, schedule) => ({ material, schedule })),
