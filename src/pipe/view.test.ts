@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { plainText, type FieldText, type FieldTexts } from '../platform/fields';
 import type { View } from '../platform/view';
+import { sizeFromWord } from '../shell/link';
 import { SIZE_COUNT } from '../shell/sizes';
 import { MATERIALS, SCHEDULE_COUNT, type MaterialKey } from './lists';
 import { pipeLink } from './link';
@@ -173,13 +174,16 @@ describe('pipeContent', () => {
 
 describe('uboltVisible', () => {
   it.each([
-    [0, false],
-    [1, true],
-    [12, true],
-    [23, true],
-    [24, false],
-    [36, false],
-  ])('size %i → %s', (k, visible) => {
+    ['6A', false],
+    ['8A', true],
+    ['100A', true],
+    ['175A', true],
+    ['500A', true],
+    ['550A', false],
+    ['1500A', false],
+  ])('%s → %s', (designation, visible) => {
+    const k = sizeFromWord(designation);
+    expect(k).toBeGreaterThanOrEqual(0);
     expect(uboltVisible(k)).toBe(visible);
   });
 });
