@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openPage, strip, swipe, tap, text } from './helpers';
+import { frames, openPage, strip, swipe, tap, text } from './helpers';
 
 const MATERIAL = ['LTYPE', 'CTYPE', 'RTYPE'] as const;
 const SCHEDULE = ['LCATE', 'CCATE', 'RCATE'] as const;
@@ -206,11 +206,13 @@ test.describe('the size step cue', () => {
       await expect(page.locator('#LAB')).toHaveClass(classes[0]);
       await expect(page.locator('#CAB')).toHaveClass(classes[1]);
       // In real time (neither the page's frames nor its animations are held): the
-      // step's own frame, then longer than the cue's movement out and back.
-      await new Promise((r) => setTimeout(r, 100));
+      // step's own frames, then the animations' own time past the cue's movement out
+      // and back (300 ms each way).
+      await frames(page);
       const before = await layouts();
       expect(await page.evaluate(() => document.getAnimations().length)).toBeGreaterThan(0);
-      await new Promise((r) => setTimeout(r, 700));
+      await page.waitForFunction(() => document.getAnimations().every((a) => Number(a.currentTime) >= 700));
+      await frames(page);
       expect(await layouts()).toBe(before);
       // The plain styles come back after 300 ms of the page's clock, with no layout
       // either, nor a restyle: the cue's classes carry no style of their own.
@@ -218,7 +220,8 @@ test.describe('the size step cue', () => {
       await page.clock.runFor(300);
       await expect(page.locator('#CAB')).toHaveClass(/\bcenterAB\b/);
       await expect(page.locator('#LAB')).toHaveClass(/\bleftAB\b/);
-      await new Promise((r) => setTimeout(r, 400));
+      // A restyle or layout of the class change would come with the next frames.
+      await frames(page);
       expect(await layouts()).toBe(before);
       expect(await metric('RecalcStyleCount')).toBe(styled);
       // The movement stands at rest past its end until a timer of the page's clock
