@@ -130,7 +130,7 @@ export async function openLink(page: Page, fragment: string): Promise<void> {
 }
 
 /** Two animation frames of the page presented: what a change asks of style, layout
- * and paint is done by then. */
+ * and paint is done by then. (Not under a page clock, which holds the frames.) */
 export async function frames(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 }

@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { frames, openPage, strip, swipe, tap, text } from './helpers';
+import { openPage, strip, swipe, tap, text } from './helpers';
+
+/** Until the page's document timeline, by which its animations run, has gone `ms`
+ * on from now: frames presented, not a wall-clock sleep (the page's clock holds its
+ * timers and requestAnimationFrame, not the timeline). Reading it flushes no style. */
+async function timelineOn(page: Page, ms: number): Promise<void> {
+  const from = await page.evaluate(() => Number(document.timeline.currentTime));
+  await page.waitForFunction(([f, m]) => Number(document.timeline.currentTime) >= f + m, [from, ms] as const, { polling: 20 });
+}
 
 const MATERIAL = ['LTYPE', 'CTYPE', 'RTYPE'] as const;
 const SCHEDULE = ['LCATE', 'CCATE', 'RCATE'] as const;
@@ -205,14 +213,12 @@ test.describe('the size step cue', () => {
       await tap(page, cell);
       await expect(page.locator('#LAB')).toHaveClass(classes[0]);
       await expect(page.locator('#CAB')).toHaveClass(classes[1]);
-      // In real time (neither the page's frames nor its animations are held): the
-      // step's own frames, then the animations' own time past the cue's movement out
-      // and back (300 ms each way).
-      await frames(page);
+      // The animations run in real time (the page's clock does not hold them): the
+      // step's own frames, then longer than the cue's movement out and back.
+      await timelineOn(page, 100);
       const before = await layouts();
       expect(await page.evaluate(() => document.getAnimations().length)).toBeGreaterThan(0);
-      await page.waitForFunction(() => document.getAnimations().every((a) => Number(a.currentTime) >= 700));
-      await frames(page);
+      await timelineOn(page, 700);
       expect(await layouts()).toBe(before);
       // The plain styles come back after 300 ms of the page's clock, with no layout
       // either, nor a restyle: the cue's classes carry no style of their own.
@@ -221,7 +227,7 @@ test.describe('the size step cue', () => {
       await expect(page.locator('#CAB')).toHaveClass(/\bcenterAB\b/);
       await expect(page.locator('#LAB')).toHaveClass(/\bleftAB\b/);
       // A restyle or layout of the class change would come with the next frames.
-      await frames(page);
+      await timelineOn(page, 400);
       expect(await layouts()).toBe(before);
       expect(await metric('RecalcStyleCount')).toBe(styled);
       // The movement stands at rest past its end until a timer of the page's clock
