@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import pages from '../main-pages.json';
 import { importCircles, importGraph, staticImports } from './imports';
 
 // Circles known on the way out, each dissolved by work under way (the word
@@ -19,6 +20,19 @@ describe('the import graph of src/', () => {
     expect(graph.get('main.ts')).toEqual(expect.arrayContaining(['main-pages.ts']));
     expect(graph.get('platform/view.ts')).toContain('platform/field-text.ts');
     expect(graph.size).toBeGreaterThan(100);
+  });
+
+  it("has no page's code importing another page's state or code, only its tables", () => {
+    const folderOf = (module: string): string => module.split('/')[0] ?? '';
+    const isPage = (module: string): boolean => pages.includes(folderOf(module));
+    const reaching = [...graph].flatMap(([module, targets]) =>
+      isPage(module) && !/(\.test|test-driver)\.ts$/.test(module)
+        ? targets.filter((t) => isPage(t) && folderOf(t) !== folderOf(module) && !t.startsWith(`${folderOf(t)}/tables/`)).map((t) => `${module} → ${t}`)
+        : [],
+    );
+    expect(reaching).toEqual([]);
+    // The walk does see the tables the calculations read.
+    expect(graph.get('calc/takeoffs.ts')).toContain('elbow/tables/elbows.ts');
   });
 
   it('has no import circle', () => {
