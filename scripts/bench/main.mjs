@@ -141,7 +141,8 @@ async function main() {
 
     console.log(`\n3. Start-up: first screen complete, ms from navigation`);
     const sameScreen = !copy.failed && copy.differing === 0 && copy.reports.length === 0;
-    if (shown(copy)) {
+    // A copy left out with the start-up says so once, with the start-up.
+    if (!(copy.failed && start.failed) && shown(copy)) {
       console.log(
         `   reference copy: ${copy.elements} elements${copy.keptUnder ? ', the page under the site map kept' : ', the site map alone'}; ` +
           `${copy.reports.length} policy reports; ${copy.differing === Infinity ? 'screenshot of another size' : `${copy.differing} of ${copy.pixels} pixels differ`} from the app` +
