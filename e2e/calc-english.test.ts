@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoViolations, hold, openLink, pageErrors, shown, tap, text } from './helpers';
+import { JAPANESE } from '../src/test/japanese';
 
-// Kana and kanji, and the full-width forms Japanese lays its texts out with.
-const JAPANESE = /[\u3000-\u30ff\u3400-\u9fff\uff01-\uff60]/;
 
 test.afterEach(async ({ page }) => {
   await expectNoViolations(page);

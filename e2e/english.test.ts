@@ -2,11 +2,10 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { hold, openApp, openLink, openPage, pageErrors, shown, tap, withoutShareSheet } from './helpers';
 import { SCENES, smallTexts, stripFitTests } from './scenes';
+import { JAPANESE, withoutFigureLayout } from '../src/test/japanese';
 
 // The app in English, as a phone set to English (or to a language of neither) starts it.
 
-// Kana and kanji: the words. Full-width marks ("－", "／") are forms of figures.
-const JAPANESE = /[\u3040-\u30ff\u3400-\u9fff]/;
 // The switch names Japanese in its own words.
 const OWN_WORDS = 'sm-language';
 
@@ -49,7 +48,7 @@ async function japaneseOnScreen(page: Page): Promise<string[]> {
     return { words: found, drawings };
   }, OWN_WORDS);
   return [
-    ...words.filter((w) => JAPANESE.test(w)),
+    ...words.filter((w) => JAPANESE.test(withoutFigureLayout(w))),
     ...drawings.filter((d) => JAPANESE.test(drawingWords(d).replace(/<!--[\s\S]*?-->/g, ''))).map((d) => `drawing ${d}`),
   ];
 }

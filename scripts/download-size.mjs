@@ -2,8 +2,9 @@
 // The download budget: every file of the build gzipped (as a phone fetches it, at
 // level 9) and summed. `npm test` runs it on the build and fails above the limit;
 // `npm run bench` prints the same figures, file by file.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { relative, sep } from 'node:path';
+import { filesUnder } from './files.mjs';
 import { gzipSync } from 'node:zlib';
 
 /** The most the whole build may weigh gzipped, in bytes (kB = 1,000 bytes): the
@@ -30,10 +31,6 @@ import { gzipSync } from 'node:zlib';
  * of the document, 1.1 kB in the pages' code and 0.5 kB in the calculation page's
  * chunk; the size list's view and the spoken names' code in the first script 0.3 kB. */
 export const DOWNLOAD_LIMIT = 87_300;
-
-function filesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)]));
-}
 
 /** Every file of the build, largest gzipped first, and the totals. */
 export function downloadSize(dist) {

@@ -14,7 +14,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { inRing, ringFirst, type PageMarkup, type StripMarkup } from '../src/shell/page';
+import { inRing, ringFirst, type PageMarkup, type StripMarkup } from '../src/shell/page.ts';
 
 // The size strip's spoken name and caption, which every page's size strip shows.
 const sizeStripWords = (root: string): { label: string; caption: string } =>

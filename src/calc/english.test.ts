@@ -14,9 +14,8 @@ import { page } from './page-chunk';
 import { applyCalc, type CalcState, type InputName } from './state';
 import { CALC_TEXTS_EN } from './texts';
 import { calcView, inputLines, resultsIn } from './view';
+import { JAPANESE } from '../test/japanese';
 
-// Kana and kanji, and the full-width forms Japanese lays its texts out with.
-const JAPANESE = /[\u3000-\u30ff\u3400-\u9fff\uff01-\uff60]/;
 
 const opened = (fragment: string): { state: CalcState; size: number } => {
   const linked = readFragment(fragment, [page]);

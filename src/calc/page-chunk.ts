@@ -7,7 +7,7 @@ import { onValueInput } from '../platform/typing';
 import { stripOf, type PageDefinition } from '../shell/page';
 import { bindStrip } from '../shell/strip';
 import { SCHEDULED } from './lists';
-import { calcLink } from './page-link';
+import { calcLink, openingAction } from './page-link';
 import { applyCalc, CALC_START, INPUT_NAMES, type CalcAction, type CalcState } from './state';
 import { calcView, INPUTS, MARKUP, SELECTS } from './view';
 import { FIELDS, type FieldId } from './markup-ids';
@@ -29,6 +29,7 @@ export const page: PageDefinition<CalcState, CalcAction, FieldId> = {
   apply: applyCalc,
   view: calcView,
   link: calcLink,
+  openWith: openingAction,
   bind(send, { typed }) {
     bindStrip(stripOf(MARKUP, 0), (by) => send({ kind: 'step-calculation', by }));
     buildSelects();

@@ -17,6 +17,7 @@ import {
 } from './view';
 import { REDUCING_TEES } from './tables/reducing-tees';
 import { REDUCERS } from './tables/reducers';
+import { JAPANESE } from '../test/japanese';
 
 const off = { text: '-', enabled: false };
 const on = (text: string) => ({ text, enabled: true });
@@ -219,9 +220,6 @@ describe('cap', () => {
   });
 });
 
-// Kana and kanji, and the full-width blank and colon of Japanese layout. Full-width
-// marks ("－") are forms of figures.
-const JAPANESE = /[\u3000\u3040-\u30ff\u3400-\u9fff\uff1a]/;
 const textsOf = (view: View): Record<string, string> =>
   Object.fromEntries(Object.entries(view.texts ?? {}).map(([id, t]) => [id, plainText(t ?? '')]));
 // A figure, not the digit of a name ("E1").

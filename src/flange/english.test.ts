@@ -10,12 +10,11 @@ import { TYPES_BY_CLASS, typeLabels, typePanelLabels } from './lists';
 import { FLANGE_TEXTS_EN } from './texts';
 import { FLANGE_TYPE_KEYS, flangeTypeOf } from './types';
 import { boltSource, flangeShareLines, flangeView } from './view';
+import { JAPANESE, withoutFigureLayout } from '../test/japanese';
 
 // The flange page in English shows what it shows in Japanese, in English words:
 // every figure the same, no kana or kanji anywhere.
 
-// Kana and kanji: the words. Full-width marks ("－", "／") are forms of figures.
-const JAPANESE = /[\u3040-\u30ff\u3400-\u9fff]/;
 const FIGURES = /\d+(?:\.\d+)?/g;
 const SIZES = 37;
 const K10 = 1, K20 = 3, K40 = 5, K63 = 6;
@@ -35,8 +34,8 @@ const STATES: { state: FlangeState; size: number }[] = TYPES_BY_CLASS.flatMap((t
  * the same in English, one with words holds the same figures; none is Japanese. */
 function textDifference(id: string, jaText: string, enText: string): string[] {
   const out: string[] = [];
-  if (JAPANESE.test(enText)) out.push(`${id} "${enText}" is Japanese`);
-  if (!JAPANESE.test(jaText) && enText !== jaText) out.push(`${id} "${enText}" is not "${jaText}"`);
+  if (JAPANESE.test(withoutFigureLayout(enText))) out.push(`${id} "${enText}" is Japanese`);
+  if (!JAPANESE.test(withoutFigureLayout(jaText)) && enText !== jaText) out.push(`${id} "${enText}" is not "${jaText}"`);
   if (JSON.stringify(enText.match(FIGURES)) !== JSON.stringify(jaText.match(FIGURES))) out.push(`${id} "${enText}" has other figures than "${jaText}"`);
   return out;
 }

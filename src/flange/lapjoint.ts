@@ -36,9 +36,11 @@ export const STUB_END_CLEARED: StubEndValues = {
   LR1: 0,
 };
 
-// Value, a blank and an ideographic blank, the slash, then the label in small type.
+// Value, a blank and an ideographic blank, the slash, then the label in small type:
+// a layout of the figure column, the same in every language.
+const IDEOGRAPHIC_BLANK = '\u3000';
 function labelled(text: string, label: string): FieldText {
-  return [`${text} 　／`, { small: label }];
+  return [`${text} ${IDEOGRAPHIC_BLANK}／`, { small: label }];
 }
 
 function four<K extends keyof StubEndRecord>(

@@ -3,11 +3,13 @@
 // selections at a size.
 
 import type { FieldText, FieldTexts } from '../platform/fields';
-import { cellNumber, oneDecimal, shortest, showCell } from '../shell/number';
+import { cellNumber, NO_VALUE, oneDecimal, shortest, showCell } from '../shell/number';
+import { NOMINAL_SIZES } from '../shell/sizes';
 import { SGP_PIPES } from './tables/sgp-pipes';
 import { STPG_PIPES } from './tables/stpg-pipes';
 import { STS_PIPES } from './tables/sts-pipes';
 import { SUSTP_PIPES } from './tables/sustp-pipes';
+import { U_BOLTS, U_BOLT_THREADS } from './tables/u-bolts';
 import { cellAt, scheduleColumns, type ScheduleColumns, type ScheduledMaterial } from './tables/schedule-columns';
 import type { View } from '../platform/view';
 import { pageMarkup } from '../shell/page';
@@ -110,9 +112,18 @@ export function pipeContent(material: MaterialKey | undefined, k: number, c: num
   return material === undefined ? {} : CONTENT[material](k, c, PIPE_TEXTS[language]);
 }
 
-/** The U-bolt table covers 8A to 500A; the button is hidden outside (keeping its place). */
+/** The sizes of the U-bolt table from the first it offers a U-bolt for: 8A to 500A
+ * (6A has none of any thread; a size between with none, (175A), still opens the
+ * dialog, which says so for each thread). */
+const UBOLT_SIZES: ReadonlySet<string> = new Set(
+  U_BOLTS.slice(U_BOLTS.findIndex((row) => U_BOLT_THREADS.some((thread) => row[thread] !== NO_VALUE))).map((row) => row.nominalSize),
+);
+
+/** Whether the U-bolt table has a U-bolt for size index k; the button is hidden at
+ * the other sizes (keeping its place). */
 export function uboltVisible(k: number): boolean {
-  return k >= 1 && k <= 23;
+  const size = NOMINAL_SIZES[k];
+  return size !== undefined && UBOLT_SIZES.has(size.a);
 }
 
 export const MARKUP = pageMarkup(markup);

@@ -4,15 +4,10 @@
 
 import { setChecked, setInputValue, setOptions, setSelectedIndex } from './controls';
 import { hidePopup, showPopup } from './popup';
+import type { FieldText } from './field-text';
 import type { ViewWriter } from './view';
 
-/** One run of a field's text: plain text ("\n" breaks the line) or text in the
- * field's smaller type. */
-export type Run = string | { readonly small: string };
-/** What a field shows: a plain text or a sequence of runs. */
-export type FieldText = string | readonly Run[];
-/** Field id → what it shows, for some of the ids `Id`. */
-export type FieldTexts<Id extends string = string> = { readonly [K in Id]?: FieldText };
+export type { FieldText, FieldTexts, Run } from './field-text';
 
 function el(id: string): HTMLElement | null {
   return document.getElementById(id);

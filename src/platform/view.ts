@@ -3,7 +3,7 @@
 // the differences, so a gesture touches each changed field once and no other.
 
 import type { OptionState } from './controls';
-import type { FieldText, FieldTexts } from './fields';
+import type { FieldText, FieldTexts } from './field-text';
 
 /** A select list's entries and which one is chosen. */
 export interface SelectView {

@@ -143,6 +143,11 @@ export interface PageDefinition<S, A, Id extends string = string> {
   readonly panelAllowed?: (state: S, panel: Id) => boolean;
   /** Its selections in a link, and its title fields. */
   readonly link?: PageLink<S>;
+  /** The action that opens the page from another page's button at the selections
+   * that the first words of its own link name ("offset/45/long": the calculation
+   * page from the elbow page's), what they leave out staying as it was; null where
+   * the words name nothing. Pure; a page without it opens as it stands. */
+  readonly openWith?: (words: readonly string[]) => A | null;
   /** Binds the page's own controls to its actions. */
   readonly bind: (send: Send<A>, context: PageContext<S, A>) => void;
 }

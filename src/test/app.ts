@@ -147,6 +147,21 @@ export async function startApp(languages: readonly string[] = ['ja-JP'], fragmen
   return app;
 }
 
+/** How long the first start of a test file may take: it transforms the whole module
+ * graph (some 150 modules, the tables and the markup among them), about 0.7 s on a
+ * quiet machine and many times that on a loaded one; every later start evaluates
+ * them only (some 40 ms). */
+export const WARM_UP_TIMEOUT = 60_000;
+
+/** Starts an app once and takes it down, so that the module graph is transformed
+ * before the tests, not inside the first test's own time: for a file's `beforeAll`,
+ * with WARM_UP_TIMEOUT. */
+export async function warmUpApp(): Promise<void> {
+  // In both languages: an English start loads the English words first.
+  for (const languages of [['ja-JP'], ['en-US']]) await startApp(languages);
+  stopApp();
+}
+
 /** Takes the running app down: its listeners, its timers, its markup. */
 export function stopApp(): void {
   untrackListeners();

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { expandMarkup, mainPages } from '../../scripts/markup';
 import { englishMarkupWords, type PageMarkupTexts } from '../shell/language';
 import { MARKUP_TEXTS_EN as SHELL_MARKUP_EN } from '../shell/markup-texts';
+import { JAPANESE } from './japanese';
 
 // Every Japanese text the code shows lives in its folder's texts.ts, so a second
 // language is one more record of the same shape. Tables are data, and markup is not
@@ -12,8 +13,6 @@ const SRC = resolve(__dirname, '..');
 const ROOT = resolve(SRC, '..');
 const ENGLISH = import.meta.glob<PageMarkupTexts>(['../*/markup-texts.ts', '!../shell/**'], { eager: true, import: 'MARKUP_TEXTS_EN' });
 const PAGES = Object.entries(ENGLISH).map(([path, english]) => ({ folder: path.split('/')[1] ?? '', english }));
-// Kana and kanji: the words. Full-width marks ("－", "／") are forms of figures.
-const JAPANESE = /[\u3040-\u30ff\u3400-\u9fff]/;
 // A file whose Japanese is not a text it shows, with the reason.
 const NOT_TEXTS: Readonly<Record<string, string>> = {
   'platform/fields.ts': 'the word the cap length writes between alternative figures ("76.2又は88.9"), which the figure reader knows in both languages',
