@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { drawingNamed } from '../scripts/drawings';
 import { expectNoViolations, openApp, shown, tap } from './helpers';
 
 // The build ships the diagrams in sprites, each drawing behind a <view>, so that
@@ -8,7 +10,7 @@ import { expectNoViolations, openApp, shown, tap } from './helpers';
 // and to the way the app fetches its pictures.
 
 const DIST = resolve(process.env['E2E_DIST'] ?? 'dist');
-const SOURCES = new URL('../src/images/', import.meta.url).pathname;
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
 /** Every view of every sprite in the build: [sprite file, view id, width, height]. */
 function builtViews(): [string, string, number, number][] {
@@ -166,7 +168,7 @@ test('each drawing of a sprite looks as its file drawn alone, at its own size, b
   // A blank page of the app's origin, and the drawings as hand-written beside the build.
   await page.route('**/__blank__.html', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><body></body>' }));
   await page.route('**/__source__/*.svg', (route) =>
-    route.fulfill({ contentType: 'image/svg+xml', path: resolve(SOURCES, new URL(route.request().url()).pathname.replace(/^.*\//, '')) }),
+    route.fulfill({ contentType: 'image/svg+xml', path: drawingNamed(ROOT, new URL(route.request().url()).pathname.replace(/^.*\//, '').replace(/\.svg$/, ''))?.path ?? '' }),
   );
   await page.goto('./__blank__.html');
   for (const [file, id, w, h] of views) {

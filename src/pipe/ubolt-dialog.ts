@@ -7,8 +7,8 @@ import { changePage } from '../platform/pages';
 import type { View } from '../platform/view';
 import { DialogContents } from '../shell/dialog';
 import { uboltView } from './ubolt';
-import uboltPicture from '../images/u-bolt.svg';
-import supportPicture from '../images/u-bolt-support.svg';
+import uboltPicture from './drawings/u-bolt.svg';
+import supportPicture from './drawings/u-bolt-support.svg';
 
 /** The dialog's fields for size index `size`; null where it does not open. */
 export function uboltDialogView(size: number): View | null {
