@@ -5,9 +5,9 @@ import { expandMarkup, mainPages } from '../../scripts/markup';
 import { englishMarkupWords, type PageMarkupTexts } from '../shell/language';
 import { MARKUP_TEXTS_EN as SHELL_MARKUP_EN } from '../shell/markup-texts';
 
-// Every Japanese text the code shows lives in its folder's texts (texts.ts, sources.ts), so a second
-// language is one more record of the same shape. Tables are data, and markup is not
-// code: both are left out here.
+// Every Japanese text the code shows lives in its folder's texts (texts.ts,
+// sources.ts), so a second language is one more record of the same shape. Tables are
+// data, and markup is not code: both are left out here.
 const SRC = resolve(__dirname, '..');
 const ROOT = resolve(SRC, '..');
 const ENGLISH = import.meta.glob<PageMarkupTexts>(['../*/markup-texts.ts', '!../shell/**'], { eager: true, import: 'MARKUP_TEXTS_EN' });
