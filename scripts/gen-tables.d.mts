@@ -38,3 +38,4 @@ export function generate(): {
   filled: string[];
   summary: string[];
 };
+export function writeModules(files?: Map<string, string>): string[];

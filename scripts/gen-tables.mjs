@@ -12,7 +12,7 @@
 // and transforms data/. Running it twice gives the same files; the unit tests run
 // generate() and compare its modules with the files.
 
-import { readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parse } from 'csv-parse/sync';
@@ -567,16 +567,24 @@ export function generate() {
   return { files, filled, summary };
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
-  const { files, filled, summary } = generate();
+/** Writes every generated module that is not what the generator makes; gives their
+ * paths. */
+export function writeModules(files = generate().files) {
   const written = [];
   for (const [path, text] of files) {
     const file = resolve(root, path);
     if (!existsSync(file) || readFileSync(file, 'utf8') !== text) {
+      mkdirSync(dirname(file), { recursive: true });
       writeFileSync(file, text);
       written.push(path);
     }
   }
+  return written;
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  const { files, filled, summary } = generate();
+  const written = writeModules(files);
   if (filled.length > 0) console.log('Cells filled from check rows:');
   for (const f of filled) console.log(`  ${f}`);
   for (const s of summary) console.log(s);
