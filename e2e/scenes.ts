@@ -1,8 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { existsSync, readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { mainPages } from '../scripts/markup';
+import { declaredScenes, type Scene as DeclaredScene } from '../scripts/scenes';
 import { openApp, openLink, openPage, pageErrors, shown, tap } from './helpers';
 
 // Every page and dialog of the app, in the sub-views whose texts differ: the scenes
@@ -41,30 +39,8 @@ export const onLink =
 export const onCalc = (fragment: string, typed: Readonly<Record<string, string>> = {}): ((page: Page) => Promise<void>) =>
   onLink('calc', fragment, typed);
 
-/**
- * A scene as a folder's scenes.json declares it: its page (the folder's own, by
- * default; the shell names the page it is seen on, or none for the site map), opened
- * from the site map or by a link (`link`, the words after "#", then `typed` into its
- * inputs), then the controls tapped in order, then a dialog's opener and its id.
- */
-interface SceneDeclaration {
-  readonly name: string;
-  readonly page?: string;
-  readonly link?: string;
-  readonly typed?: Readonly<Record<string, string>>;
-  readonly taps?: readonly string[];
-  readonly dialog?: readonly [button: string, id: string];
-}
-
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
-
-function declaredScenes(folder: string): readonly SceneDeclaration[] {
-  const file = resolve(ROOT, 'src', folder, 'scenes.json');
-  if (!existsSync(file)) throw new Error(`src/${folder}/scenes.json: every page declares the scenes the all-pages checks look at`);
-  return JSON.parse(readFileSync(file, 'utf8')) as SceneDeclaration[];
-}
-
-function opener(scene: SceneDeclaration, pageId: string | undefined): (page: Page) => Promise<void> {
+function opener(scene: DeclaredScene): (page: Page) => Promise<void> {
+  const { pageId } = scene;
   if (pageId === undefined) return openApp;
   const taps = scene.taps ?? [];
   const reach = scene.link === undefined ? onPage(`sm-${pageId}`, pageId, ...taps) : onLink(pageId, scene.link, scene.typed);
@@ -80,10 +56,7 @@ function opener(scene: SceneDeclaration, pageId: string | undefined): (page: Pag
 
 /** Every page and dialog, in the sub-views whose texts differ: the shell's scenes,
  * then each main page's in the order of src/main-pages.json. */
-export const SCENES: readonly Scene[] = [
-  ...declaredScenes('shell').map((s): Scene => [s.name, opener(s, s.page)]),
-  ...mainPages(ROOT).flatMap(({ folder, markup }) => declaredScenes(folder).map((s): Scene => [s.name, opener(s, s.page ?? markup.id)])),
-];
+export const SCENES: readonly Scene[] = declaredScenes(fileURLToPath(new URL('..', import.meta.url))).map((s): Scene => [s.name, opener(s)]);
 
 /** The texts on screen under 12 px: "owner "text" size". */
 export async function smallTexts(page: Page): Promise<{ text: string; size: number }[]> {
