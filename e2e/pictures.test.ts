@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { drawingNamed } from '../scripts/drawings';
-import { expectNoViolations, openApp, shown, tap } from './helpers';
+import { expectNoViolations, MAIN_PAGES, openApp, shown, tap } from './helpers';
 
 // The build ships the diagrams in sprites, each drawing behind a <view>, so that
 // gzip works across them. These tests hold the sprites to the drawings as drawn
@@ -128,6 +128,13 @@ test.describe('the pictures as the app fetches them', () => {
     await tap(page, 'calc-kind-r');
     await look();
     await menu('calc');
+
+    // Every other page, as it first shows.
+    const walked = ['first', 'second', '3index', '4index', 'calc'];
+    for (const { id } of MAIN_PAGES.filter((p) => !walked.includes(p.id))) {
+      await go(`sm-${id}`, id);
+      await menu(id);
+    }
 
     // The drawings with English words: the bolt dialog in English.
     await tap(page, 'sm-language');

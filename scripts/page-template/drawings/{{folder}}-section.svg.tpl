@@ -9,9 +9,9 @@
   <path d="M100 100a60 60 0 1 0 120 0a60 60 0 1 0-120 0zM108 100a52 52 0 1 1 104 0a52 52 0 1 1-104 0z" fill="none" stroke="#1d2733" stroke-width="1.6"/>
   <path d="M88 100H232M160 28V172" stroke="#1d2733" stroke-width="0.6" stroke-dasharray="10 2 2 2" fill="none"/>
   <!-- wall thickness: arrows from outside and from the bore, pointing at the faces -->
-  <g stroke="#08509a" stroke-width="0.6" fill="none" marker-end="url(#a)">
-    <path d="M280 100H221"/>
-    <path d="M194 100H211"/>
+  <g stroke="#08509a" stroke-width="0.6" fill="none">
+    <path d="M280 100H221" marker-end="url(#a)"/>
+    <path d="M194 100H211" marker-end="url(#a)"/>
   </g>
   <text x="268" y="94" font-family="sans-serif" font-size="14" font-style="italic" fill="#3d4955">t</text>
 </svg>
