@@ -10,7 +10,7 @@ import { openApp, openLink, openPage, pageErrors, shown, tap } from './helpers';
 
 export type Scene = readonly [name: string, open: (page: Page) => Promise<void>];
 
-export const onPage =
+const onPage =
   (link: `sm-${string}`, id: string, ...taps: string[]) =>
   async (page: Page): Promise<void> => {
     await openPage(page, link);
@@ -18,26 +18,14 @@ export const onPage =
     for (const t of taps) await tap(page, t);
   };
 
-export const dialog =
-  (link: `sm-${string}`, id: string, button: string, dialogId: string, ...taps: string[]) =>
-  async (page: Page): Promise<void> => {
-    await onPage(link, id, ...taps)(page);
-    await tap(page, button);
-    await shown(page, dialogId);
-  };
-
 /** A page as a link opens it, with texts typed into its inputs. */
-export const onLink =
+const onLink =
   (id: string, fragment: string, typed: Readonly<Record<string, string>> = {}) =>
   async (page: Page): Promise<void> => {
     await openLink(page, fragment);
     await shown(page, id);
     for (const [input, value] of Object.entries(typed)) await page.locator(`[id="${input}"]`).fill(value);
   };
-
-/** The calculation page as a link opens it, with texts typed into its inputs. */
-export const onCalc = (fragment: string, typed: Readonly<Record<string, string>> = {}): ((page: Page) => Promise<void>) =>
-  onLink('calc', fragment, typed);
 
 function opener(scene: DeclaredScene): (page: Page) => Promise<void> {
   const { pageId } = scene;
@@ -56,7 +44,13 @@ function opener(scene: DeclaredScene): (page: Page) => Promise<void> {
 
 /** Every page and dialog, in the sub-views whose texts differ: the shell's scenes,
  * then each main page's in the order of src/main-pages.json. */
-export const SCENES: readonly Scene[] = declaredScenes(fileURLToPath(new URL('..', import.meta.url))).map((s): Scene => [s.name, opener(s)]);
+const DECLARED = declaredScenes(fileURLToPath(new URL('..', import.meta.url)));
+export const SCENES: readonly Scene[] = DECLARED.map((s): Scene => [s.name, opener(s)]);
+
+/** The scenes with drawings, and the boxes of their drawings. */
+export const DRAWING_SCENES: readonly (readonly [name: string, open: (page: Page) => Promise<void>, boxes: readonly string[]])[] = DECLARED.flatMap(
+  (s) => (s.drawings ? [[s.name, opener(s), s.drawings] as const] : []),
+);
 
 /** The texts on screen under 12 px: "owner "text" size". */
 export async function smallTexts(page: Page): Promise<{ text: string; size: number }[]> {

@@ -19,7 +19,7 @@ describe('the scenes the all-pages checks look at', () => {
     expect(names.filter((n, i) => names.indexOf(n) !== i)).toEqual([]);
   });
 
-  it.each(SCENES.map((s) => [s.name, s] as const))('%s: its page, first control, inputs and dialog are in the markup', (_name, scene) => {
+  it.each(SCENES.map((s) => [s.name, s] as const))('%s: its page, first control, inputs, drawings and dialog are in the markup', (_name, scene) => {
     if (scene.pageId === undefined) {
       expect(scene.folder).toBe('shell');
       return;
@@ -27,6 +27,7 @@ describe('the scenes the all-pages checks look at', () => {
     expect(byId(scene.pageId)?.classList.contains('main')).toBe(true);
     // A later tap may be an entry of a panel the page's code builds (the flange's classes).
     for (const id of [...(scene.taps ?? []).slice(0, 1), ...Object.keys(scene.typed ?? {})]) expect(byId(id), id).not.toBeNull();
+    for (const box of scene.drawings ?? []) expect(built.querySelector(box), box).not.toBeNull();
     if (scene.dialog) {
       expect(byId(scene.dialog[0]), scene.dialog[0]).not.toBeNull();
       expect(byId(scene.dialog[1])?.getAttribute('role')).toBe('dialog');

@@ -10,7 +10,8 @@ import { mainPages } from './markup';
  * A scene as a folder's scenes.json declares it: its page (the folder's own, by
  * default; the shell names the page it is seen on, or none for the site map), opened
  * from the site map or by a link (`link`, the words after "#", then `typed` into its
- * inputs), then the controls tapped in order, then a dialog's opener and its id.
+ * inputs), then the controls tapped in order, then a dialog's opener and its id;
+ * `drawings`, where it shows drawings, are the boxes the dark theme's check samples.
  */
 export interface SceneDeclaration {
   readonly name: string;
@@ -19,6 +20,7 @@ export interface SceneDeclaration {
   readonly typed?: Readonly<Record<string, string>>;
   readonly taps?: readonly string[];
   readonly dialog?: readonly [button: string, id: string];
+  readonly drawings?: readonly string[];
 }
 
 /** A declared scene with the id of the page it is seen on (none: the site map). */
