@@ -18,8 +18,9 @@ import { resolve } from 'node:path';
 
 import { inRing, ringFirst, type PageMarkup, type StripMarkup } from '../src/shell/page';
 
-const SIZE_STRIP_LABEL = '呼び径';
-const SIZE_STRIP_CAPTION = '≪          呼  び  径         ≫';
+// The size strip's spoken name and caption, which every page's size strip shows.
+const sizeStripWords = (root: string): { label: string; caption: string } =>
+  JSON.parse(readFileSync(resolve(root, 'src/shell/size-strip.json'), 'utf8')) as { label: string; caption: string };
 
 const ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
 const escape = (text: string): string => text.replace(/[&<>"]/g, (c) => ESCAPES[c] ?? c);
@@ -85,7 +86,7 @@ function mainPagesHtml(root: string, expand: (html: string) => string): string {
         ...p.strips.map((s, k) => stripHtml(strip ?? '', s, stripKeys(folder, k))),
         stripHtml(
           sizeStrip ?? '',
-          { ...p.sizeStrip, label: SIZE_STRIP_LABEL, caption: SIZE_STRIP_CAPTION },
+          { ...p.sizeStrip, ...sizeStripWords(root) },
           { labelKey: 'shell.sizeStrip', captionKey: 'shell.sizeStripCaption' },
         ),
       ].join('');

@@ -7,6 +7,7 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { generate } from './gen-markup-ids.mjs';
 
 const TEMPLATE = resolve(dirname(fileURLToPath(import.meta.url)), 'page-template');
 
@@ -63,6 +64,11 @@ export function newPage(root, folder, { heading = '新しいページ', subtitle
       writeFileSync(join(root, path), fill(readFileSync(join(TEMPLATE, file), 'utf8')));
       return path;
     });
+  // The ids its views may write, from its partials, as `npm run gen` writes them.
+  for (const [path, text] of generate(root, [folder])) {
+    writeFileSync(join(root, path), text);
+    written.push(path);
+  }
   const listFile = join(root, 'src/main-pages.json');
   const list = JSON.parse(readFileSync(listFile, 'utf8'));
   writeFileSync(listFile, `[${[...list, folder].map((f) => JSON.stringify(f)).join(', ')}]\n`);

@@ -9,10 +9,12 @@ import { bindStrip } from '../shell/strip';
 import { bind{{Name}}Dialog, open{{Name}}Dialog } from './dialog';
 import { {{name}}Link } from './link';
 import { apply{{Name}}, {{NAME}}_START, type {{Name}}Action, type {{Name}}State } from './state';
+import { FIELDS, type FieldId } from './markup-ids';
 import { MARKUP, {{name}}View } from './view';
 
-export const page: PageDefinition<{{Name}}State, {{Name}}Action> = {
+export const page: PageDefinition<{{Name}}State, {{Name}}Action, FieldId> = {
   markup: MARKUP,
+  fields: FIELDS,
   contentRegions: ['{{folder}}-content'],
   start: {{NAME}}_START,
   apply: apply{{Name}},

@@ -4,19 +4,20 @@
 
 import type { View } from '../platform/view';
 import { NO_VALUE, showCell, shortest } from '../shell/number';
-import { pageMarkup, stripCells } from '../shell/page';
+import { pageMarkup } from '../shell/page';
 import { NOMINAL_SIZES } from '../shell/sizes';
 import { stripClasses, stripTexts } from '../shell/strip';
 import { DESIGNATION_LABELS } from './lists';
 import type { {{Name}}State } from './state';
 import type { Language } from '../shell/language';
 import { {{NAME}}_TEXTS } from './texts';
+import { STRIP_CELLS, type FieldId } from './markup-ids';
 import markup from './page.json';
 import { {{NAME}}_VALUES } from './tables/values';
 import sectionDrawing from './drawings/{{folder}}-section.svg';
 
 export const MARKUP = pageMarkup(markup);
-const DESIGNATION_CELLS = stripCells(MARKUP, 0);
+const [DESIGNATION_CELLS] = STRIP_CELLS;
 
 /** The size as its designation names it: "100A", "4B". */
 export function designated(designation: number, size: number): string {
@@ -31,7 +32,7 @@ export function wallAt(size: number): number | undefined {
   return {{NAME}}_VALUES.find((row) => row.A === a)?.wall;
 }
 
-export function {{name}}View(state: {{Name}}State, size: number, language: Language = 'ja'): View {
+export function {{name}}View(state: {{Name}}State, size: number, language: Language = 'ja'): View<FieldId> {
   const T = {{NAME}}_TEXTS[language];
   return {
     texts: {

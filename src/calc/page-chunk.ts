@@ -10,6 +10,7 @@ import { SCHEDULED } from './lists';
 import { calcLink } from './page-link';
 import { applyCalc, CALC_START, INPUT_NAMES, type CalcAction, type CalcState } from './state';
 import { calcView, INPUTS, MARKUP, SELECTS } from './view';
+import { FIELDS, type FieldId } from './markup-ids';
 
 /** Each select list gets as many entries as it offers; the render writes their texts. */
 function buildSelects(): void {
@@ -20,8 +21,9 @@ function buildSelects(): void {
   }
 }
 
-export const page: PageDefinition<CalcState, CalcAction> = {
+export const page: PageDefinition<CalcState, CalcAction, FieldId> = {
   markup: MARKUP,
+  fields: FIELDS,
   contentRegions: ['calc-content'],
   start: CALC_START,
   apply: applyCalc,

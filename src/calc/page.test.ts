@@ -10,13 +10,16 @@ import { applyCalc, CALC_START, INPUT_NAMES, type CalcAction, type CalcState, ty
 import { hasElbowRow, schedulesOf } from './takeoffs';
 import { CALC_TEXTS_JA as TEXTS } from './texts';
 import { MATERIAL_KEYS } from './types';
-import { calcView, CALCULATION_INPUTS, INPUTS, messageId, RESULTS, SECTIONS, SELECTS } from './view';
+import type { View } from '../platform/view';
+import { calcView as typedCalcView, CALCULATION_INPUTS, INPUTS, messageId, RESULTS, SECTIONS, SELECTS } from './view';
 
 const opened = (fragment: string) => {
   const linked = readFragment(fragment, [page]);
   if (!linked) throw new Error(`${fragment} opens nothing`);
   return linked as { id: string; state: CalcState; size: number };
 };
+// Read by any id, as the tests name them.
+const calcView = (...args: Parameters<typeof typedCalcView>): View => typedCalcView(...args);
 const textsOf = (state: CalcState, size: number) => calcView(state, size).texts ?? {};
 const typed = (state: CalcState, input: InputName, text: string): CalcState => applyCalc(state, { kind: 'typed', input, text });
 const at100A = sizeFromWord('100A');
@@ -72,21 +75,27 @@ describe('what is typed', () => {
     ['５００', '707.1'],
     [' 500 ', '707.1'],
     ['500．0', '707.1'],
+    ['500,0', '707.1'],
+    ['500mm', '707.1'],
+    ['500 mm', '707.1'],
   ])('"%s" reads as the number it shows', (text, travel) => {
     expect(textsOf(typed(offset500, 'offset', text), at100A)['calc-r-travel']).toBe(travel);
   });
 
   it.each([
-    ['abc', 'not-a-number'],
-    ['1e3', 'not-a-number'],
-    ['5x0', 'not-a-number'],
-    ['', 'empty'],
-    ['-5', 'negative'],
-    ['0', 'zero'],
-    ['999999', 'too-large'],
-  ] as const)('"%s" leaves every result empty and says why beside the field', (text, reason) => {
+    ['abc', TEXTS.typeThis.offset],
+    ['1e3', TEXTS.typeThis.offset],
+    ['5x0', TEXTS.typeThis.offset],
+    ['0.5m', TEXTS.typeThis.offset],
+    ['1,500', TEXTS.ambiguousComma('1.5', '1500')],
+    ['', TEXTS.input.empty],
+    ['-5', TEXTS.input.negative],
+    ['\u22125', TEXTS.input.negative],
+    ['0', TEXTS.input.zero],
+    ['999999', TEXTS.input['too-large']],
+  ] as const)('"%s" leaves every result empty and says why beside the field', (text, message) => {
     const texts = textsOf(typed(offset500, 'offset', text), at100A);
-    expect(texts[messageId('offset')]).toBe(TEXTS.input[reason]);
+    expect(texts[messageId('offset')]).toBe(message);
     for (const id of ['calc-r-true', 'calc-r-travel', 'calc-r-advance', 'calc-r-takeoff', 'calc-r-cut']) expect(texts[id]).toBe('');
   });
 

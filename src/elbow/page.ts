@@ -9,9 +9,11 @@ import { bindStrip } from '../shell/strip';
 import { applyElbow, ELBOW_START, type ElbowAction, type ElbowState } from './state';
 import { MARKUP, SUBVIEWS, elbowView } from './view';
 import { elbowLink } from './link';
+import { FIELDS, type FieldId } from './markup-ids';
 
-export const page: PageDefinition<ElbowState, ElbowAction> = {
+export const page: PageDefinition<ElbowState, ElbowAction, FieldId> = {
   markup: MARKUP,
+  fields: FIELDS,
   contentRegions: SUBVIEWS,
   start: ELBOW_START,
   apply: applyElbow,

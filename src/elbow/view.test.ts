@@ -86,7 +86,7 @@ describe('elbow view', () => {
 // digits ("４５°") are a form of the figure.
 const JAPANESE = /[\u3000\u3040-\u30ff\u3400-\u9fff\uff1a]/;
 const textsOf = (view: View): Record<string, string> =>
-  Object.fromEntries(Object.entries(view.texts ?? {}).map(([id, t]) => [id, plainText(t).normalize('NFKC')]));
+  Object.fromEntries(Object.entries(view.texts ?? {}).map(([id, t]) => [id, plainText(t ?? '').normalize('NFKC')]));
 // A figure, not the digit of a name ("E1").
 const figures = (text: string): string[] => text.match(/(?<![A-Za-z\d.])\d+(?:\.\d+)?|NaN/g) ?? [];
 

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { plainText, type FieldText } from '../platform/fields';
-import type { View } from '../platform/view';
+import { plainText, type FieldText, type FieldTexts } from '../platform/fields';
+import type { SelectView, View } from '../platform/view';
 import { applyBoltDialog, openBoltDialogState } from './bolt';
 import { boltDialogContents, boltNote } from './bolt-dialog';
 import { STUB_SCHEDULE_COUNT, type FlangeState } from './state';
@@ -45,14 +45,15 @@ function textDifference(id: string, jaText: string, enText: string): string[] {
  * every other part of the view is the same, but how tight a strip cell sets its
  * label, which follows the label. */
 function differences(ja: View, en: View): string[] {
-  const out = Object.entries(ja.texts ?? {}).flatMap(([id, t]) => textDifference(id, text(t), text(en.texts?.[id] ?? '')));
+  const out = Object.entries(ja.texts ?? {}).flatMap(([id, t]) => textDifference(id, text(t ?? ''), text((en.texts as FieldTexts | undefined)?.[id] ?? '')));
   for (const [id, list] of Object.entries(ja.selects ?? {})) {
-    const other = en.selects?.[id];
+    if (!list) continue;
+    const other = (en.selects as Readonly<Record<string, SelectView>> | undefined)?.[id];
     list.options.forEach((o, i) => out.push(...textDifference(`${id}[${i}]`, o.text, other?.options[i]?.text ?? '')));
     if (other?.options.length !== list.options.length) out.push(`${id} has ${other?.options.length} entries`);
   }
   const bare = (v: View): string =>
-    JSON.stringify({ ...v, texts: undefined, classes: undefined, selects: Object.fromEntries(Object.entries(v.selects ?? {}).map(([id, l]) => [id, [l.selected, l.options.map((o) => o.enabled)]])) });
+    JSON.stringify({ ...v, texts: undefined, classes: undefined, selects: Object.fromEntries(Object.entries(v.selects ?? {}).map(([id, l]) => [id, [l?.selected, l?.options.map((o) => o.enabled)]])) });
   if (bare(en) !== bare(ja)) out.push('the view other than its words');
   return out;
 }
@@ -116,7 +117,7 @@ describe('the bolt-length dialog in English', () => {
     const state = opened(pressureClass, typePosition, size);
     const en = boltDialogContents(state, 'en');
     const ja = boltDialogContents(state, 'ja');
-    expect(['Th', 'L', 'FullSize', 'boltnote'].map((id) => en.texts?.[id])).toEqual([...lines, note]);
+    expect((['Th', 'L', 'FullSize', 'boltnote'] as const).map((id) => en.texts?.[id])).toEqual([...lines, note]);
     const list = en.selects?.boltDIA;
     expect(list?.options[list.selected]?.text).toBe(entry);
     // The same figures, list, inputs and what shows, in words with no Japanese.

@@ -15,28 +15,11 @@ import SOPRF from './drawings/SOPRF.svg';
 import BLRF from './drawings/BLRF.svg';
 import WN from './drawings/WN.svg';
 import LJ from './drawings/LJ.svg';
+import type { ValueFieldId } from './markup-ids';
 
 /** A field of the flange display that holds a dimension or the weight, by its
- * element id; each has its name in the texts' dimensions. */
-export type FlangeField =
-  | 'FaiN'
-  | 'Faih'
-  | 'Faib'
-  | 'Faia'
-  | 'FaiT'
-  | 'Faido'
-  | 'Fait'
-  | 'Faig'
-  | 'Faif'
-  | 'FaiC'
-  | 'FaiD'
-  | 'FaiLOD'
-  | 'FaiLT'
-  | 'FaiLR'
-  | 'FaiLF'
-  | 'FaiLG'
-  | 'FaiLT2'
-  | 'FKg';
+ * element id (the markup's value fields); each has its name in the texts' dimensions. */
+export type FlangeField = ValueFieldId;
 
 /** A word of the texts, read in the language the page is shown in. */
 export type FlangeWord = (texts: FlangeTexts) => string;

@@ -9,15 +9,17 @@ import { applyPipe, materialOf, PIPE_START, type PipeAction, type PipeState } fr
 import { backStep } from '../shell/menu';
 import { bindUboltDialog, openUboltDialog } from './ubolt-dialog';
 import { MARKUP, pipeView } from './view';
+import { FIELDS, type FieldId } from './markup-ids';
 import { pipeLink } from './link';
 import type { CalcAction } from '../calc/state';
 import { goToWith } from '../shell/open-page';
 
-const MATERIAL_PANEL = 'zaisitukigou';
-const SCHEDULE_PANEL = 'sclist';
+const MATERIAL_PANEL: FieldId = 'zaisitukigou';
+const SCHEDULE_PANEL: FieldId = 'sclist';
 
-export const page: PageDefinition<PipeState, PipeAction> = {
+export const page: PageDefinition<PipeState, PipeAction, FieldId> = {
   markup: MARKUP,
+  fields: FIELDS,
   contentRegions: ['ph-swipeleft'],
   start: PIPE_START,
   apply: applyPipe,

@@ -4,6 +4,7 @@
 
 import type { View } from '../platform/view';
 import type { Language } from './language';
+import type { MarkupFields } from './markup-fields';
 import type { Cells } from './strip';
 
 /** Hands an action of the page to the shell, which applies it and renders. */
@@ -120,9 +121,13 @@ export interface PageLink<S> {
   readonly shareLines?: (state: S, size: number, language?: Language) => readonly string[];
 }
 
-export interface PageDefinition<S, A> {
+/** A main page's definition; `Id` is the ids its markup has (its folder's generated
+ * markup-ids.ts), the only ones its view may write. */
+export interface PageDefinition<S, A, Id extends string = string> {
   /** Its header and strips; its id is the page's id. */
   readonly markup: PageMarkup;
+  /** What its markup says of its value fields, named elements and dialogs. */
+  readonly fields: MarkupFields<Id>;
   /** Content regions whose swipes change page, or step the size in flick mode. */
   readonly contentRegions: readonly string[];
   /** The page's selections at launch and after a reset. */
@@ -134,12 +139,12 @@ export interface PageDefinition<S, A> {
   readonly refresh?: (state: S) => S;
   /** What the page shows for its selections at size index `size`, size strip aside,
    * in the language given (Japanese where none is). Pure. */
-  readonly view: (state: S, size: number, language?: Language) => View;
+  readonly view: (state: S, size: number, language?: Language) => View<Id>;
   /** Ids of the page's pop-up panels; none by default. */
-  readonly panels?: readonly string[];
+  readonly panels?: readonly Id[];
   /** Whether a panel may stay open over the selections (its entries would otherwise
    * pick something other than they name); every panel may by default. Pure. */
-  readonly panelAllowed?: (state: S, panel: string) => boolean;
+  readonly panelAllowed?: (state: S, panel: Id) => boolean;
   /** Its selections in a link, and its title fields. */
   readonly link?: PageLink<S>;
   /** Binds the page's own controls to its actions. */
@@ -148,7 +153,7 @@ export interface PageDefinition<S, A> {
 
 /** A definition whose state and action types are the page's own business. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AnyPageDefinition = PageDefinition<any, any>;
+export type AnyPageDefinition = PageDefinition<any, any, any>;
 
 /** A main page as the app starts with it: its markup at once, its code on demand. */
 export interface PageEntry {

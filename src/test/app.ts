@@ -103,10 +103,12 @@ function onWindowError(e: ErrorEvent): void {
 }
 
 /** Starts a fresh app on the fake clock and lets its start-up run: the site map
- * over the start page. Any app before it is taken down first. The app runs on a
+ * over the start page, or the view a link names (`fragment`, "#flange/…"). Any app
+ * before it is taken down first, the address it left with it. The app runs on a
  * phone of the languages given (Japanese unless said), nothing kept on it. */
-export async function startApp(languages: readonly string[] = ['ja-JP']): Promise<AppModules> {
+export async function startApp(languages: readonly string[] = ['ja-JP'], fragment = ''): Promise<AppModules> {
   stopApp();
+  history.replaceState(null, '', `${location.pathname}${fragment}`);
   Object.defineProperty(navigator, 'languages', { configurable: true, get: () => languages });
   localStorage.removeItem('language');
   sessionStorage.removeItem('language');

@@ -32,8 +32,7 @@ async function settled(): Promise<void> {
 const status = (): string => document.getElementById('status-note')?.textContent ?? '';
 
 function openAt(fragment: string): Promise<AppModules> {
-  history.replaceState(null, '', `${location.pathname}${fragment}`);
-  return startApp();
+  return startApp(['ja-JP'], fragment);
 }
 
 let pointer = 100;

@@ -22,12 +22,14 @@ const NOT_TEXTS: Readonly<Record<string, string>> = {
 // A folder's texts: the words its code composes, the English of its markup's words,
 // and the sources its tables follow (the information notice's lines).
 const TEXTS_FILES = ['texts.ts', 'markup-texts.ts', 'sources.ts'];
+// Generated from the markup (its ids, and its words by key), which is not code.
+const MARKUP_FILES = ['markup-ids.ts'];
 
 function codeFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) return name === 'tables' || name === 'test' ? [] : codeFiles(path);
-    return /\.ts$/.test(name) && !/\.test\.ts$|\.d\.ts$/.test(name) && !TEXTS_FILES.includes(name) ? [path] : [];
+    return /\.ts$/.test(name) && !/\.test\.ts$|\.d\.ts$/.test(name) && !TEXTS_FILES.includes(name) && !MARKUP_FILES.includes(name) ? [path] : [];
   });
 }
 
