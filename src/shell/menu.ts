@@ -14,6 +14,7 @@ import { goTo, isMainPage, lastPageTitle } from './ring';
 import { otherLanguage } from './language';
 import { mainPageIds, redisplay, resetPage, sendToShell, setLanguage, shellState } from './state';
 import { SIZE_LABELS } from './strip';
+import { PAGE_SOURCES, sourcesText } from './sources';
 import { SHELL_TEXTS, type ShellTexts } from './texts';
 
 // The shell's words in the language now.
@@ -59,7 +60,8 @@ export function onBackKey(): void {
 
 function showInformation(): void {
   const T = texts();
-  showNotice(T.version(APP_VERSION), onExitAnswer, T.informationTitle, T.informationButtons, T.sources);
+  const sources = sourcesText(T.sourcesHeading, PAGE_SOURCES, shellState().language);
+  showNotice(T.version(APP_VERSION), onExitAnswer, T.informationTitle, T.informationButtons, [sources, T.trust]);
 }
 
 /** The size list's entries, which buildSizeList puts into its list. */
