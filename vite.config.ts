@@ -1,19 +1,20 @@
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative, resolve, sep } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { relative, resolve, sep } from 'node:path';
 import { optimize, type Config as SvgoConfig } from 'svgo';
-import { compactWordKeys, expandMarkup } from './scripts/markup';
-import { SECURITY_POLICY, policyForMeta } from './scripts/security-policy';
-import { svgSprite } from './scripts/svg-sprite';
+import { compactWordKeys, expandMarkup } from './scripts/markup.ts';
+import { SECURITY_POLICY, policyForMeta } from './scripts/security-policy.ts';
+import { svgSprite } from './scripts/svg-sprite.ts';
+import { filesUnder } from './scripts/files.mjs';
 import svgoConfig from './svgo.config.mjs';
 
 // index.html is assembled from the page partials (scripts/markup.ts), so each
 // subsystem keeps its own markup next to its code; the word keys of its elements
 // come out into a module of their own (virtual:markup-keys), for the English words.
 const MARKUP_KEYS = 'virtual:markup-keys';
-export function includePartials(root = __dirname): Plugin {
+export function includePartials(root = import.meta.dirname): Plugin {
   const built = (): ReturnType<typeof compactWordKeys> => compactWordKeys(expandMarkup(readFileSync(resolve(root, 'index.html'), 'utf8'), root));
   return {
     name: 'include-partials',
@@ -62,20 +63,10 @@ export function asyncEntry(): Plugin {
   };
 }
 
-function filesUnder(dir: string): string[] {
-  let entries;
-  try {
-    entries = readdirSync(dir, { withFileTypes: true });
-  } catch {
-    return [];
-  }
-  return entries.flatMap((e) => (e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)]));
-}
-
 // The offline worker gets the list of every file of the build (the bundle and
 // the public folder) and a stamp hashed from their names and contents, so any
 // changed byte makes a new worker with a new cache.
-export function offlineWorker(source = resolve(__dirname, 'src/platform/sw.js'), fileName = 'sw.js'): Plugin {
+export function offlineWorker(source = resolve(import.meta.dirname, 'src/platform/sw.js'), fileName = 'sw.js'): Plugin {
   let publicDir = '';
   return {
     name: 'offline-worker',
@@ -135,7 +126,7 @@ export function minifySvg(config: SvgoConfig = svgoConfig): Plugin {
   };
 }
 
-const { version } = JSON.parse(readFileSync(resolve(__dirname, 'package.json'), 'utf8')) as { version: string };
+const { version } = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')) as { version: string };
 
 export default defineConfig({
   base: './',

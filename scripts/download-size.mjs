@@ -2,8 +2,9 @@
 // The download budget: every file of the build gzipped (as a phone fetches it, at
 // level 9) and summed. `npm test` runs it on the build and fails above the limit;
 // `npm run bench` prints the same figures, file by file.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { relative, sep } from 'node:path';
+import { filesUnder } from './files.mjs';
 import { gzipSync } from 'node:zlib';
 
 /** The most the whole build may weigh gzipped, in bytes (kB = 1,000 bytes): the
@@ -22,12 +23,14 @@ import { gzipSync } from 'node:zlib';
  * of its own, 2.5 kB; the English drawings of the bolt-length dialog, a sprite of
  * their own, 2.0 kB; the pages' English texts in their code 1.9 kB (the calculation
  * page's 0.65 of it); the shell's English texts and the language code in the first
- * script 1.3 kB; the start script 0.6 kB; the markup's marks and styles 0.3 kB. */
-export const DOWNLOAD_LIMIT = 85_200;
-
-function filesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)]));
-}
+ * script 1.3 kB; the start script 0.6 kB; the markup's marks and styles 0.3 kB.
+ * The views' field ids typed from the markup brought it to 85.3 kB: what each
+ * folder's markup says of its value fields (each dimension's and unit's word by its
+ * key and in the markup's own words, the parts it sits in), select lists, size strip
+ * and dialog titles, which copy, share, the spoken names and the title take in place
+ * of the document, 1.1 kB in the pages' code and 0.5 kB in the calculation page's
+ * chunk; the size list's view and the spoken names' code in the first script 0.3 kB. */
+export const DOWNLOAD_LIMIT = 87_300;
 
 /** Every file of the build, largest gzipped first, and the totals. */
 export function downloadSize(dist) {

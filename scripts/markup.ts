@@ -1,8 +1,10 @@
 // Builds index.html from its partials: `<!--#include FILE-->` is replaced by the
 // file, `<!--#main-pages-->` by every main page in the order of src/main-pages.json,
 // each page's header, selector strips and site-map button filled from the shared
-// partials with its page.json around its own page.html, and `<!--#sitemap-links-->`
-// by the site map's button to each page: the ring's, then those outside it.
+// partials with its page.json around its own page.html, `<!--#sitemap-links-->`
+// by the site map's button to each page: the ring's, then those outside it, and
+// `<!--#page-dialogs-->` by the dialogs each page's page.json names, partials of its
+// folder, in the order of the pages.
 // The build and the unit tests' document both use it, so they see the same markup.
 //
 // The markup carries the Japanese words; a word that changes with the language is
@@ -14,10 +16,11 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { inRing, ringFirst, type PageMarkup, type StripMarkup } from '../src/shell/page';
+import { inRing, ringFirst, type PageMarkup, type StripMarkup } from '../src/shell/page.ts';
 
-const SIZE_STRIP_LABEL = '呼び径';
-const SIZE_STRIP_CAPTION = '≪          呼  び  径         ≫';
+// The size strip's spoken name and caption, which every page's size strip shows.
+const sizeStripWords = (root: string): { label: string; caption: string } =>
+  JSON.parse(readFileSync(resolve(root, 'src/shell/size-strip.json'), 'utf8')) as { label: string; caption: string };
 
 const ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
 const escape = (text: string): string => text.replace(/[&<>"]/g, (c) => ESCAPES[c] ?? c);
@@ -83,7 +86,7 @@ function mainPagesHtml(root: string, expand: (html: string) => string): string {
         ...p.strips.map((s, k) => stripHtml(strip ?? '', s, stripKeys(folder, k))),
         stripHtml(
           sizeStrip ?? '',
-          { ...p.sizeStrip, label: SIZE_STRIP_LABEL, caption: SIZE_STRIP_CAPTION },
+          { ...p.sizeStrip, ...sizeStripWords(root) },
           { labelKey: 'shell.sizeStrip', captionKey: 'shell.sizeStripCaption' },
         ),
       ].join('');
@@ -167,6 +170,18 @@ export function compactWordKeys(html: string): { html: string; keys: KeyedElemen
   return { html: out, keys };
 }
 
+/** The include directive of every page's dialogs, the pages in the order of the markup. */
+function pageDialogIncludes(root: string): string {
+  return mainPages(root)
+    .flatMap(({ folder, markup }) =>
+      (markup.dialogs ?? []).map((file) => {
+        if (!/^[\w-]+\.html$/.test(file)) throw new Error(`markup: src/${folder}/page.json names the dialog "${file}", not a partial of its folder`);
+        return `<!--#include src/${folder}/${file}-->`;
+      }),
+    )
+    .join('\n');
+}
+
 /** index.html (or any partial) with its directives expanded. */
 export function expandMarkup(html: string, root: string, depth = 0): string {
   if (depth > 4) throw new Error('markup: include nesting too deep');
@@ -174,6 +189,7 @@ export function expandMarkup(html: string, root: string, depth = 0): string {
   return html
     .replace(/[ \t]*<!--#main-pages-->\n?/g, () => mainPagesHtml(root, expand))
     .replace(/[ \t]*<!--#sitemap-links-->\n?/g, () => sitemapLinksHtml(root))
+    .replace(/<!--#page-dialogs-->/g, () => pageDialogIncludes(root))
     .replace(/<!--#include ([^\s]+?)\s*-->/g, (_m, file: string) => {
       const html = readFileSync(resolve(root, file), 'utf8');
       const folder = folderOfPartial(file);

@@ -7,7 +7,7 @@ import { badFolder, newPage, templateNames } from './new-page.mjs';
 import { pageMarkup } from '../src/shell/page';
 
 const ROOT = resolve(__dirname, '..');
-const PAGES = '<!--#main-pages-->\n<!--#sitemap-links-->\n';
+const PAGES = '<!--#main-pages-->\n<!--#sitemap-links-->\n<!--#page-dialogs-->\n';
 
 // A copy of what the markup is built from: the shared partials and each main page's
 // page.json and page.html, with src/main-pages.json.
@@ -17,7 +17,8 @@ cpSync(join(ROOT, 'src/shell'), join(copy, 'src/shell'), { recursive: true, filt
 cpSync(join(ROOT, 'src/main-pages.json'), join(copy, 'src/main-pages.json'));
 for (const folder of mainPageFolders(ROOT)) {
   mkdirSync(join(copy, 'src', folder));
-  for (const file of ['page.json', 'page.html']) cpSync(join(ROOT, 'src', folder, file), join(copy, 'src', folder, file));
+  const partials = ['page.json', 'page.html', ...(pageMarkup(JSON.parse(readFileSync(join(ROOT, 'src', folder, 'page.json'), 'utf8'))).dialogs ?? [])];
+  for (const file of partials) cpSync(join(ROOT, 'src', folder, file), join(copy, 'src', folder, file));
 }
 const before = expandMarkup(PAGES, copy);
 const written = newPage(copy, 'probe-page', { heading: '試し', subtitle: 'probe' });
@@ -26,9 +27,22 @@ const after = new DOMParser().parseFromString(expandMarkup(PAGES, copy), 'text/h
 afterAll(() => rmSync(copy, { recursive: true, force: true }));
 
 describe('a new page from the scaffold', () => {
-  it('is its folder and one more line of src/main-pages.json, kept as it was laid out', () => {
-    expect(written.filter((f) => !f.startsWith('src/probe-page/'))).toEqual(['src/main-pages.json']);
-    expect(written).toEqual(expect.arrayContaining(['src/probe-page/page.json', 'src/probe-page/page.ts', 'src/probe-page/test-driver.ts']));
+  it('is its folder, its data folder and one more line of src/main-pages.json, kept as it was laid out', () => {
+    expect(written.filter((f) => !f.startsWith('src/probe-page/') && !f.startsWith('data/probe-page/'))).toEqual(['src/main-pages.json']);
+    expect(written).toEqual(
+      expect.arrayContaining([
+        'src/probe-page/page.json',
+        'src/probe-page/page.ts',
+        'src/probe-page/test-driver.ts',
+        'src/probe-page/data-tables.json',
+        'src/probe-page/scenes.json',
+        'src/probe-page/sources.ts',
+        'src/probe-page/dialog.html',
+        'src/probe-page/drawings/probe-page-section.svg',
+        'data/probe-page/values.csv',
+        'data/probe-page/SOURCES.md',
+      ]),
+    );
     const list = readFileSync(join(ROOT, 'src/main-pages.json'), 'utf8');
     expect(readFileSync(join(copy, 'src/main-pages.json'), 'utf8')).toBe(list.replace(/\]\n$/, ', "probe-page"]\n'));
   });
@@ -48,6 +62,11 @@ describe('a new page from the scaffold', () => {
     expect(links.at(-1)?.id).toBe('sm-probe-page');
     expect(links.at(-1)?.className).toBe('sm-link sm-link-more');
     expect(links.at(-1)?.textContent).toBe('試し probe');
+  });
+
+  it('has its dialog after the pages, from its page.json', () => {
+    expect(after.getElementById('probe-page-dialog')?.getAttribute('role')).toBe('dialog');
+    expect(after.getElementById('probe-page-close')?.textContent).toBe('閉じる');
   });
 
   it('has a header with a back button in place of ring neighbours, one strip, the size strip and the site-map button', () => {
@@ -70,6 +89,7 @@ describe('the scaffold refuses', () => {
     ['', 'lower-case'],
     ['shell', 'not free'],
     ['pipe', 'exists already'],
+    ['sizes', 'data/sizes exists already'],
   ])('the folder "%s" (%s)', (folder, why) => {
     expect(badFolder(ROOT, folder)).toContain(why);
   });

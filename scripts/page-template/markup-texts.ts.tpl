@@ -8,5 +8,13 @@ export const MARKUP_TEXTS_EN = {
   subtitle: '',
   documentTitle: '{{subtitle}}',
   strips: [{ label: 'Size designation', caption: '≪     Size designation     ≫' }],
-  words: { outsideDiameter: 'Outside diameter' },
+  words: {
+    outsideDiameter: 'Outside diameter',
+    wall: 'Wall thickness',
+    drawing: 'Pipe section t: wall thickness',
+    open: 'Source',
+    close: 'Close',
+    dialogTitle: 'Source of the table',
+    sourceNote: 'The walls are those of JIS G 3452 (SGP).',
+  },
 } as const satisfies PageMarkupTexts;

@@ -14,5 +14,6 @@
   "sizeStrip": {
     "area": "{{folder}}-size",
     "cells": ["{{folder}}-size-l", "{{folder}}-size-c", "{{folder}}-size-r"]
-  }
+  },
+  "dialogs": ["dialog.html"]
 }

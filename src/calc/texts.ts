@@ -2,8 +2,11 @@
 // page in another language is one more record with the same keys.
 
 import type { InLanguages } from '../shell/language';
-import type { InputReason } from './input';
+import type { FieldKind, InputReason } from './input';
 import type { FittingEnd, Material, NoResultReason, Radius } from './types';
+
+/** The refusals whose message says what to type in the field's own words. */
+type TypeThisReason = 'not-a-number' | 'unit' | 'ambiguous';
 
 export interface CalcTexts {
   /** Heading of each calculation. */
@@ -59,7 +62,12 @@ export interface CalcTexts {
     readonly density: string;
   };
   /** Beside a field whose text gives no number. */
-  readonly input: Readonly<Record<InputReason, string>>;
+  readonly input: Readonly<Record<Exclude<InputReason, TypeThisReason>, string>>;
+  /** Beside a field whose text is no number, or a number with a unit the field does
+   * not take: what to type there. */
+  readonly typeThis: Readonly<Record<FieldKind, string>>;
+  /** Beside "1,500": the comma could be a decimal mark or a thousands separator. */
+  readonly ambiguousComma: (decimal: string, whole: string) => string;
   /** In place of a figure there is none of. */
   readonly noResult: Readonly<Record<NoResultReason, string>>;
 }
@@ -115,12 +123,22 @@ export const CALC_TEXTS_JA = {
   units: { mm: 'mm', degree: '°', m: 'm', kg: 'kg', density: 'kg/m³' },
   input: {
     empty: '数値を入力',
-    'not-a-number': '数値ではありません',
     negative: 'マイナスは不可',
     zero: '0より大きい値を入力',
     'out-of-range': '1～89°で入力',
     'too-large': '値が大きすぎます',
   },
+  typeThis: {
+    offset: '長さをmmで入力 (例 600、22.5)',
+    roll: '長さをmmで入力 (例 600、22.5)',
+    distance: '長さをmmで入力 (例 600、22.5)',
+    gap: '隙間をmmで入力 (例 2、1.5)',
+    angle: '角度を°で入力 (例 30、22.5)',
+    length: '長さをmで入力 (例 6、5.5)',
+    thickness: '厚さをmmで入力 (例 50、25)',
+    density: '密度をkg/m³で入力 (例 100、64)',
+  },
+  ambiguousComma: (decimal, whole) => `「,」が不明確: ${decimal} か ${whole} で入力`,
   noResult: {
     'no-elbow': 'エルボ 該当無し',
     'no-tee': 'チーズ 該当無し',
@@ -184,12 +202,22 @@ export const CALC_TEXTS_EN = {
   units: { mm: 'mm', degree: '°', m: 'm', kg: 'kg', density: 'kg/m³' },
   input: {
     empty: 'Enter a number',
-    'not-a-number': 'Not a number',
     negative: 'No negative values',
     zero: 'Enter more than 0',
     'out-of-range': 'Enter 1 to 89°',
     'too-large': 'Value too large',
   },
+  typeThis: {
+    offset: 'Enter a length in mm, e.g. 600 or 22.5',
+    roll: 'Enter a length in mm, e.g. 600 or 22.5',
+    distance: 'Enter a length in mm, e.g. 600 or 22.5',
+    gap: 'Enter a gap in mm, e.g. 2 or 1.5',
+    angle: 'Enter an angle in degrees, e.g. 30 or 22.5',
+    length: 'Enter a length in m, e.g. 6 or 5.5',
+    thickness: 'Enter a thickness in mm, e.g. 50 or 25',
+    density: 'Enter a density in kg/m³, e.g. 100 or 64',
+  },
+  ambiguousComma: (decimal, whole) => `Unclear comma: enter ${decimal} or ${whole}`,
   noResult: {
     'no-elbow': 'Elbow: no such size',
     'no-tee': 'Tee: no such size',

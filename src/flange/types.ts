@@ -7,36 +7,19 @@
 import type { Language } from '../shell/language';
 import type { FlangeValueKey } from './tables';
 import { FLANGE_TEXTS, type FlangeTexts } from './texts';
-import SOHFF from '../images/SOHFF.svg';
-import SOPFF from '../images/SOPFF.svg';
-import BLFF from '../images/BLFF.svg';
-import SOHRF from '../images/SOHRF.svg';
-import SOPRF from '../images/SOPRF.svg';
-import BLRF from '../images/BLRF.svg';
-import WN from '../images/WN.svg';
-import LJ from '../images/LJ.svg';
+import SOHFF from './drawings/SOHFF.svg';
+import SOPFF from './drawings/SOPFF.svg';
+import BLFF from './drawings/BLFF.svg';
+import SOHRF from './drawings/SOHRF.svg';
+import SOPRF from './drawings/SOPRF.svg';
+import BLRF from './drawings/BLRF.svg';
+import WN from './drawings/WN.svg';
+import LJ from './drawings/LJ.svg';
+import type { ValueFieldId } from './markup-ids';
 
 /** A field of the flange display that holds a dimension or the weight, by its
- * element id; each has its name in the texts' dimensions. */
-export type FlangeField =
-  | 'FaiN'
-  | 'Faih'
-  | 'Faib'
-  | 'Faia'
-  | 'FaiT'
-  | 'Faido'
-  | 'Fait'
-  | 'Faig'
-  | 'Faif'
-  | 'FaiC'
-  | 'FaiD'
-  | 'FaiLOD'
-  | 'FaiLT'
-  | 'FaiLR'
-  | 'FaiLF'
-  | 'FaiLG'
-  | 'FaiLT2'
-  | 'FKg';
+ * element id (the markup's value fields); each has its name in the texts' dimensions. */
+export type FlangeField = ValueFieldId;
 
 /** A word of the texts, read in the language the page is shown in. */
 export type FlangeWord = (texts: FlangeTexts) => string;

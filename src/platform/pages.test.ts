@@ -2,20 +2,22 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { backKey, changePage, currentPage, goBack, historyDepth, initPages } from './pages';
 import { noticeOpen, showNotice } from './notice';
 
+const PAGES = [
+  ['first', 'main', 'Page1'],
+  ['second', 'main', 'Page2'],
+  ['sitemap', 'dialog', 'PageE'],
+  ['ABbox', 'dialog', 'PageAB'],
+] as const;
+const titleOf = (id: string): string => PAGES.find((p) => p[0] === id)?.[2] ?? '';
+
 function mount(): void {
   const app = document.createElement('div');
   app.id = 'app';
-  for (const [id, kind, title] of [
-    ['first', 'main', 'Page1'],
-    ['second', 'main', 'Page2'],
-    ['sitemap', 'dialog', 'PageE'],
-    ['ABbox', 'dialog', 'PageAB'],
-  ] as const) {
+  for (const [id, kind] of PAGES) {
     const s = document.createElement('section');
     s.className = 'page';
     s.id = id;
     s.dataset['kind'] = kind;
-    s.dataset['title'] = title;
     app.appendChild(s);
   }
   document.body.replaceChildren(app);
@@ -28,7 +30,7 @@ beforeEach(() => {
   mount();
   shownLog = [];
   backs = 0;
-  initPages('first', { onShown: (id) => shownLog.push(id), onBackKey: () => backs++ });
+  initPages('first', { onShown: (id) => shownLog.push(id), onBackKey: () => backs++, titleOf });
 });
 
 describe('navigation history', () => {

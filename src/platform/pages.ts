@@ -4,6 +4,7 @@
 // entry at once and delivered as the back key. Our own stack says which page comes
 // back, so the app decides what the back key does (the site map asks first).
 
+import { keptAddress } from './address';
 import { setGestureGate } from './gestures';
 
 export type Transition = 'slide' | 'slide-reverse' | 'pop' | 'none';
@@ -13,6 +14,8 @@ export interface PageHooks {
   readonly onShown?: (id: string) => void;
   /** The back key: phone or browser back button, or Escape. */
   readonly onBackKey?: () => void;
+  /** The document's title while a page or dialog is on screen. */
+  readonly titleOf?: (id: string) => string;
 }
 
 const ANIM_MS = 250;
@@ -91,7 +94,7 @@ function render(from: string | undefined, to: string, transition: Transition): v
     const hidden = inert ? 'true' : 'false';
     if (el.getAttribute('aria-hidden') !== hidden) el.setAttribute('aria-hidden', hidden);
   }
-  titleFrom(toEl);
+  retitle();
   if (moving) {
     animate(toEl, `in-${transition}`);
     if (from && from !== to && from !== under) {
@@ -153,21 +156,16 @@ function underPage(): string | undefined {
   return [...stack].reverse().find((id) => !isDialog(id));
 }
 
-/** Brings a page forward as a new step of the history; `focus`, a control of that
- * page, takes the focus there and is scrolled into the middle of its list. */
-// The document is titled by the page or dialog on screen.
-function titleFrom(el: HTMLElement): void {
-  const title = el.dataset['title'] ?? document.title;
-  if (document.title !== title) document.title = title;
-}
-
-/** Titles the document anew from the page on screen, whose title may have changed. */
+/** Titles the document by the page or dialog on screen, whose title may have
+ * changed (another language). */
 export function retitle(): void {
   const id = currentPage();
-  const el = id ? document.getElementById(id) : null;
-  if (el) titleFrom(el);
+  const title = id && hooks.titleOf ? hooks.titleOf(id) : '';
+  if (title !== '' && document.title !== title) document.title = title;
 }
 
+/** Brings a page forward as a new step of the history; `focus`, a control of that
+ * page, takes the focus there and is scrolled into the middle of its list. */
 export function changePage(id: string, transition: Transition = 'none', focus: HTMLElement | null = null): void {
   const from = currentPage();
   if (stack.length) focusLeft[stack.length - 1] = document.activeElement;
@@ -225,7 +223,8 @@ function listen(): void {
   window.addEventListener('popstate', (e: PopStateEvent) => {
     const state = e.state as { ppk?: string } | null;
     if (state?.ppk === 'app') return; // the forward button into our own entry
-    history.pushState({ ppk: 'app' }, '');
+    // The guard holds the address as it was loaded; ours is the view's (./address.ts).
+    history.pushState({ ppk: 'app' }, '', keptAddress());
     backKey();
   });
   document.addEventListener('keydown', (e) => {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
-import { advance, el, startApp, stopApp, tap, type } from '../test/app';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { advance, el, startApp, stopApp, tap, type, warmUpApp, WARM_UP_TIMEOUT } from '../test/app';
 import { startLanguage } from './language';
 
 const START_SCRIPT = readFileSync(resolve(__dirname, '../../public/language.js'), 'utf8');
@@ -63,6 +63,8 @@ describe('the start language, chosen before the first paint', () => {
 });
 
 describe('the switch in the site map', () => {
+  // Each test starts an app of its own; the module graph is transformed once first.
+  beforeAll(warmUpApp, WARM_UP_TIMEOUT);
   afterAll(stopApp);
   afterEach(() => localStorage.clear());
 

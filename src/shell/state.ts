@@ -2,7 +2,8 @@
 // function, then the page it concerns is rendered from its view. The shared part
 // (the nominal size, the flick mode, the main page last shown) belongs to the
 // shell; each main page's selections belong to that page's definition. Nothing is
-// saved between runs but the language: every launch starts from the start states.
+// saved between runs but the language: every launch starts from the start states,
+// but for a reload, which opens the link the address holds (src/shell/address.ts).
 // A change of language draws the page on screen and the dialogs anew, and each
 // other page whenever it comes forward.
 
@@ -11,6 +12,8 @@ import { keepLanguage, setDocumentLanguage, writeMarkupWords, type KeyedElement 
 import { retitle } from '../platform/pages';
 import type { Language } from './language';
 import { renderView, type View, type ViewWriter } from '../platform/view';
+import { valueNames, type MarkupWord } from './markup-fields';
+import { FIELDS as SHELL_FIELDS } from './markup-ids';
 import type { AnyPageDefinition, PageMarkup } from './page';
 import { SIZE_COUNT } from './sizes';
 import { inRange, showCue, sizeStripTexts, stepIndex, type StepCue } from './strip';
@@ -54,6 +57,8 @@ export function applyShell(state: ShellState, action: ShellAction): ShellState {
 
 interface Running {
   readonly markup: PageMarkup;
+  /** Its place among the main pages, from 1: its document title is "Page<n>". */
+  readonly position: number;
   /** Its folder, which names its markup's words ("pipe.heading"). */
   readonly folder: string | undefined;
   /** The page's definition, once its code has loaded. */
@@ -75,6 +80,8 @@ let markedElements: readonly KeyedElement[] = [];
 let englishLoading: Promise<unknown> | undefined;
 // Dialogs whose contents are drawn in the language too (src/shell/dialog.ts).
 const languageListeners = new Set<() => void>();
+// What follows every render of a main page: the address (src/shell/address.ts).
+const renderListeners = new Set<() => void>();
 
 /** The main pages in ring order, by their markup; each one's code comes later,
  * through `definePage`. Until then the page is drawn by nothing. */
@@ -82,9 +89,9 @@ export function registerPages(
   pages: readonly { readonly markup: PageMarkup; readonly folder?: string }[],
 ): void {
   running.clear();
-  for (const { markup, folder } of pages) {
-    running.set(markup.id, { markup, folder, page: undefined, state: undefined, panels: [], written: undefined });
-  }
+  pages.forEach(({ markup, folder }, i) => {
+    running.set(markup.id, { markup, position: i + 1, folder, page: undefined, state: undefined, panels: [], written: undefined });
+  });
 }
 
 /** Loads the English of the markup's words, once. */
@@ -99,6 +106,11 @@ export function loadEnglishWords(): Promise<unknown> {
 /** A word of the markup in English, once its chunk is in. */
 const english = (key: string): string | undefined => englishWords?.get(key);
 
+/** A word of the markup in a language (the language now where none is given). */
+export function markupWord(word: MarkupWord, language: Language = shell.language): string {
+  return language === 'ja' || word.key === undefined ? word.markup : (english(word.key) ?? word.markup);
+}
+
 /** What a main page is called in the language now: "鋼管pipe", "Pipe". */
 export function pageName(id: string): string {
   const r = running.get(id);
@@ -107,11 +119,28 @@ export function pageName(id: string): string {
   return shell.language === 'ja' ? ja : (english(`${r.folder}.heading`) ?? ja);
 }
 
+// The dialogs' document titles: the shell's, and each page's once its code is in
+// (a page's dialog opens from the page only).
+const dialogTitles = new Map<string, MarkupWord>(Object.entries(SHELL_FIELDS.titles) as [string, MarkupWord][]);
+
+/** The document's title while a page or dialog is on screen, in the language now. */
+export function documentTitle(id: string): string {
+  const r = running.get(id);
+  if (r) return markupWord({ key: `${r.folder}.documentTitle`, markup: `Page${r.position}` });
+  const title = dialogTitles.get(id);
+  return title ? markupWord(title) : '';
+}
+
 /** A main page's strip's spoken name in the language now. */
 export function stripName(id: string, i: number): string {
   const r = running.get(id);
   const ja = r?.markup.strips[i]?.label ?? '';
   return shell.language === 'ja' ? ja : (english(`${r?.folder}.strip${i}`) ?? ja);
+}
+
+/** Calls `after` after every render of a main page. */
+export function onRender(after: () => void): void {
+  renderListeners.add(after);
 }
 
 /** Calls `redraw` after every change of language. */
@@ -151,6 +180,7 @@ export function definePage(page: AnyPageDefinition): void {
   const r = running.get(page.markup.id);
   if (!r || r.page) return;
   r.page = page;
+  for (const [id, title] of Object.entries(page.fields.titles) as [string, MarkupWord][]) dialogTitles.set(id, title);
   r.state = page.start;
 }
 
@@ -188,10 +218,12 @@ export function pageState<S>(id: string): S | undefined {
   return running.get(id)?.state as S | undefined;
 }
 
-/** What a main page shows for its state and the shared size, size strip included. */
+/** What a main page shows for its state and the shared size, size strip included,
+ * each value field named for what it shows. */
 export function fullView(page: AnyPageDefinition, state: unknown, size: number, language: Language = shell.language): View {
   const own = page.view(state, size, language);
-  return { ...own, texts: { ...sizeStripTexts(page.markup.sizeStrip.cells, size), ...own.texts } };
+  const texts = { ...sizeStripTexts(page.markup.sizeStrip.cells, size), ...own.texts };
+  return { ...own, texts, names: valueNames(page.fields.values, texts, (w) => markupWord(w, language)) };
 }
 
 type Loaded = Running & { page: AnyPageDefinition };
@@ -221,6 +253,7 @@ function render(r: Loaded, cue: StepCue): void {
   renderView(r.written, next, writer);
   r.written = next;
   showCue(r.markup.sizeStrip.cells, cue);
+  for (const after of renderListeners) after();
 }
 
 /** Applies a page's action and renders the page. */

@@ -12,8 +12,10 @@ export interface ShellTexts {
   readonly informationTitle: string;
   readonly version: (version: string) => string;
   readonly informationButtons: readonly [string, string];
-  /** What the tables follow and how far they may be trusted, under the version. */
-  readonly sources: readonly string[];
+  /** Under the version: the heading of what the tables follow (the pages' sources,
+   * src/shell/sources.ts), then how far they may be trusted. */
+  readonly sourcesHeading: string;
+  readonly trust: string;
   readonly resetQuestion: string;
   readonly resetAllQuestion: string;
   readonly resetAllTitle: string;
@@ -37,10 +39,8 @@ export const SHELL_TEXTS_JA = {
   informationTitle: 'Corvane',
   version: (version) => `Ver ${version}`,
   informationButtons: ['exit(アプリの終了)', 'OK'],
-  sources: [
-    ['出典', '鋼管: JIS G 3452, G 3454, G 3455, G 3459', '管継手: JIS B 2311, B 2312', 'フランジ: JIS B 2220', 'Uボルト: メーカーの資料'].join('\n'),
-    ['表の値は計画用の参考値です。寸法は規格が優先します。', '一部のフランジの値は未収録です。'].join('\n'),
-  ],
+  sourcesHeading: '出典',
+  trust: ['表の値は計画用の参考値です。寸法は規格が優先します。', '一部のフランジの値は未収録です。'].join('\n'),
   resetQuestion: 'リセットReset',
   resetAllQuestion: 'AllReset',
   resetAllTitle: '全てリセット',
@@ -71,10 +71,8 @@ export const SHELL_TEXTS_EN = {
   informationTitle: 'Corvane',
   version: (version) => `Ver ${version}`,
   informationButtons: ['Exit the app', 'OK'],
-  sources: [
-    ['Sources', 'Pipes: JIS G 3452, G 3454, G 3455, G 3459', 'Pipe fittings: JIS B 2311, B 2312', 'Flanges: JIS B 2220', "U-bolts: makers' data"].join('\n'),
-    ['The values are reference values for planning. The standards govern.', 'Some flange values are not yet recorded.'].join('\n'),
-  ],
+  sourcesHeading: 'Sources',
+  trust: ['The values are reference values for planning. The standards govern.', 'Some flange values are not yet recorded.'].join('\n'),
   resetQuestion: 'Reset',
   resetAllQuestion: 'Reset all',
   resetAllTitle: 'Reset all',

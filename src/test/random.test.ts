@@ -1,6 +1,6 @@
 import fc from 'fast-check';
-import { afterAll, describe, expect, it } from 'vitest';
-import { appErrors, displayFields, el, fieldText, snapshot, startApp, stopApp, tap, type AppModules } from './app';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { appErrors, displayFields, el, fieldText, snapshot, startApp, stopApp, warmUpApp, WARM_UP_TIMEOUT, tap, type AppModules } from './app';
 import { bringTo, closeDialog, MAIN_PAGES, opArb, runOp, selections, settle, viaSitemap, type Op } from './walk';
 
 // FC_RUNS=2000 npx vitest run src/test/random.test.ts for a long run.
@@ -105,6 +105,8 @@ function displays(app: AppModules): Record<string, Record<string, string>> {
   return out;
 }
 
+// The module graph is transformed once before the tests, each of which starts an app.
+beforeAll(warmUpApp, WARM_UP_TIMEOUT);
 afterAll(stopApp);
 
 describe('random sequences of user operations', () => {

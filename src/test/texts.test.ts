@@ -4,29 +4,31 @@ import { describe, expect, it } from 'vitest';
 import { expandMarkup, mainPages } from '../../scripts/markup';
 import { englishMarkupWords, type PageMarkupTexts } from '../shell/language';
 import { MARKUP_TEXTS_EN as SHELL_MARKUP_EN } from '../shell/markup-texts';
+import { JAPANESE } from './japanese';
 
-// Every Japanese text the code shows lives in its folder's texts.ts, so a second
-// language is one more record of the same shape. Tables are data, and markup is not
-// code: both are left out here.
+// Every Japanese text the code shows lives in its folder's texts (texts.ts,
+// sources.ts), so a second language is one more record of the same shape. Tables are
+// data, and markup is not code: both are left out here.
 const SRC = resolve(__dirname, '..');
 const ROOT = resolve(SRC, '..');
 const ENGLISH = import.meta.glob<PageMarkupTexts>(['../*/markup-texts.ts', '!../shell/**'], { eager: true, import: 'MARKUP_TEXTS_EN' });
 const PAGES = Object.entries(ENGLISH).map(([path, english]) => ({ folder: path.split('/')[1] ?? '', english }));
-// Kana and kanji: the words. Full-width marks ("－", "／") are forms of figures.
-const JAPANESE = /[\u3040-\u30ff\u3400-\u9fff]/;
 // A file whose Japanese is not a text it shows, with the reason.
 const NOT_TEXTS: Readonly<Record<string, string>> = {
   'platform/fields.ts': 'the word the cap length writes between alternative figures ("76.2又は88.9"), which the figure reader knows in both languages',
 };
 
-// A folder's texts: the words its code composes, and the English of its markup's words.
-const TEXTS_FILES = ['texts.ts', 'markup-texts.ts'];
+// A folder's texts: the words its code composes, the English of its markup's words,
+// and the sources its tables follow (the information notice's lines).
+const TEXTS_FILES = ['texts.ts', 'markup-texts.ts', 'sources.ts'];
+// Generated from the markup (its ids, and its words by key), which is not code.
+const MARKUP_FILES = ['markup-ids.ts'];
 
 function codeFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) return name === 'tables' || name === 'test' ? [] : codeFiles(path);
-    return /\.ts$/.test(name) && !/\.test\.ts$|\.d\.ts$/.test(name) && !TEXTS_FILES.includes(name) ? [path] : [];
+    return /\.ts$/.test(name) && !/\.test\.ts$|\.d\.ts$/.test(name) && !TEXTS_FILES.includes(name) && !MARKUP_FILES.includes(name) ? [path] : [];
   });
 }
 
