@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { cutBack, mitre, saddle, templateSheets } from './geometry';
+import { cutBack, mitre, saddle, saddleOutline, templateSheets } from './geometry';
 
 const INCH = 25.4;
 const tenth = (x: number): number => Math.round(x * 10) / 10;
@@ -133,5 +133,19 @@ describe('the template on sheets', () => {
   it('gives no sheets for a width it cannot lay out', () => {
     expect(templateSheets(500, 0, 0)).toEqual([]);
     expect(templateSheets(500, 10, 10)).toEqual([]);
+  });
+});
+
+describe('the cut line between the marks', () => {
+  it('passes through every mark of the template', () => {
+    const outline = saddleOutline(60.5, 114.3, 60, 64);
+    const marks = saddle(60.5, 114.3, 60, 32);
+    if (!outline.ok || !marks.ok) throw new Error('refused');
+    expect(outline.value).toHaveLength(65);
+    marks.value.marks.forEach((m) => expect(outline.value[m.division * 2]).toBeCloseTo(m.ordinate, 9));
+  });
+
+  it('refuses what the template refuses', () => {
+    expect(saddleOutline(114.3, 60.5, 90, 64)).toEqual({ ok: false, reason: 'header-smaller' });
   });
 });

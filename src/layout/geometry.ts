@@ -51,6 +51,17 @@ export function saddle(branch: number, header: number, angle: number, divisions:
   if (!positive(branch) || !positive(header)) return refuse('bad-size');
   if (header < branch) return refuse('header-smaller');
   if (!within(angle, SADDLE_ANGLES.low, SADDLE_ANGLES.high)) return refuse('angle-range');
+  const ordinate = ordinateOf(branch, header, angle);
+  const marks = Array.from({ length: divisions + 1 }, (_, division) => ({
+    division,
+    angle: (360 * division) / divisions,
+    ordinate: ordinate((2 * Math.PI * division) / divisions),
+  }));
+  return done({ marks, depth: Math.max(...marks.map((m) => m.ordinate)), circumference: Math.PI * branch });
+}
+
+/** The ordinate at θ radians round the branch, from its shortest line. */
+function ordinateOf(branch: number, header: number, angle: number): (theta: number) => number {
   const r = branch / 2;
   const R = header / 2;
   const beta = angle * RAD;
@@ -59,11 +70,19 @@ export function saddle(branch: number, header: number, angle: number, divisions:
   // θ = 0 is the heel side; the reach is largest there for every angle of the range,
   // so the shortest line of the branch is at θ = 0.
   const longest = reach(0);
-  const marks = Array.from({ length: divisions + 1 }, (_, division) => {
-    const theta = (2 * Math.PI * division) / divisions;
-    return { division, angle: (360 * division) / divisions, ordinate: Math.max(0, longest - reach(theta)) };
-  });
-  return done({ marks, depth: Math.max(...marks.map((m) => m.ordinate)), circumference: Math.PI * branch });
+  return (theta) => Math.max(0, longest - reach(theta));
+}
+
+/**
+ * The cut line of the unrolled template between the marks: the ordinates at
+ * `samples` equal steps round the branch and the closing one, for drawing the curve
+ * the marks lie on (the same refusals as `saddle`).
+ */
+export function saddleOutline(branch: number, header: number, angle: number, samples: number): Layout<readonly number[], SaddleRefusal> {
+  const marks = saddle(branch, header, angle, 16);
+  if (!marks.ok) return marks;
+  const ordinate = ordinateOf(branch, header, angle);
+  return done(Array.from({ length: samples + 1 }, (_, i) => ordinate((2 * Math.PI * i) / samples)));
 }
 
 // --- mitred bend --------------------------------------------------------------------
