@@ -64,7 +64,7 @@ export async function switchLanguage(page: Page, pageId: string): Promise<void> 
   const choices = await listChoices(page, pageId);
   await tap(page, `${pageId}-menu`);
   await shown(page, 'sitemap');
-  await tap(page, 'sm-language');
+  await tap(page, 'sm-language-en');
   await tap(page, 'sitemap-close');
   await shown(page, pageId);
   for (const [id, index] of Object.entries(choices)) await page.locator(`[id="${id}"]`).selectOption({ index });

@@ -53,7 +53,7 @@ function differences(ja: Record<string, string>, en: Record<string, string>): st
 async function switchLanguage(page: Page, pageId: string): Promise<void> {
   await tap(page, `${pageId}-menu`);
   await shown(page, 'sitemap');
-  await tap(page, 'sm-language');
+  await tap(page, 'sm-language-en');
   await tap(page, 'sitemap-close');
   await shown(page, pageId);
 }

@@ -41,7 +41,7 @@ async function figures(page: Page): Promise<string[][]> {
 async function switchLanguage(page: Page): Promise<void> {
   await tap(page, 'first-menu');
   await shown(page, 'sitemap');
-  await tap(page, 'sm-language');
+  await tap(page, 'sm-language-en');
   await tap(page, 'sitemap-close');
   await shown(page, 'first');
 }

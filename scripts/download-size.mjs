@@ -22,8 +22,14 @@ import { gzipSync } from 'node:zlib';
  * of its own, 2.5 kB; the English drawings of the bolt-length dialog, a sprite of
  * their own, 2.0 kB; the pages' English texts in their code 1.9 kB (the calculation
  * page's 0.65 of it); the shell's English texts and the language code in the first
- * script 1.3 kB; the start script 0.6 kB; the markup's marks and styles 0.3 kB. */
-export const DOWNLOAD_LIMIT = 85_200;
+ * script 1.3 kB; the start script 0.6 kB; the markup's marks and styles 0.3 kB.
+ * The word catalogues brought it to 85.5 kB: each language's words of the pages a
+ * chunk of its own (the markup's language's too, for a change back to it, 3.4 kB;
+ * English 2.8 kB) beside the table of the markup's word keys (1.4 kB) and the
+ * runtime those chunks share (0.2 kB), in place of the English words' chunk and the
+ * texts in the pages' code; the shell's catalogues and the words' loading in the
+ * first script 0.5 kB; a start script built from the start rule 0.3 kB smaller. */
+export const DOWNLOAD_LIMIT = 85_600;
 
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)]));

@@ -6,7 +6,7 @@ import { plainText, type FieldText, type FieldTexts } from '../platform/fields';
 import { leadingNumber, shortest, showCell, toUnits } from '../shell/number';
 import type { Language } from '../shell/language';
 import { STUB_ENDS, type StubEndRecord } from './tables/stub-ends';
-import { FLANGE_TEXTS } from './texts';
+import { FLANGE_WORDS } from './words';
 
 type Four<T> = readonly [T, T, T, T];
 
@@ -104,15 +104,15 @@ function entry(list: Four<FieldText>, i: number): FieldText {
 /** What the lap-joint display writes: the stub end in place of the loose flange.
  * `thicknessText` is the thickness the common fill just showed; the hidden thickness
  * becomes flange plus stub-end wall, which the bolt-length dialog reads. Its title
- * and caption are in the language given (Japanese where none is). */
+ * and caption are in the language given. */
 export function lapJointTexts(
   v: StubEndValues,
   classIndex: number,
   stubSchedule: number,
   thicknessText: string,
-  language: Language = 'ja',
+  language: Language,
 ): { texts: FieldTexts; hidden: readonly string[]; weight: number } {
-  const T = FLANGE_TEXTS[language];
+  const T = FLANGE_WORDS[language];
   const lt = entry(v.LT, stubSchedule);
   const lg = entry(v.LG, classIndex);
   const ltText = plainText(lt);

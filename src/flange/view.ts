@@ -14,11 +14,11 @@ import type { Language } from '../shell/language';
 import { pageMarkup, stripCells } from '../shell/page';
 import { stripClasses, stripTexts } from '../shell/strip';
 import { openingResults, type BoltInput, type BoltSource } from './bolt';
-import { CLASS_LABELS, typeLabels, typePanelLabels } from './lists';
+import { CLASS_LABELS, typeLabels, typePanelLabels, typeTightness } from './lists';
 import { flangeType, type FlangeState } from './state';
 import markup from './page.json';
-import { FLANGE_TEXTS } from './texts';
-import { flangeTypeOf, HUB, LAP_JOINT, type FlangeField, type FlangeTypeKey } from './types';
+import { FLANGE_WORDS } from './words';
+import { DIMENSION_KEYS, flangeTypeOf, HUB, LAP_JOINT, type FlangeField, type FlangeTypeKey } from './types';
 
 export interface FlangeContent {
   /** Every field of the flange diagram, by id. */
@@ -93,7 +93,7 @@ const CLEARED: Readonly<Record<string, FieldText>> = {
 export const FLANGE_FIELDS: readonly string[] = Object.keys(CLEARED);
 
 function clearedTexts(language: Language): Record<string, FieldText> {
-  return { ...CLEARED, Snj: FLANGE_TEXTS[language].steelWeightCaption };
+  return { ...CLEARED, Snj: FLANGE_WORDS[language].steelWeightCaption };
 }
 
 // A key the class does not carry is shown by no type its class offers; "---" keeps
@@ -103,13 +103,13 @@ function cellText(cell: FlangeCell | undefined): string {
 }
 
 /** The flange page's fields for class index, size index k, flange type and stub-end
- * schedule, in a language (Japanese where none is given). */
+ * schedule, in a language. */
 export function flangeContent(
   classIndex: number,
   k: number,
   typeKey: FlangeTypeKey | undefined,
   stubSchedule: number,
-  language: Language = 'ja',
+  language: Language,
 ): FlangeContent {
   const texts = clearedTexts(language);
   const rec = flangeRecord(classIndex, k);
@@ -191,10 +191,13 @@ function isPlaceholder(text: FieldText | undefined): boolean {
 
 /** The note under the drawing: which shown values are not yet recorded, or that the
  * standard has no value at this size; null where every shown value is there. */
-export function flangeNote(v: FlangeContent, language: Language = 'ja'): string | null {
-  const T = FLANGE_TEXTS[language];
+export function flangeNote(v: FlangeContent, language: Language): string | null {
+  const T = FLANGE_WORDS[language];
   if (v.unrecorded.length > 0) {
-    const names = v.unrecorded.map((id) => T.dimensions[id as FlangeField] ?? id);
+    const names = v.unrecorded.map((id) => {
+      const key = DIMENSION_KEYS[id as FlangeField];
+      return key === undefined ? id : T.markup[key];
+    });
     return T.unrecordedNote([...new Set(names)]);
   }
   return v.notInStandard ? T.notInStandardNote : null;
@@ -211,18 +214,18 @@ export const STUB_RADIOS: readonly string[] = ['radio-choice-5', 'radio-choice-1
 export const FIRST_PANEL_CLASSES: readonly number[] = [0, 1];
 export const SECOND_PANEL_CLASSES: readonly number[] = [2, 3];
 
-function content(state: FlangeState, size: number, language: Language = 'ja'): FlangeContent {
+function content(state: FlangeState, size: number, language: Language): FlangeContent {
   return flangeContent(state.pressureClass, size, flangeType(state), state.stubSchedule, language);
 }
 
-/** What the flange page shows, in a language (Japanese where none is given). */
-export function flangeView(state: FlangeState, size: number, language: Language = 'ja'): View {
+/** What the flange page shows, in a language. */
+export function flangeView(state: FlangeState, size: number, language: Language): View {
   const c = state.pressureClass;
   const v = content(state, size, language);
   const second = SECOND_PANEL_CLASSES.includes(c);
   const panelTexts = second ? Object.fromEntries(typePanelLabels(c, language).map((label, i) => [`ty2-${i}`, label])) : {};
   const type = flangeType(state);
-  const picture = type === undefined ? undefined : flangeTypeOf(type).picture;
+  const picture = type === undefined ? undefined : flangeTypeOf(type, language).picture;
   const radio = STUB_RADIOS[state.stubSchedule];
   const note = flangeNote(v, language);
   const labels = typeLabels(c, language);
@@ -234,7 +237,7 @@ export function flangeView(state: FlangeState, size: number, language: Language 
       ...v.texts,
       Fnote: note ?? '',
     },
-    classes: stripClasses(TYPE_CELLS, labels, state.typePosition),
+    classes: stripClasses(TYPE_CELLS, typeTightness(c, language), state.typePosition),
     visible: Object.fromEntries(FLANGE_FIELDS.map((id) => [id, !v.hidden.includes(id)])),
     shown: { Sch: v.stubScheduleShown, Fnote: note !== null },
     pictures: picture ? { FLNGbox: picture } : {},
@@ -251,8 +254,8 @@ export function typePanelAllowed(state: FlangeState, panel: string): boolean {
 }
 
 /** What the bolt-length dialog works from: the flange as the page shows it. */
-export function boltSource(state: FlangeState, size: number): BoltSource {
-  const v = content(state, size);
+export function boltSource(state: FlangeState, size: number, language: Language): BoltSource {
+  const v = content(state, size, language);
   const text = (id: string): string => {
     const t = v.texts[id];
     return t === undefined ? '' : plainText(t);
@@ -270,19 +273,19 @@ export function boltSource(state: FlangeState, size: number): BoltSource {
 /** The bolts of the joint with the dialog's first values (the same counter flange,
  * or the class's for a blind flange, and a 3 mm gasket), where the bolt size is
  * known and every input is recorded; null otherwise. */
-export function boltSet(state: FlangeState, size: number, language: Language = 'ja'): string | null {
-  const s = boltSource(state, size);
+export function boltSet(state: FlangeState, size: number, language: Language): string | null {
+  const s = boltSource(state, size, language);
   if (s.unrecorded.length > 0) return null;
   const r = openingResults(s).results;
   const count = leadingInt(s.boltCountText);
   if (r.size === '' || !Number.isFinite(count) || !Number.isFinite(r.Lb) || !Number.isFinite(r.Ls)) return null;
-  return FLANGE_TEXTS[language].boltSetLine(String(count), r.size, shortest(r.Lb), shortest(r.Ls));
+  return FLANGE_WORDS[language].boltSetLine(String(count), r.size, shortest(r.Lb), shortest(r.Ls));
 }
 
 /** What the share text adds to the shown values: the lap joint's stub-end weight
  * (its caption shows it) and the bolt set. */
-export function flangeShareLines(state: FlangeState, size: number, language: Language = 'ja'): string[] {
-  const T = FLANGE_TEXTS[language];
+export function flangeShareLines(state: FlangeState, size: number, language: Language): string[] {
+  const T = FLANGE_WORDS[language];
   const v = content(state, size, language);
   const lines: string[] = [];
   if (v.stubEndWeight !== undefined && Number.isFinite(v.stubEndWeight)) {

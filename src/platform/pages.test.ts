@@ -2,20 +2,22 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { backKey, changePage, currentPage, goBack, historyDepth, initPages } from './pages';
 import { noticeOpen, showNotice } from './notice';
 
+// Each page's document title, as the caller's hook gives it.
+const TITLES: Readonly<Record<string, string>> = { first: 'Page1', second: 'Page2', sitemap: 'PageE', ABbox: 'PageAB' };
+
 function mount(): void {
   const app = document.createElement('div');
   app.id = 'app';
-  for (const [id, kind, title] of [
-    ['first', 'main', 'Page1'],
-    ['second', 'main', 'Page2'],
-    ['sitemap', 'dialog', 'PageE'],
-    ['ABbox', 'dialog', 'PageAB'],
+  for (const [id, kind] of [
+    ['first', 'main'],
+    ['second', 'main'],
+    ['sitemap', 'dialog'],
+    ['ABbox', 'dialog'],
   ] as const) {
     const s = document.createElement('section');
     s.className = 'page';
     s.id = id;
     s.dataset['kind'] = kind;
-    s.dataset['title'] = title;
     app.appendChild(s);
   }
   document.body.replaceChildren(app);
@@ -28,7 +30,7 @@ beforeEach(() => {
   mount();
   shownLog = [];
   backs = 0;
-  initPages('first', { onShown: (id) => shownLog.push(id), onBackKey: () => backs++ });
+  initPages('first', { onShown: (id) => shownLog.push(id), onBackKey: () => backs++, titleOf: (id) => TITLES[id] });
 });
 
 describe('navigation history', () => {

@@ -13,6 +13,9 @@ export interface PageHooks {
   readonly onShown?: (id: string) => void;
   /** The back key: phone or browser back button, or Escape. */
   readonly onBackKey?: () => void;
+  /** The document's title while a page or dialog is on screen; undefined keeps the
+   * title as it is. */
+  readonly titleOf?: (id: string) => string | undefined;
 }
 
 const ANIM_MS = 250;
@@ -91,7 +94,7 @@ function render(from: string | undefined, to: string, transition: Transition): v
     const hidden = inert ? 'true' : 'false';
     if (el.getAttribute('aria-hidden') !== hidden) el.setAttribute('aria-hidden', hidden);
   }
-  titleFrom(toEl);
+  titleFor(to);
   if (moving) {
     animate(toEl, `in-${transition}`);
     if (from && from !== to && from !== under) {
@@ -156,16 +159,15 @@ function underPage(): string | undefined {
 /** Brings a page forward as a new step of the history; `focus`, a control of that
  * page, takes the focus there and is scrolled into the middle of its list. */
 // The document is titled by the page or dialog on screen.
-function titleFrom(el: HTMLElement): void {
-  const title = el.dataset['title'] ?? document.title;
+function titleFor(id: string): void {
+  const title = hooks.titleOf?.(id) ?? document.title;
   if (document.title !== title) document.title = title;
 }
 
 /** Titles the document anew from the page on screen, whose title may have changed. */
 export function retitle(): void {
   const id = currentPage();
-  const el = id ? document.getElementById(id) : null;
-  if (el) titleFrom(el);
+  if (id) titleFor(id);
 }
 
 export function changePage(id: string, transition: Transition = 'none', focus: HTMLElement | null = null): void {

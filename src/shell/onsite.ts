@@ -13,9 +13,12 @@ import { pageFragment } from './link';
 import type { AnyPageDefinition } from './page';
 import { currentView, definitionOf, pageName, pageState, shellState, stripName } from './state';
 import { SIZE_LABELS } from './strip';
-import { SHELL_TEXTS } from './texts';
+import { LANGUAGE_CODES } from './languages';
+import { SHELL_WORDS } from './words';
 
-const texts = () => SHELL_TEXTS[shellState().language];
+const texts = () => SHELL_WORDS[shellState().language];
+// The words between alternative figures of one value, in every language.
+const ALTERNATIVES: readonly string[] = LANGUAGE_CODES.map((l) => SHELL_WORDS[l].or);
 
 // A selection that is not one: the schedule of a material of one wall, the variant of the cap.
 const NO_SELECTION = /^(NaN|-+)$/;
@@ -38,8 +41,8 @@ export function screenLines(
   size: number,
   fields: readonly NamedField[],
   nameOf: (controlId: string) => string,
-  extra: readonly string[] = [],
-  stripLabel: (i: number) => string = (i) => page.markup.strips[i]?.label ?? '',
+  extra: readonly string[],
+  stripLabel: (i: number) => string,
   /** The ids of the parts a select list sits in, which hide it with them. */
   selectWithin: (id: string) => readonly string[] = () => [],
 ): string[] {
@@ -67,7 +70,7 @@ export function screenLines(
     const f = named.get(id);
     const shown = oneLine(textOf(id));
     if (!f || shown === '' || !onView(view, id, f.within)) continue;
-    const line = fieldName(f.dim, f.unit, shown, f.suffix);
+    const line = fieldName(f.dim, f.unit, shown, f.suffix, ALTERNATIVES);
     if (!values.includes(line)) values.push(line);
   }
   return [...titles, ...selections, ...values, ...extra];
@@ -80,9 +83,9 @@ async function copyField(pageId: string, bound: NamedField): Promise<void> {
   if (shown === '') return;
   // Its name as the markup gives it now, in the language now.
   const field = namedFields(pageId).find((f) => f.id === bound.id) ?? bound;
-  const named = fieldName(field.dim, field.unit, shown, field.suffix);
+  const named = fieldName(field.dim, field.unit, shown, field.suffix, ALTERNATIVES);
   // The bare figure, as a calculator or an order form takes it; the note names its unit.
-  const ok = await copyText(fieldFigure(shown, field.suffix).figure);
+  const ok = await copyText(fieldFigure(shown, field.suffix, ALTERNATIVES).figure);
   const T = texts();
   showStatus(ok ? T.copied(named) : T.notCopied(named));
 }
