@@ -133,3 +133,19 @@ describe('writing the first language\'s words into the markup', () => {
     expect(() => writeWords('<p data-t="a.text">old</p>', words)).toThrow(/holds more/);
   });
 });
+
+// What the built page shows in the markup's language, its words and the attributes a
+// user is told (spoken names, alt texts, dimension names and units, languages), one
+// line per element: a change of how the words reach the markup must leave it as it is.
+describe('the words the built page shows', () => {
+  it('are the ones recorded', async () => {
+    const page = new DOMParser().parseFromString(compactWordKeys(expanded).html, 'text/html');
+    const SHOWN = ['aria-label', 'alt', 'data-dim', 'data-unit', 'lang', 'aria-pressed'];
+    const lines = [...page.body.querySelectorAll('*')].flatMap((e) => {
+      const text = [...e.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent?.trim()).filter(Boolean).join(' ');
+      const attributes = SHOWN.filter((a) => e.hasAttribute(a)).map((a) => `${a}=${e.getAttribute(a)}`);
+      return text || attributes.length ? [`${e.id || e.tagName.toLowerCase()}${text ? ` "${text}"` : ''}${attributes.map((a) => ` ${a}`).join('')}`] : [];
+    });
+    await expect(lines.join('\n') + '\n').toMatchFileSnapshot('./__snapshots__/shown-words.txt');
+  });
+});

@@ -1,6 +1,6 @@
 // Selection lists of the elbow page, as their strip cells show them: the angles, one
 // record each with its sub-view, drawings, title field and columns, and the radii.
-// The words (labels, titles) are the texts', by the angle's word, in either language.
+// The words (labels, titles) are the catalogues', by the angle's word, in every language.
 
 import type { Language } from '../shell/language';
 import type { ElbowRecord } from './tables/elbows';

@@ -1,6 +1,6 @@
 // The fittings page's fittings, one record each: what the fitting strip shows and its
 // variants. A fitting's key is the word a link names it by, and a variant's word too;
-// both name their labels in the texts, in either language.
+// both name their labels in the catalogues, in every language.
 
 import type { Language } from '../shell/language';
 import { FITTINGS_WORDS } from './words';

@@ -2,7 +2,7 @@
 // names it by, the title and drawing, the class table column of its weight and how
 // its display differs from the common fill of the class row. A class offers the
 // types its list in lists.ts names. A record's words are designations or words of
-// the texts, read in the language the page is shown in.
+// the catalogues, read in the language the page is shown in.
 
 import type { InLanguages, Language } from '../shell/language';
 import { FIRST_LANGUAGE, LANGUAGE_CODES } from '../shell/languages';
@@ -18,7 +18,7 @@ import WN from '../images/WN.svg';
 import LJ from '../images/LJ.svg';
 
 /** A field of the flange display that holds a dimension or the weight, by its
- * element id; each has its name in the texts' dimensions. */
+ * element id; each has its name by the key DIMENSION_KEYS gives. */
 export type FlangeField =
   | 'FaiN'
   | 'Faih'
@@ -62,7 +62,7 @@ export const DIMENSION_KEYS: Readonly<Record<FlangeField, keyof FlangeWords['mar
   FKg: 'referenceMass',
 };
 
-/** A word of the texts, read in the language the page is shown in. */
+/** A word of the catalogues, read in the language the page is shown in. */
 export type FlangeWord = (texts: FlangeWords) => string;
 
 /** A flange type, its words of type W. */
@@ -89,7 +89,7 @@ interface FlangeTypeRecord<W> {
   readonly blind?: true;
 }
 
-/** A flange type as its preset holds it: each word a designation or a word of the texts. */
+/** A flange type as its preset holds it: each word a designation or a word of the catalogues. */
 type FlangeTypePreset = FlangeTypeRecord<string | FlangeWord>;
 
 /** A flange type in the words of one language. */

@@ -93,7 +93,7 @@ export function stainlessContent(k: number, c: number, T: PipeWords): FieldTexts
   return values(title, d, Math.abs(stored), weights);
 }
 
-/** Each material's display at size index k and schedule position c, in the texts given. */
+/** Each material's display at size index k and schedule position c, in the words given. */
 const CONTENT: Readonly<Record<MaterialKey, (k: number, c: number, T: PipeWords) => FieldTexts>> = {
   SGP: (k, _c, T) => sgpContent(k, T),
   STPG: stpgContent,

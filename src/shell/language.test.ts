@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { startScript } from '../../scripts/start-script';
 import { advance, el, startApp, stopApp, tap, type } from '../test/app';
-import { startLanguage } from './language';
+import { catalogues, startLanguage } from './language';
 import { FIRST_LANGUAGE, LANGUAGES, languageChoiceId } from './languages';
 
 // The start script as the build writes it.
@@ -149,5 +149,17 @@ describe('the switch in the site map', () => {
     expect(document.documentElement.lang).toBe('en');
     expect(sessionStorage.getItem('language')).toBe('en');
     sessionStorage.clear();
+  });
+});
+
+describe("a folder's catalogues", () => {
+  it('are found by their file names, one per listed language', () => {
+    const files = Object.fromEntries(LANGUAGES.map((l) => [`./${l.code}.ts`, { markup: { heading: l.name } }]));
+    expect(Object.values(catalogues(files)).map((c) => c.markup.heading)).toEqual(LANGUAGES.map((l) => l.name));
+  });
+
+  it.each(LANGUAGES.map((l) => [l.code]))('stop the app where the catalogue of %s is missing', (code) => {
+    const files = Object.fromEntries(LANGUAGES.filter((l) => l.code !== code).map((l) => [`./${l.code}.ts`, { markup: {} }]));
+    expect(() => catalogues(files)).toThrow(`${code}.ts`);
   });
 });
