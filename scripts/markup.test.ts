@@ -136,16 +136,25 @@ describe('writing the first language\'s words into the markup', () => {
 
 // What the built page shows in the markup's language, its words and the attributes a
 // user is told (spoken names, alt texts, dimension names and units, languages), one
-// line per element: a change of how the words reach the markup must leave it as it is.
+// line per element, by page and dialog: a change of how the words reach the markup
+// must leave them as they are (scripts/shown-words.json; a page added since is not in
+// it, nor the site map's buttons to the pages, which their headers name).
 describe('the words the built page shows', () => {
-  it('are the ones recorded', async () => {
-    const page = new DOMParser().parseFromString(compactWordKeys(expanded).html, 'text/html');
-    const SHOWN = ['aria-label', 'alt', 'data-dim', 'data-unit', 'lang', 'aria-pressed'];
-    const lines = [...page.body.querySelectorAll('*')].flatMap((e) => {
-      const text = [...e.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent?.trim()).filter(Boolean).join(' ');
-      const attributes = SHOWN.filter((a) => e.hasAttribute(a)).map((a) => `${a}=${e.getAttribute(a)}`);
-      return text || attributes.length ? [`${e.id || e.tagName.toLowerCase()}${text ? ` "${text}"` : ''}${attributes.map((a) => ` ${a}`).join('')}`] : [];
-    });
-    await expect(lines.join('\n') + '\n').toMatchFileSnapshot('./__snapshots__/shown-words.txt');
+  const page = new DOMParser().parseFromString(compactWordKeys(expanded).html, 'text/html');
+  const SHOWN = ['aria-label', 'alt', 'data-dim', 'data-unit', 'lang', 'aria-pressed'];
+  const linesOf = (section: Element): string[] =>
+    [...section.querySelectorAll('*')]
+      .filter((e) => !e.closest('.sm-links'))
+      .flatMap((e) => {
+        const text = [...e.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent?.trim()).filter(Boolean).join(' ');
+        const attributes = SHOWN.filter((a) => e.hasAttribute(a)).map((a) => ` ${a}=${e.getAttribute(a)}`);
+        return text || attributes.length ? [`${e.id || e.tagName.toLowerCase()}${text ? ` "${text}"` : ''}${attributes.join('')}`] : [];
+      });
+  const recorded = JSON.parse(readFileSync(resolve(__dirname, 'shown-words.json'), 'utf8')) as Record<string, string[]>;
+
+  it.each(Object.keys(recorded))('%s shows the words recorded', (id) => {
+    const section = page.getElementById(id);
+    expect(section, id).not.toBeNull();
+    expect(section ? linesOf(section) : []).toEqual(recorded[id]);
   });
 });
