@@ -3,7 +3,7 @@
 // line in src/main-pages.json. Nothing else is touched: the markup, the site map,
 // the page loading and the tests' walk find the page by its folder.
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generate } from './gen-markup-ids.mjs';
 
@@ -21,17 +21,21 @@ export function badFolder(root, folder) {
 }
 
 /** The names the template's {{…}} stand for. */
-export function templateNames(folder, heading, subtitle) {
+export function templateNames(folder, heading, subtitle, position = '') {
   const words = folder.split('-');
   const Name = words.map((w) => w[0].toUpperCase() + w.slice(1)).join('');
-  return { folder, Name, name: Name[0].toLowerCase() + Name.slice(1), NAME: words.join('_').toUpperCase(), heading, subtitle };
+  return { folder, Name, name: Name[0].toLowerCase() + Name.slice(1), NAME: words.join('_').toUpperCase(), heading, subtitle, position };
 }
 
 /** Writes src/<folder>/ and adds the folder to src/main-pages.json; returns the files written. */
 export function newPage(root, folder, { heading = '新しいページ', subtitle = folder } = {}) {
   const why = badFolder(root, folder);
   if (why) throw new Error(why);
-  const names = templateNames(folder, heading, subtitle);
+  const listFile = join(root, 'src/main-pages.json');
+  const list = JSON.parse(readFileSync(listFile, 'utf8'));
+  // Outside the ring and last in the list, the page is last in the markup: its
+  // Japanese document title names that place.
+  const names = templateNames(folder, heading, subtitle, String(list.length + 1));
   // The heading and subtitle land in JSON and TypeScript strings as they are.
   if (/["'\\`<>&{}\n]/.test(heading + subtitle)) throw new Error('the heading and subtitle take no quotes, braces, <, > or &');
   const fill = (text) =>
@@ -40,23 +44,23 @@ export function newPage(root, folder, { heading = '新しいページ', subtitle
       return names[key];
     });
   const dir = join(root, 'src', folder);
-  mkdirSync(dir);
   // Each template file is the page's file with ".tpl" after its name, so no tool
-  // takes the template itself for code.
-  const written = readdirSync(TEMPLATE)
+  // takes the template itself for code; its words are a catalogue per language
+  // (words/<code>.ts.tpl).
+  const written = readdirSync(TEMPLATE, { recursive: true })
     .filter((file) => file.endsWith('.tpl'))
+    .sort()
     .map((file) => {
       const name = file.slice(0, -'.tpl'.length);
+      mkdirSync(dirname(join(dir, name)), { recursive: true });
       writeFileSync(join(dir, name), fill(readFileSync(join(TEMPLATE, file), 'utf8')));
-      return `src/${folder}/${name}`;
+      return `src/${folder}/${name.split(sep).join('/')}`;
     });
   // The ids its views may write, from its partials, as `npm run gen` writes them.
   for (const [path, text] of generate(root, [folder])) {
     writeFileSync(join(root, path), text);
     written.push(path);
   }
-  const listFile = join(root, 'src/main-pages.json');
-  const list = JSON.parse(readFileSync(listFile, 'utf8'));
   writeFileSync(listFile, `[${[...list, folder].map((f) => JSON.stringify(f)).join(', ')}]\n`);
   return [...written, 'src/main-pages.json'];
 }

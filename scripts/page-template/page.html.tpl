@@ -5,5 +5,5 @@
   page.json and the shared partials. -->
         <div class="content" id="{{folder}}-content">
           <div class="field fs-l" id="{{folder}}-label"></div>
-          <div class="field fs-xl" id="{{folder}}-od" data-dim="外径" data-t-dim="outsideDiameter" data-unit="mm"></div>
+          <div class="field fs-xl" id="{{folder}}-od" data-t-dim="outsideDiameter" data-unit="mm"></div>
         </div>

@@ -11,7 +11,7 @@ describe('{{heading}} page', () => {
     [0, 1, '呼び径 1/8B の外径 (mm)', '10.5'],
     [10, 0, '呼び径 80A の外径 (mm)', '89.1'],
   ])('size %i, designation %i: %s, %s mm', (size, designation, title, od) => {
-    const { texts = {} } = {{name}}View({ designation }, size);
+    const { texts = {} } = {{name}}View({ designation }, size, 'ja');
     expect([texts['{{folder}}-label'], texts['{{folder}}-od']]).toEqual([title, od]);
   });
 

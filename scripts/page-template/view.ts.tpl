@@ -9,7 +9,7 @@ import { stripClasses, stripTexts } from '../shell/strip';
 import { DESIGNATION_LABELS } from './lists';
 import type { {{Name}}State } from './state';
 import type { Language } from '../shell/language';
-import { {{NAME}}_TEXTS } from './texts';
+import { {{NAME}}_WORDS } from './words';
 import { STRIP_CELLS, type FieldId } from './markup-ids';
 import markup from './page.json';
 
@@ -23,14 +23,14 @@ export function designated(designation: number, size: number): string {
   return designation === 1 ? `${s.b}B` : s.a;
 }
 
-export function {{name}}View(state: {{Name}}State, size: number, language: Language = 'ja'): View<FieldId> {
-  const T = {{NAME}}_TEXTS[language];
+export function {{name}}View(state: {{Name}}State, size: number, language: Language): View<FieldId> {
+  const T = {{NAME}}_WORDS[language];
   return {
     texts: {
       ...stripTexts(DESIGNATION_CELLS, DESIGNATION_LABELS, state.designation),
       '{{folder}}-label': T.outsideDiameterOf(designated(state.designation, size)),
       '{{folder}}-od': shortest(NOMINAL_SIZES[size]?.outsideDiameter ?? NaN),
     },
-    classes: stripClasses(DESIGNATION_CELLS, DESIGNATION_LABELS, state.designation),
+    classes: stripClasses(DESIGNATION_CELLS, DESIGNATION_LABELS.map((label) => T.tight[label]), state.designation),
   };
 }

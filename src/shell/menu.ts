@@ -11,13 +11,13 @@ import type { ClassChoice, View } from '../platform/view';
 import { DialogContents } from './dialog';
 import { shareScreen } from './onsite';
 import { goTo, isMainPage, lastPageTitle } from './ring';
-import { otherLanguage } from './language';
 import { mainPageIds, redisplay, resetPage, sendToShell, setLanguage, shellState } from './state';
 import { SIZE_LABELS } from './strip';
-import { SHELL_TEXTS, type ShellTexts } from './texts';
+import { LANGUAGE_CODES, languageChoiceId } from './languages';
+import { SHELL_WORDS, type ShellWords } from './words';
 
 // The shell's words in the language now.
-const texts = (): ShellTexts => SHELL_TEXTS[shellState().language];
+const texts = (): ShellWords => SHELL_WORDS[shellState().language];
 
 // The notice names the release by the major and minor number of package.json's version.
 export const APP_VERSION = __APP_VERSION__.split('.').slice(0, 2).join('.');
@@ -146,7 +146,7 @@ export function bindMenu(): void {
   onTap('sm-reset', askReset);
   onTap('sm-allreset', askResetAll);
   onTap('sm-share', () => void shareScreen());
-  onTap('sm-language', () => setLanguage(otherLanguage(shellState().language)));
+  for (const language of LANGUAGE_CODES) onTap(languageChoiceId(language), () => setLanguage(language));
   onChange('shk-page', () => sendToShell({ kind: 'flick-mode', stepsSize: false }));
   onChange('shk-size', () => sendToShell({ kind: 'flick-mode', stepsSize: true }));
   onTap('ABbox-close', backStep);

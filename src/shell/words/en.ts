@@ -1,0 +1,46 @@
+// The shell's words in English.
+
+import type { ShellWords } from './ja';
+
+export default {
+  markup: {
+    back: 'Back',
+    siteMap: 'Site map',
+    siteMapDialog: 'Site map',
+    siteMapTitle: 'Site map',
+    siteMapBar: 'Site map',
+    swipeAction: 'Swipe action',
+    changePage: 'Change page',
+    changeSize: 'Change nominal size',
+    about: 'About',
+    reset: 'Reset',
+    resetAll: 'Reset all',
+    share: 'Share this screen',
+    sizeListTitle: 'Nominal size',
+    sizeList: 'Nominal size',
+    close: 'Close',
+    sizeStrip: 'Nominal size',
+    sizeStripCaption: '≪        Nominal size        ≫',
+  },
+  exitQuestion: 'Exit the app?',
+  exitTitle: 'EXIT',
+  exitButtons: ['Exit', 'Continue'],
+  informationTitle: 'Corvane',
+  version: (version) => `Ver ${version}`,
+  informationButtons: ['Exit the app', 'OK'],
+  sources: [
+    ['Sources', 'Pipes: JIS G 3452, G 3454, G 3455, G 3459', 'Pipe fittings: JIS B 2311, B 2312', 'Flanges: JIS B 2220', "U-bolts: makers' data"].join('\n'),
+    ['The values are reference values for planning. The standards govern.', 'Some flange values are not yet recorded.'].join('\n'),
+  ],
+  resetQuestion: 'Reset',
+  resetAllQuestion: 'Reset all',
+  resetAllTitle: 'Reset all',
+  okCancel: ['OK', 'Cancel'],
+  copied: (named) => `Copied ${named}`,
+  notCopied: (named) => `Could not copy ${named}`,
+  sharedByCopy: "Copied this screen's text and link",
+  shareNotCopied: "Could not copy this screen's text",
+  ended: 'The app has ended.',
+  startAgain: 'Start again',
+  or: 'or',
+} satisfies ShellWords;
