@@ -1,4 +1,6 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { drawingNamed } from '../scripts/drawings';
 import { expect, test, type Page } from '@playwright/test';
 import { hold, openApp, openLink, openPage, pageErrors, shown, tap, withoutShareSheet } from './helpers';
 import { SCENES, smallTexts, stripFitTests } from './scenes';
@@ -9,13 +11,10 @@ import { JAPANESE, withoutFigureLayout } from '../src/test/japanese';
 // The choice of language names each language in its own words.
 const OWN_WORDS = 'sm-language';
 
-/** The drawings of src/images/ by their name, as their sprite's views name them. */
+/** The drawings of the folders by their name, as their sprite's views name them. */
 const drawingWords = (name: string): string => {
-  try {
-    return readFileSync(new URL(`../src/images/${name}.svg`, import.meta.url), 'utf8');
-  } catch {
-    return '';
-  }
+  const drawing = drawingNamed(fileURLToPath(new URL('..', import.meta.url)), name);
+  return drawing ? readFileSync(drawing.path, 'utf8') : '';
 };
 
 /** Everything on screen that is Japanese: texts, spoken names, alt texts, options,

@@ -32,8 +32,8 @@ import type { CalcState, InputName } from './state';
 import { CALC_WORDS, type CalcWords } from './words';
 import { ANGLE_CHOICES, FITTING_ENDS, MATERIAL_KEYS, type CutInput, type OffsetInput, type Quantity, type WeightInput } from './types';
 import markup from './page.json';
-import offsetPicture from '../images/offset.svg';
-import cutPicture from '../images/cut-length.svg';
+import offsetPicture from './drawings/offset.svg';
+import cutPicture from './drawings/cut-length.svg';
 
 export const MARKUP = pageMarkup(markup);
 const CALCULATION_CELLS = STRIP_CELLS[0];

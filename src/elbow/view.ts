@@ -12,12 +12,12 @@ import { angleLabels, ANGLES, radiusLabels, type ElbowPicture, type ElbowSubview
 import type { ElbowState } from './state';
 import { ELBOW_WORDS } from './words';
 import markup from './page.json';
-import el45L from '../images/45EL.svg';
-import el45S from '../images/45ES.svg';
-import el90L from '../images/90EL.svg';
-import el90S from '../images/90ES.svg';
-import el180L from '../images/180EL.svg';
-import el180S from '../images/180ES.svg';
+import el45L from './drawings/45EL.svg';
+import el45S from './drawings/45ES.svg';
+import el90L from './drawings/90EL.svg';
+import el90S from './drawings/90ES.svg';
+import el180L from './drawings/180EL.svg';
+import el180S from './drawings/180ES.svg';
 
 export interface ElbowContent {
   readonly subview: ElbowSubview;

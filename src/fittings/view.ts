@@ -16,11 +16,11 @@ import { FITTINGS, FITTING_KEYS, fittingLabels, variantLabels } from './lists';
 import { fittingOf, type FittingsState } from './state';
 import { FITTINGS_WORDS } from './words';
 import markup from './page.json';
-import equalTeePicture from '../images/equal-tee.svg';
-import reducingTeePicture from '../images/reducing-tee.svg';
-import concentricPicture from '../images/concentric-reducer.svg';
-import eccentricPicture from '../images/eccentric-reducer.svg';
-import capPicture from '../images/CAP.svg';
+import equalTeePicture from './drawings/equal-tee.svg';
+import reducingTeePicture from './drawings/reducing-tee.svg';
+import concentricPicture from './drawings/concentric-reducer.svg';
+import eccentricPicture from './drawings/eccentric-reducer.svg';
+import capPicture from './drawings/CAP.svg';
 
 /** Options in the branch and small-end lists: enough for the largest group. */
 export const SMALL_END_OPTIONS = 7;

@@ -24,8 +24,8 @@ import {
 import { BOLT_PICTURES_EN, type BoltPictures } from './bolt-pictures-en';
 import type { FieldId } from './markup-ids';
 import { FLANGE_WORDS } from './words';
-import boltLengthsPicture from '../images/bolt-lengths.svg';
-import boltSizePicture from '../images/boltsize.svg';
+import boltLengthsPicture from './drawings/bolt-lengths.svg';
+import boltSizePicture from './drawings/boltsize.svg';
 
 export type { BoltInput, BoltSource };
 

@@ -143,8 +143,8 @@ describe('the bolt-length dialog in English', () => {
 });
 
 describe('the drawings with English words', () => {
-  const IMAGES = resolve(__dirname, '../images');
-  const read = (name: string): string => readFileSync(resolve(IMAGES, name), 'utf8');
+  const DRAWINGS = resolve(__dirname, 'drawings');
+  const read = (name: string): string => readFileSync(resolve(DRAWINGS, name), 'utf8');
   const words = (svg: string): string[] => [...svg.matchAll(/<text\b[^>]*>([^<]*)<\/text>/g)].map((m) => m[1] ?? '');
   // The drawing without its words, where they stand and its notes.
   const drawing = (svg: string): string => svg.replace(/<text\b[^>]*>[^<]*<\/text>/g, '<text/>').replace(/<!--[\s\S]*?-->/g, '');

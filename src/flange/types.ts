@@ -8,14 +8,14 @@ import type { InLanguages, Language } from '../shell/language';
 import { FIRST_LANGUAGE, LANGUAGE_CODES } from '../shell/languages';
 import type { FlangeValueKey } from './tables';
 import { FLANGE_WORDS, type FlangeWords } from './words';
-import SOHFF from '../images/SOHFF.svg';
-import SOPFF from '../images/SOPFF.svg';
-import BLFF from '../images/BLFF.svg';
-import SOHRF from '../images/SOHRF.svg';
-import SOPRF from '../images/SOPRF.svg';
-import BLRF from '../images/BLRF.svg';
-import WN from '../images/WN.svg';
-import LJ from '../images/LJ.svg';
+import SOHFF from './drawings/SOHFF.svg';
+import SOPFF from './drawings/SOPFF.svg';
+import BLFF from './drawings/BLFF.svg';
+import SOHRF from './drawings/SOHRF.svg';
+import SOPRF from './drawings/SOPRF.svg';
+import BLRF from './drawings/BLRF.svg';
+import WN from './drawings/WN.svg';
+import LJ from './drawings/LJ.svg';
 import type { ValueFieldId } from './markup-ids';
 
 /** A field of the flange display that holds a dimension or the weight, by its

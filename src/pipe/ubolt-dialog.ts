@@ -7,8 +7,8 @@ import type { View } from '../platform/view';
 import { DialogContents } from '../shell/dialog';
 import type { FieldId } from './markup-ids';
 import { uboltView } from './ubolt';
-import uboltPicture from '../images/u-bolt.svg';
-import supportPicture from '../images/u-bolt-support.svg';
+import uboltPicture from './drawings/u-bolt.svg';
+import supportPicture from './drawings/u-bolt-support.svg';
 
 /** The table's cells of P, in the order of the table's thread sizes. */
 const P_FIELDS = ['ubP0', 'ubP1', 'ubP2', 'ubP3', 'ubP4', 'ubP5', 'ubP6'] as const satisfies readonly FieldId[];

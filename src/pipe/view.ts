@@ -20,7 +20,7 @@ import { materialOf, type PipeState } from './state';
 import { PIPE_WORDS, type PipeWords } from './words';
 import type { Language } from '../shell/language';
 import markup from './page.json';
-import pipeDiagram from '../images/pipe-section.svg';
+import pipeDiagram from './drawings/pipe-section.svg';
 
 const NAN = 'NaN';
 

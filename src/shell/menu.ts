@@ -57,9 +57,21 @@ export function onBackKey(): void {
   backStep();
 }
 
+// The pages' sources come with the notice's first opening: the first screen does without them.
+let opening = false;
 function showInformation(): void {
-  const T = texts();
-  showNotice(T.version(APP_VERSION), onExitAnswer, T.informationTitle, T.informationButtons, T.sources);
+  if (opening) return;
+  opening = true;
+  void import('./sources')
+    .then(({ pageSources, sourcesText }) => {
+      const language = shellState().language;
+      const T = SHELL_WORDS[language];
+      const sources = sourcesText(T.sourcesHeading, pageSources(language));
+      showNotice(T.version(APP_VERSION), onExitAnswer, T.informationTitle, T.informationButtons, [sources, T.trust]);
+    })
+    .finally(() => {
+      opening = false;
+    });
 }
 
 /** The size list's entries, which buildSizeList puts into its list. */

@@ -55,6 +55,9 @@ export interface PageMarkup {
   /** The page's own strips, in order; the size strip follows them. */
   readonly strips: readonly StripMarkup[];
   readonly sizeStrip: { readonly area: string; readonly cells: Cells };
+  /** The page's dialogs: partials of its folder ("ubolt.html"), put into the markup
+   * after the shell's dialogs. */
+  readonly dialogs?: readonly string[];
 }
 
 /** A page.json read as page markup; a malformed one stops the app at once. */
@@ -67,7 +70,8 @@ export function pageMarkup(json: unknown): PageMarkup {
     !m.strips.every((s) => cellsOk(s.cells)) ||
     !cellsOk(m.sizeStrip?.cells) ||
     (m.ring !== undefined && typeof m.ring !== 'boolean') ||
-    (m.linkWords !== undefined && !(Array.isArray(m.linkWords) && m.linkWords.every((w) => typeof w === 'string')))
+    (m.linkWords !== undefined && !(Array.isArray(m.linkWords) && m.linkWords.every((w) => typeof w === 'string'))) ||
+    (m.dialogs !== undefined && !(Array.isArray(m.dialogs) && m.dialogs.every((d) => typeof d === 'string')))
   ) {
     throw new Error(`page markup: malformed ${JSON.stringify(json).slice(0, 80)}`);
   }
