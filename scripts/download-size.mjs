@@ -37,8 +37,9 @@ import { gzipSync } from 'node:zlib';
  * 2.9 kB) beside the table of the markup's word keys (1.4 kB), in place of the English
  * words' chunk (2.5 kB) and the texts in the pages' code; the markup's facts by
  * catalogue key only, 0.7 kB in the pages' code; a start script built from the start
- * rule 0.3 kB smaller. */
-export const DOWNLOAD_LIMIT = 88_250;
+ * rule 0.3 kB smaller. The page folders' declarations of their tables, drawings,
+ * dialogs and sources (the notice's sources a chunk of their own) took it to 88.55 kB. */
+export const DOWNLOAD_LIMIT = 88_850;
 
 /** Every file of the build, largest gzipped first, and the totals. */
 export function downloadSize(dist) {
