@@ -4,25 +4,67 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { relative, resolve, sep } from 'node:path';
 import { optimize, type Config as SvgoConfig } from 'svgo';
+import { languageWords, runCatalogue } from './scripts/catalogues.ts';
+import { filesUnder } from './scripts/files.mjs';
 import { compactWordKeys, expandMarkup } from './scripts/markup.ts';
 import { SECURITY_POLICY, policyForMeta } from './scripts/security-policy.ts';
+import { START_SCRIPT, startScript } from './scripts/start-script.ts';
 import { svgSprite } from './scripts/svg-sprite.ts';
-import { filesUnder } from './scripts/files.mjs';
 import svgoConfig from './svgo.config.mjs';
+import { FIRST_LANGUAGE } from './src/shell/languages.ts';
 
 // index.html is assembled from the page partials (scripts/markup.ts), so each
-// subsystem keeps its own markup next to its code; the word keys of its elements
-// come out into a module of their own (virtual:markup-keys), for the English words.
+// subsystem keeps its own markup next to its code, and the first language's words
+// are written in from the catalogues; the word keys of its elements come out into a
+// module of their own (virtual:markup-keys), for the language writer, and the title
+// keys of its pages and dialogs into another (virtual:markup-titles).
 const MARKUP_KEYS = 'virtual:markup-keys';
+const MARKUP_TITLES = 'virtual:markup-titles';
 export function includePartials(root = import.meta.dirname): Plugin {
-  const built = (): ReturnType<typeof compactWordKeys> => compactWordKeys(expandMarkup(readFileSync(resolve(root, 'index.html'), 'utf8'), root));
+  const built = async (html: string): Promise<ReturnType<typeof compactWordKeys>> => {
+    const words = await languageWords(root, FIRST_LANGUAGE, runCatalogue);
+    return compactWordKeys(expandMarkup(html, root, (key) => words.get(key)));
+  };
+  const index = (): Promise<ReturnType<typeof compactWordKeys>> => built(readFileSync(resolve(root, 'index.html'), 'utf8'));
   return {
     name: 'include-partials',
-    transformIndexHtml: { order: 'pre', handler: (html) => compactWordKeys(expandMarkup(html, root)).html },
-    resolveId: (id) => (id === MARKUP_KEYS ? `\0${MARKUP_KEYS}` : undefined),
-    load: (id) => (id === `\0${MARKUP_KEYS}` ? `export default ${JSON.stringify(built().keys)};` : undefined),
+    transformIndexHtml: { order: 'pre', handler: async (html) => (await built(html)).html },
+    resolveId: (id) => (id === MARKUP_KEYS || id === MARKUP_TITLES ? `\0${id}` : undefined),
+    async load(id) {
+      if (id === `\0${MARKUP_KEYS}`) return `export default ${JSON.stringify((await index()).keys)};`;
+      if (id === `\0${MARKUP_TITLES}`) return `export default ${JSON.stringify((await index()).titles)};`;
+      return undefined;
+    },
     handleHotUpdate({ file, server }) {
-      if (file.endsWith('.html') || file.endsWith('page.json')) server.ws.send({ type: 'full-reload' });
+      if (file.endsWith('.html') || file.endsWith('page.json') || /\/words\/[\w-]+\.ts$/.test(file)) server.ws.send({ type: 'full-reload' });
+    },
+  };
+}
+
+// The start script is built from the app's start rule (scripts/start-script.ts): the
+// dev server serves it, the build writes it beside index.html, and the page names it
+// in place of its mark (after Vite has read the page, which bundles no classic script).
+const START_SCRIPT_MARK = '<!--#start-script-->';
+export function languageStartScript(root = import.meta.dirname): Plugin {
+  return {
+    name: 'language-start-script',
+    configureServer(server) {
+      server.middlewares.use(`/${START_SCRIPT}`, (_req, res, next) => {
+        startScript(root, false).then((code) => {
+          res.setHeader('Content-Type', 'text/javascript');
+          res.end(code);
+        }, next);
+      });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        if (!html.includes(START_SCRIPT_MARK)) throw new Error(`index.html: no ${START_SCRIPT_MARK} to put the start script in`);
+        return html.replace(START_SCRIPT_MARK, `<script src="${START_SCRIPT}" async blocking="render"></script>`);
+      },
+    },
+    async generateBundle() {
+      this.emitFile({ type: 'asset', fileName: START_SCRIPT, source: await startScript(root) });
     },
   };
 }
@@ -126,6 +168,9 @@ export function minifySvg(config: SvgoConfig = svgoConfig): Plugin {
   };
 }
 
+// A page folder's catalogue: src/<folder>/words/<code>.ts, the shell's aside.
+const PAGE_WORDS = /\/src\/(?!shell\/)[\w-]+\/words\/(?!index\.ts)([\w-]+)\.ts$/;
+
 const { version } = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')) as { version: string };
 
 export default defineConfig({
@@ -134,12 +179,22 @@ export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify(version) },
   // A missing file is a 404, not the page: the offline worker must not cache a page as a script.
   appType: 'mpa',
-  plugins: [includePartials(), securityPolicy(), asyncEntry(), svgSprite(), minifySvg(), offlineWorker()],
+  plugins: [includePartials(), languageStartScript(), securityPolicy(), asyncEntry(), svgSprite(), minifySvg(), offlineWorker()],
   build: {
     // No picture is inlined as a data: URL: the security policy allows none.
     assetsInlineLimit: 0,
     // One script file: nothing to preload, so no preload polyfill either.
     modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        // The pages' words of each language are one chunk: loaded before a first screen
+        // in that language where it is not the markup's, with the pages' code otherwise.
+        // The shell's are in the first script.
+        codeSplitting: {
+          groups: [{ name: (id) => `words-${PAGE_WORDS.exec(id)?.[1] ?? ''}`, debugName: 'words', test: (id) => PAGE_WORDS.test(id) }],
+        },
+      },
+    },
     target: 'es2022',
   },
   // `npm start`, the browser tests and the benchmark serve the build with `vite preview`.

@@ -57,13 +57,13 @@ export function unlike(english: Record<string, string>, japanese: Record<string,
   }).map((id) => `${id}: "${english[id]}" / "${japanese[id]}"`);
 }
 
-/** Switches the language from the page's site-map button and comes back to the page,
+/** Switches to Japanese from the page's site-map button and comes back to the page,
  * choosing again what its lists had chosen (a page brought forward starts them afresh). */
 export async function switchLanguage(page: Page, pageId: string): Promise<void> {
   const choices = await listChoices(page, pageId);
   await tap(page, `${pageId}-menu`);
   await shown(page, 'sitemap');
-  await tap(page, 'sm-language');
+  await tap(page, 'sm-language-ja');
   await tap(page, 'sitemap-close');
   await shown(page, pageId);
   for (const [id, index] of Object.entries(choices)) await page.locator(`[id="${id}"]`).selectOption({ index });

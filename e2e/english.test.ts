@@ -8,7 +8,7 @@ import { JAPANESE, withoutFigureLayout } from '../src/test/japanese';
 
 // The app in English, as a phone set to English (or to a language of neither) starts it.
 
-// The switch names Japanese in its own words.
+// The choice of language names each language in its own words.
 const OWN_WORDS = 'sm-language';
 
 /** The drawings of the folders by their name, as their sprite's views name them. */
@@ -112,13 +112,18 @@ test.describe('the switch in the site map', () => {
   test('Japanese phone: starts in Japanese, goes to English and back, kept across a reload', async ({ page }) => {
     await openApp(page);
     const lang = (): Promise<string> => page.evaluate(() => document.documentElement.lang);
-    expect([await lang(), await page.locator('#sm-info').textContent(), await page.locator('#sm-language').textContent()]).toEqual(['ja', '情報', 'English']);
-    await tap(page, 'sm-language');
+    // A button per language, each named in its own words, the one shown pressed.
+    const choice = (): Promise<string[]> =>
+      page.locator('#sm-language button').evaluateAll((bs) => bs.map((b) => `${b.id} ${b.getAttribute('lang')} ${b.textContent} ${b.getAttribute('aria-pressed')}`));
+    expect([await lang(), await page.locator('#sm-info').textContent()]).toEqual(['ja', '情報']);
+    expect(await choice()).toEqual(['sm-language-ja ja 日本語 true', 'sm-language-en en English false']);
+    await tap(page, 'sm-language-en');
     await expect(page.locator('#sm-info')).toHaveText('About');
     expect(await lang()).toBe('en');
+    expect(await choice()).toEqual(['sm-language-ja ja 日本語 false', 'sm-language-en en English true']);
     await page.reload();
     await expect(page.locator('#sm-info')).toHaveText('About');
-    await tap(page, 'sm-language');
+    await tap(page, 'sm-language-ja');
     await expect(page.locator('#sm-info')).toHaveText('情報');
     await page.reload();
     await expect(page.locator('#sm-info')).toHaveText('情報');
@@ -135,7 +140,7 @@ test.describe('the switch in the site map', () => {
     const before = await values();
     await tap(page, 'calc-menu');
     await shown(page, 'sitemap');
-    await tap(page, 'sm-language');
+    await tap(page, 'sm-language-en');
     await tap(page, 'sitemap-close');
     await shown(page, 'calc');
     await expect(page.locator('#calc-length-in')).toHaveValue('7');

@@ -49,11 +49,11 @@ function differences(ja: Record<string, string>, en: Record<string, string>): st
   });
 }
 
-/** To the other language by the site map's switch, and back to the page. */
-async function switchLanguage(page: Page, pageId: string): Promise<void> {
+/** To a language by the site map's choice, and back to the page. */
+async function switchLanguage(page: Page, pageId: string, language: string): Promise<void> {
   await tap(page, `${pageId}-menu`);
   await shown(page, 'sitemap');
-  await tap(page, 'sm-language');
+  await tap(page, `sm-language-${language}`);
   await tap(page, 'sitemap-close');
   await shown(page, pageId);
 }
@@ -97,14 +97,14 @@ test.describe('the flange page in English', () => {
       expect(await japaneseOnScreen(page, '4index')).toEqual([]);
       expect(await page.title()).toBe('Flange');
       const en = await flangeTexts(page);
-      await switchLanguage(page, '4index');
+      await switchLanguage(page, '4index', 'ja');
       await expect(page.locator('html')).toHaveAttribute('lang', 'ja');
       const ja = await flangeTexts(page);
       // The same look finds the Japanese page's words.
       expect(await japaneseOnScreen(page, '4index')).toEqual(expect.arrayContaining([ja['Ftitle']?.split('\n')[0]]));
       expect(differences(ja, en)).toEqual([]);
       // And back: the English page as it was.
-      await switchLanguage(page, '4index');
+      await switchLanguage(page, '4index', 'en');
       expect(await flangeTexts(page)).toEqual(en);
     });
   }
@@ -170,7 +170,7 @@ test.describe('the flange page in English', () => {
       // The Japanese dialog has the same figures.
       await tap(page, 'boltclose');
       await shown(page, '4index');
-      await switchLanguage(page, '4index');
+      await switchLanguage(page, '4index', 'ja');
       await openDialog(page);
       const ja = await results(page);
       expect(ja.map((line) => line.match(FIGURES))).toEqual(lines.map((line) => line.match(FIGURES)));

@@ -137,7 +137,7 @@ test.describe('the pictures as the app fetches them', () => {
     }
 
     // The drawings with English words: the bolt dialog in English.
-    await tap(page, 'sm-language');
+    await tap(page, 'sm-language-en');
     await go('sm-4index', '4index');
     await go('boltbtn', '5index');
 

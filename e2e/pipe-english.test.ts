@@ -39,10 +39,10 @@ async function figures(page: Page): Promise<string[][]> {
 }
 
 /** Switches the language with the site map's switch and comes back to the pipe page. */
-async function switchLanguage(page: Page): Promise<void> {
+async function switchLanguage(page: Page, language: string): Promise<void> {
   await tap(page, 'first-menu');
   await shown(page, 'sitemap');
-  await tap(page, 'sm-language');
+  await tap(page, `sm-language-${language}`);
   await tap(page, 'sitemap-close');
   await shown(page, 'first');
 }
@@ -72,11 +72,11 @@ test.describe('the pipe page in English', () => {
       expect(await text(page, 'pipetitle')).toBe(title);
       expect(await japaneseOnScreen(page)).toEqual([]);
       const english = await figures(page);
-      await switchLanguage(page);
+      await switchLanguage(page, 'ja');
       expect(await figures(page)).toEqual(english);
       expect(await text(page, 'pipetitle')).not.toBe(title);
       // And back: the page is drawn anew in English.
-      await switchLanguage(page);
+      await switchLanguage(page, 'en');
       expect(await text(page, 'pipetitle')).toBe(title);
       expect(await japaneseOnScreen(page)).toEqual([]);
       expect(pageErrors(page)).toEqual([]);
@@ -122,7 +122,7 @@ test.describe('the pipe page in English', () => {
       const caption = await text(page, 'UBsize-text');
       await tap(page, 'UBsize');
       await shown(page, 'first');
-      await switchLanguage(page);
+      await switchLanguage(page, 'ja');
       expect(await open()).toEqual(english);
       expect(await text(page, 'UBsize-text')).toBe(caption);
       await expect(page.locator('.ub-note')).toHaveText(/^＊注意、/);

@@ -250,6 +250,8 @@ test.describe('site map', () => {
   test('the notice keeps keyboard focus inside', async ({ page }) => {
     await openApp(page);
     await tap(page, 'sm-info');
+    // The notice opens once its sources are in.
+    await expect(page.locator('.notice')).toBeVisible();
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');

@@ -8,7 +8,7 @@ import { filesUnder } from './files.mjs';
 import { gzipSync } from 'node:zlib';
 
 /** The most the whole build may weigh gzipped, in bytes (kB = 1,000 bytes): the
- * build as it stands plus 2 kB, so growth nobody meant stops the tests. Copying,
+ * build as it stands plus 0.3 kB, so growth nobody meant stops the tests. Copying,
  * sharing and links, the dark and high-contrast themes and the script split into a
  * first-screen entry and the pages' chunk brought it from 50.2 to 57.3 kB; a sprite of
  * drawings per page or dialog (a picture swap paints only its own) and the worker's
@@ -29,8 +29,17 @@ import { gzipSync } from 'node:zlib';
  * key and in the markup's own words, the parts it sits in), select lists, size strip
  * and dialog titles, which copy, share, the spoken names and the title take in place
  * of the document, 1.1 kB in the pages' code and 0.5 kB in the calculation page's
- * chunk; the size list's view and the spoken names' code in the first script 0.3 kB. */
-export const DOWNLOAD_LIMIT = 87_300;
+ * chunk; the size list's view and the spoken names' code in the first script 0.3 kB.
+ * The typed-number reader, the address following the view and the page layering
+ * took it to 86.5 kB. The word catalogues in place of the texts and of the generated
+ * Japanese words brought it to 87.95 kB: each language's words of the pages a chunk
+ * of its own (the markup's language's too, for a change back to it, 3.5 kB; English
+ * 2.9 kB) beside the table of the markup's word keys (1.4 kB), in place of the English
+ * words' chunk (2.5 kB) and the texts in the pages' code; the markup's facts by
+ * catalogue key only, 0.7 kB in the pages' code; a start script built from the start
+ * rule 0.3 kB smaller. The page folders' declarations of their tables, drawings,
+ * dialogs and sources (the notice's sources a chunk of their own) took it to 88.55 kB. */
+export const DOWNLOAD_LIMIT = 88_850;
 
 /** Every file of the build, largest gzipped first, and the totals. */
 export function downloadSize(dist) {

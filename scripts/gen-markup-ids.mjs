@@ -2,9 +2,9 @@
 // Writes src/<folder>/markup-ids.ts for every main page folder and the shell: the
 // ids its markup has (its page.html, the other partials of its folder, the strips
 // of its page.json), as the type its views write, and what the markup says of its
-// value fields (dimension name, unit, glued mark, the parts each sits in), of its
-// select lists and size strip (their spoken names) and of its dialogs' document titles, each word by its
-// key and the markup's own text. Copy, share and titles take these, never the DOM.
+// value fields (dimension name, unit, glued mark, the parts each sits in) and of its
+// select lists and size strip (their spoken names), each word by its catalogue key:
+// the words themselves are the catalogues'. Copy and share take these, never the DOM.
 // Plain Node, no dependencies; running it twice gives the same files. The unit
 // tests run generate() and compare its modules with the files and the built markup.
 
@@ -68,10 +68,9 @@ export function partialsOf(root, folder) {
   return [...(existsSync(resolve(dir, 'page.html')) ? ['page.html'] : []), ...others].map((f) => `src/${folder}/${f}`);
 }
 
-/** A word of the markup: its key, qualified by the folder, and the markup's own text. */
-function word(folder, key, markup) {
-  return key === undefined ? { markup } : { key: `${folder}.${key}`, markup };
-}
+/** A word of the markup by its key, qualified by the folder (a shared partial's key
+ * is qualified already). */
+const word = (folder, key) => ({ key: key.includes('.') ? key : `${folder}.${key}` });
 
 /** What a folder's markup gives its code. */
 export function markupFacts(root, folder) {
@@ -84,32 +83,33 @@ export function markupFacts(root, folder) {
   const twice = ids.filter((id, i) => ids.indexOf(id) !== i);
   if (twice.length > 0) throw new Error(`markup ids: src/${folder} has ${twice.join(', ')} more than once`);
   const values = elements
-    .filter((e) => e.attributes['data-dim'] !== undefined)
+    .filter((e) => e.attributes['data-t-dim'] !== undefined)
     .map(({ id, attributes: a, within }) => ({
       id,
-      dim: word(folder, a['data-t-dim'], a['data-dim']),
-      ...(a['data-unit'] === undefined ? {} : { unit: word(folder, a['data-t-unit'], a['data-unit']) }),
+      dim: word(folder, a['data-t-dim']),
+      // A unit by key where it changes with the language, else as the markup gives it.
+      ...(a['data-t-unit'] !== undefined
+        ? { unit: word(folder, a['data-t-unit']) }
+        : a['data-unit'] === undefined
+          ? {}
+          : { unit: { text: a['data-unit'] } }),
       ...(a['data-suffix'] === undefined ? {} : { suffix: a['data-suffix'] }),
       within,
     }));
-  // What a share names beside the strips: the select lists and the size strip, as the
-  // shared partial names it (scripts/markup.ts).
-  const sizeStripName = JSON.parse(readFileSync(resolve(root, 'src/shell/size-strip.json'), 'utf8')).label;
+  // What a share names beside the strips: the select lists and the size strip, by the
+  // key the shared partial names it by (scripts/markup.ts).
   const names = [
     ...elements
-      .filter((e) => e.tag === 'select' && e.attributes['aria-label'] !== undefined)
-      .map(({ id, attributes: a }) => [id, word(folder, a['data-t-label'], a['aria-label'])]),
-    ...(sizeStrip ? [[sizeStrip.area, word('shell', 'sizeStrip', sizeStripName)]] : []),
+      .filter((e) => e.tag === 'select' && e.attributes['data-t-label'] !== undefined)
+      .map(({ id, attributes: a }) => [id, word(folder, a['data-t-label'])]),
+    ...(sizeStrip ? [[sizeStrip.area, word('shell', 'sizeStrip')]] : []),
   ];
-  const titles = elements
-    .filter((e) => e.attributes['data-title'] !== undefined)
-    .map(({ id, attributes: a }) => [id, word(folder, a['data-t-title'], a['data-title'])]);
   const selects = elements.filter((e) => e.tag === 'select').map(({ id, within }) => [id, within]);
-  return { ids, strips, sizeStrip, values, names, titles, selects };
+  return { ids, strips, sizeStrip, values, names, selects };
 }
 
 const q = (text) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
-const wordText = (w) => (w.key === undefined ? `{ markup: ${q(w.markup)} }` : `{ key: ${q(w.key)}, markup: ${q(w.markup)} }`);
+const wordText = (w) => (w.key === undefined ? `{ text: ${q(w.text)} }` : `{ key: ${q(w.key)} }`);
 const list = (items) => `[${items.map(q).join(', ')}]`;
 
 /** The module of a folder. */
@@ -148,11 +148,10 @@ export function moduleOf(root, folder) {
       .join('\n');
   const record = (entries) => (entries.length === 0 ? '{}' : `{\n${entries.map(([id, w]) => `    ${q(id)}: ${wordText(w)},`).join('\n')}\n  }`);
   lines.push(
-    '/** What the markup says of its value fields, named elements, dialogs and select lists. */',
+    '/** What the markup says of its value fields, named elements and select lists. */',
     'export const FIELDS: MarkupFields<FieldId> = {',
     f.values.length === 0 ? '  values: [],' : `  values: [\n${f.values.map(value).join('\n')}\n  ],`,
     `  names: ${record(f.names)},`,
-    `  titles: ${record(f.titles)},`,
     `  selects: ${f.selects.length === 0 ? '{}' : `{\n${f.selects.map(([id, within]) => `    ${q(id)}: ${list(within)},`).join('\n')}\n  }`},`,
     '};',
     '',

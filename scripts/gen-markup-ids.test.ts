@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { MarkupFields } from '../src/shell/markup-fields';
 import { elementsWithIds, folders, generate } from './gen-markup-ids.mjs';
+import { firstWords } from '../src/test/words';
 import { expandMarkup, mainPages } from './markup';
 
 const root = resolve(__dirname, '..');
@@ -40,10 +41,10 @@ describe('the partials as the generator reads them', () => {
   });
 });
 
-// The modules against the document the build makes: what copy, share and the titles
-// take from them is what the markup says.
+// The modules against the document the build makes: the keys copy and share take from
+// them are those the markup names its words by.
 describe('the generated facts in the built markup', () => {
-  const doc = new DOMParser().parseFromString(expandMarkup(readFileSync(resolve(root, 'index.html'), 'utf8'), root), 'text/html');
+  const doc = new DOMParser().parseFromString(expandMarkup(readFileSync(resolve(root, 'index.html'), 'utf8'), root, firstWords), 'text/html');
   const sectionOf = (id: string): Element | null => doc.getElementById(id)?.closest('section.page') ?? null;
   const idsUpTo = (node: Element): string[] => {
     const within: string[] = [];
@@ -53,21 +54,20 @@ describe('the generated facts in the built markup', () => {
 
   it.each(mainPages(root).map((p) => [p.folder, p.markup.id] as const))('%s: every value field is named as its element', (folder, pageId) => {
     const page = doc.getElementById(pageId);
-    const inMarkup = [...(page?.querySelectorAll<HTMLElement>('[data-dim][id]') ?? [])].map((node) => ({
+    const inMarkup = [...(page?.querySelectorAll<HTMLElement>('[data-t-dim][id]') ?? [])].map((node) => ({
       id: node.id,
-      dim: node.dataset['dim'],
-      unit: node.dataset['unit'],
+      dim: node.dataset['tDim'],
+      unit: node.dataset['tUnit'] ?? node.dataset['unit'],
       suffix: node.dataset['suffix'],
       within: idsUpTo(node),
     }));
-    const generated = fieldsOf(folder).values.map((f) => ({ id: f.id, dim: f.dim.markup, unit: f.unit?.markup, suffix: f.suffix, within: f.within }));
+    const generated = fieldsOf(folder).values.map((f) => ({ id: f.id, dim: f.dim.key, unit: f.unit?.key ?? f.unit?.text, suffix: f.suffix, within: f.within }));
     expect(generated).toEqual(inMarkup);
   });
 
-  it.each([...folders(root)])('%s: every named select list and strip, dialog title and select list is where the markup has it', (folder) => {
-    const { names, titles, selects } = fieldsOf(folder);
-    for (const [id, word] of Object.entries(names)) expect([id, doc.getElementById(id)?.getAttribute('aria-label')]).toEqual([id, word?.markup]);
-    for (const [id, word] of Object.entries(titles)) expect([id, doc.getElementById(id)?.getAttribute('data-title')]).toEqual([id, word?.markup]);
+  it.each([...folders(root)])('%s: every named select list and strip, and every select list, is where the markup has it', (folder) => {
+    const { names, selects } = fieldsOf(folder);
+    for (const [id, word] of Object.entries(names)) expect([id, doc.getElementById(id)?.getAttribute('data-t-label')]).toEqual([id, word?.key]);
     for (const [id, within] of Object.entries(selects)) {
       const node = doc.getElementById(id);
       expect(node?.tagName).toBe('SELECT');

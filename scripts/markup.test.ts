@@ -1,14 +1,21 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { compactWordKeys, expandMarkup, fill, mainPages } from './markup';
-import { inRing } from '../src/shell/page';
+import { compactWordKeys, expandMarkup, fill, mainPages, writeWords } from './markup';
+import { inRing, type PageMarkup } from '../src/shell/page';
+import { firstWords } from '../src/test/words';
 
 const ROOT = resolve(__dirname, '..');
-const built = new DOMParser().parseFromString(expandMarkup(readFileSync(resolve(ROOT, 'index.html'), 'utf8'), ROOT), 'text/html');
+const expanded = expandMarkup(readFileSync(resolve(ROOT, 'index.html'), 'utf8'), ROOT, firstWords);
+const built = new DOMParser().parseFromString(expanded, 'text/html');
+const { titles } = compactWordKeys(expanded);
 const text = (id: string): string => built.getElementById(id)?.textContent ?? '(missing)';
+const FOLDERS = new Map(mainPages(ROOT).map((p) => [p.markup.id, p.folder]));
 const PAGES = mainPages(ROOT).map((p) => p.markup);
 const RING = PAGES.filter(inRing);
+// A page's word in the markup's language.
+const word = (p: PageMarkup | undefined, key: string): string | undefined => firstWords(`${FOLDERS.get(p?.id ?? '')}.${key}`);
+const titleOf = (id: string): string | undefined => firstWords(titles[id] ?? '');
 
 describe('the pages built from the shared header and strip partials', () => {
   it.each([
@@ -20,19 +27,19 @@ describe('the pages built from the shared header and strip partials', () => {
     expect(text(`${id}-prev`)).toBe(prev);
     expect(text(`${id}-title`)).toBe(title);
     expect(text(`${id}-next`)).toBe(next);
-    expect(built.getElementById(id)?.dataset['title']).toBe(place);
+    expect(titleOf(id)).toBe(place);
   });
 
   it('a ring page\'s header names its neighbours in the ring, one outside it has a back button and no neighbours', () => {
     RING.forEach((p, i) => {
       const prev = RING[(i + RING.length - 1) % RING.length];
       const next = RING[(i + 1) % RING.length];
-      expect([text(`${p.id}-prev`), text(`${p.id}-next`)], p.id).toEqual([prev?.heading, p.nextLabel ?? next?.heading]);
+      expect([text(`${p.id}-prev`), text(`${p.id}-next`)], p.id).toEqual([word(prev, 'heading'), word(p, 'nextLabel') ?? word(next, 'heading')]);
       expect(built.getElementById(`${p.id}-back`), p.id).toBeNull();
     });
     for (const p of PAGES.filter((m) => !inRing(m))) {
       expect(text(`${p.id}-back`), p.id).toBe('戻る');
-      expect(text(`${p.id}-title`), p.id).toBe(p.heading + p.subtitle);
+      expect(text(`${p.id}-title`), p.id).toBe(`${word(p, 'heading')}${word(p, 'subtitle')}`);
       expect(built.querySelectorAll(`[id="${p.id}-prev"], [id="${p.id}-next"]`), p.id).toHaveLength(0);
     }
   });
@@ -50,12 +57,12 @@ describe('the pages built from the shared header and strip partials', () => {
         m.id,
       ).toEqual([...m.strips.map((s) => s.cells), m.sizeStrip.cells]);
       expect(page?.lastElementChild?.id, m.id).toBe(`${m.id}-menu`);
-      expect(page?.dataset['title'], m.id).toBe(`Page${i + 1}`);
+      expect(titleOf(m.id), m.id).toBe(`Page${i + 1}`);
     });
   });
 
   it('the site map has a button to every main page, the ring\'s first in ring order, then the others', () => {
-    const button = (p: (typeof PAGES)[number]): string => `sm-${p.id} ${p.heading} ${p.subtitle}`;
+    const button = (p: (typeof PAGES)[number]): string => `sm-${p.id} ${word(p, 'heading')} ${word(p, 'subtitle')}`;
     const shown = (selector: string): string[] => [...built.querySelectorAll(selector)].map((b) => `${b.id} ${b.textContent}`);
     expect(shown('.sm-link:not(.sm-link-more)')).toEqual(RING.map(button));
     expect(shown('.sm-link.sm-link-more')).toEqual(PAGES.filter((p) => !inRing(p)).map(button));
@@ -90,13 +97,12 @@ describe('filling a partial', () => {
 });
 
 describe('the word keys the phone gets as a table', () => {
-  const expanded = expandMarkup(readFileSync(resolve(ROOT, 'index.html'), 'utf8'), ROOT);
   const { html, keys } = compactWordKeys(expanded);
   const compact = new DOMParser().parseFromString(html, 'text/html');
   const TARGETS: Readonly<Record<string, string>> = { 'data-t': 'text', 'data-t-label': 'aria-label', 'data-t-dim': 'data-dim' };
 
   it('marks each keyed element, in document order, with the keys its attributes named', () => {
-    const keyed = [...built.querySelectorAll('*')].filter((e) => [...e.attributes].some((a) => /^data-t(-|$)/.test(a.name)));
+    const keyed = [...built.querySelectorAll('*')].filter((e) => [...e.attributes].some((a) => /^data-t(-[a-z]+)?$/.test(a.name) && a.name !== 'data-t-title'));
     const marked = [...compact.querySelectorAll('[data-t]')];
     expect(marked.map((e) => e.id || e.tagName)).toEqual(keyed.map((e) => e.id || e.tagName));
     expect(keys).toHaveLength(keyed.length);
@@ -112,6 +118,59 @@ describe('the word keys the phone gets as a table', () => {
 
   it('stops at a key attribute that names nothing a word stands in', () => {
     expect(() => compactWordKeys('<p data-t-colour="x">a</p>')).toThrow(/data-t-colour/);
-    expect(compactWordKeys('<input id="a" data-t-label="k" />')).toEqual({ html: '<input id="a" data-t />', keys: [{ 'aria-label': 'k' }] });
+    expect(compactWordKeys('<input id="a" data-t-label="k" />')).toEqual({ html: '<input id="a" data-t />', keys: [{ 'aria-label': 'k' }], titles: {} });
+  });
+
+  it('takes a title key into the table of titles by the element\'s id, and marks no element for it alone', () => {
+    expect(compactWordKeys('<section id="p" data-t-title="x.title" data-t-label="x.name"></section><div id="q" data-t-title="x.other"></div>')).toEqual({
+      html: '<section id="p" data-t></section><div id="q"></div>',
+      keys: [{ 'aria-label': 'x.name' }],
+      titles: { p: 'x.title', q: 'x.other' },
+    });
+  });
+});
+
+describe('writing the first language\'s words into the markup', () => {
+  const words = (key: string): string | undefined => ({ 'a.text': 'A & B', 'a.name': '"quoted"' })[key];
+
+  it.each([
+    ['a text', '<p data-t="a.text"></p>', '<p data-t="a.text">A &amp; B</p>'],
+    ['an attribute beside its key', '<p id="x" data-t-label="a.name" class="c"></p>', '<p id="x" aria-label="&quot;quoted&quot;" data-t-label="a.name" class="c"></p>'],
+    ['a text and an attribute', '<b data-t-dim="a.name" data-t="a.text"></b>', '<b data-dim="&quot;quoted&quot;" data-t-dim="a.name" data-t="a.text">A &amp; B</b>'],
+    ['no title attribute', '<section id="s" data-t-title="a.text"></section>', '<section id="s" data-t-title="a.text"></section>'],
+  ])('%s', (_name, html, written) => {
+    expect(writeWords(html, words)).toBe(written);
+  });
+
+  it('stops at a key without a word and at an element whose text or attribute is not left to its key', () => {
+    expect(() => writeWords('<p data-t="a.none"></p>', words)).toThrow(/a\.none/);
+    expect(() => writeWords('<p data-t="a.text">old</p>', words)).toThrow(/holds more/);
+    // The written one would stand first and hide the language's word.
+    expect(() => writeWords('<img alt="" data-t-alt="a.name" />', words)).toThrow(/alt both written and keyed/);
+  });
+});
+
+// What the built page shows in the markup's language, its words and the attributes a
+// user is told (spoken names, alt texts, dimension names and units, languages), one
+// line per element, by page and dialog: a change of how the words reach the markup
+// must leave them as they are (scripts/shown-words.json; a page added since is not in
+// it, nor the site map's buttons to the pages, which their headers name).
+describe('the words the built page shows', () => {
+  const page = new DOMParser().parseFromString(compactWordKeys(expanded).html, 'text/html');
+  const SHOWN = ['aria-label', 'alt', 'data-dim', 'data-unit', 'lang', 'aria-pressed'];
+  const linesOf = (section: Element): string[] =>
+    [...section.querySelectorAll('*')]
+      .filter((e) => !e.closest('.sm-links'))
+      .flatMap((e) => {
+        const text = [...e.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent?.trim()).filter(Boolean).join(' ');
+        const attributes = SHOWN.filter((a) => e.hasAttribute(a)).map((a) => ` ${a}=${e.getAttribute(a)}`);
+        return text || attributes.length ? [`${e.id || e.tagName.toLowerCase()}${text ? ` "${text}"` : ''}${attributes.join('')}`] : [];
+      });
+  const recorded = JSON.parse(readFileSync(resolve(__dirname, 'shown-words.json'), 'utf8')) as Record<string, string[]>;
+
+  it.each(Object.keys(recorded))('%s shows the words recorded', (id) => {
+    const section = page.getElementById(id);
+    expect(section, id).not.toBeNull();
+    expect(section ? linesOf(section) : []).toEqual(recorded[id]);
   });
 });

@@ -7,20 +7,24 @@
 // folder, in the order of the pages.
 // The build and the unit tests' document both use it, so they see the same markup.
 //
-// The markup carries the Japanese words; a word that changes with the language is
-// named by a key (data-t, data-t-label…, src/platform/language.ts). A partial of a
-// folder names its words by keys of its own, which the build qualifies with the
-// folder ("outsideDiameter" in src/pipe/ → "pipe.outsideDiameter"); the header and
-// strip words of a page are "<folder>.heading", "<folder>.strip0" and the like.
+// The partials carry no words: each word is named by a key (data-t for an element's
+// text, data-t-label, data-t-alt… for an attribute, src/platform/language.ts), and
+// the build writes the first language's word of each key from the catalogues
+// (src/<folder>/words/<code>.ts, `markup`), so that its first screen needs no script.
+// A partial of a folder names its words by keys of its own, which the build
+// qualifies with the folder ("outsideDiameter" in src/pipe/ → "pipe.outsideDiameter");
+// the header and strip words of a page are "<folder>.heading", "<folder>.strip0" and
+// the like. A document title (data-t-title) is not written: the app titles the
+// document from its catalogues, by the table of title keys (`compactWordKeys`).
 
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { LANGUAGES, languageChoiceId } from '../src/shell/languages.ts';
 import { inRing, ringFirst, type PageMarkup, type StripMarkup } from '../src/shell/page.ts';
 
-// The size strip's spoken name and caption, which every page's size strip shows.
-const sizeStripWords = (root: string): { label: string; caption: string } =>
-  JSON.parse(readFileSync(resolve(root, 'src/shell/size-strip.json'), 'utf8')) as { label: string; caption: string };
+/** The first language's word of a qualified key, or undefined where it has none. */
+export type MarkupWords = (key: string) => string | undefined;
 
 const ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
 const escape = (text: string): string => text.replace(/[&<>"]/g, (c) => ESCAPES[c] ?? c);
@@ -70,12 +74,12 @@ export const stripKeys = (folder: string, i: number): { labelKey: string; captio
   captionKey: `${folder}.strip${i}Caption`,
 });
 
-function stripHtml(template: string, strip: StripMarkup, keys: { labelKey: string; captionKey: string }): string {
+function stripHtml(template: string, strip: Pick<StripMarkup, 'area' | 'cells'>, keys: { labelKey: string; captionKey: string }): string {
   const [left, centre, right] = strip.cells;
-  return fill(template, { area: strip.area, label: strip.label, caption: strip.caption, left, centre, right, ...keys });
+  return fill(template, { area: strip.area, left, centre, right, ...keys });
 }
 
-function mainPagesHtml(root: string, expand: (html: string) => string): string {
+function mainPagesHtml(root: string, expand: (html: string) => string, words: MarkupWords): string {
   const pages = mainPages(root);
   const ring = pages.filter((p) => inRing(p.markup));
   const partial = (name: string): string => readFileSync(resolve(root, 'src/shell', name), 'utf8');
@@ -84,35 +88,28 @@ function mainPagesHtml(root: string, expand: (html: string) => string): string {
     .map(({ folder, markup: p }, i) => {
       const strips = [
         ...p.strips.map((s, k) => stripHtml(strip ?? '', s, stripKeys(folder, k))),
-        stripHtml(
-          sizeStrip ?? '',
-          { ...p.sizeStrip, ...sizeStripWords(root) },
-          { labelKey: 'shell.sizeStrip', captionKey: 'shell.sizeStripCaption' },
-        ),
+        stripHtml(sizeStrip ?? '', p.sizeStrip, { labelKey: 'shell.sizeStrip', captionKey: 'shell.sizeStripCaption' }),
       ].join('');
       const content = expand(qualifyKeys(readFileSync(resolve(root, 'src', folder, 'page.html'), 'utf8'), folder));
       // A ring page's header names its neighbours; one outside the ring has a back button.
       const r = ring.findIndex((q) => q.folder === folder);
-      const own = { id: p.id, folder, position: String(i + 1), heading: p.heading, subtitle: p.subtitle };
+      const own = { id: p.id, folder };
       const prev = ring[(r + ring.length - 1) % ring.length];
       const next = ring[(r + 1) % ring.length];
+      // The next button is named by the next page's heading where the page's words
+      // name it no otherwise.
+      const nextKey = words(`${folder}.nextLabel`) === undefined ? `${next?.folder}.heading` : `${folder}.nextLabel`;
       const header =
         r < 0 || !prev || !next
           ? fill(alone ?? '', own)
-          : fill(top ?? '', {
-              ...own,
-              prev: prev.markup.heading,
-              prevKey: `${prev.folder}.heading`,
-              next: p.nextLabel ?? next.markup.heading,
-              nextKey: p.nextLabel === undefined ? `${next.folder}.heading` : `${folder}.nextLabel`,
-            });
+          : fill(top ?? '', { ...own, prevKey: `${prev.folder}.heading`, nextKey });
       return header.replace('<!--#strips-->', () => strips) + content + fill(end ?? '', { id: p.id }) + '\n';
     })
     .join('');
 }
 
 const SITEMAP_BUTTON =
-  '            <button type="button" class="{{kind}}" id="sm-{{id}}"><span data-t="{{folder}}.heading">{{heading}}</span> <span data-t="{{folder}}.subtitle">{{subtitle}}</span></button>\n';
+  '            <button type="button" class="{{kind}}" id="sm-{{id}}"><span data-t="{{folder}}.heading"></span> <span data-t="{{folder}}.subtitle"></span></button>\n';
 
 // The ring's pages are the site map's big buttons; a page outside the ring is a
 // smaller one under them.
@@ -123,11 +120,18 @@ function sitemapLinksHtml(root: string): string {
         kind: inRing(p) ? 'sm-link' : 'sm-link sm-link-more',
         id: p.id,
         folder,
-        heading: p.heading,
-        subtitle: p.subtitle,
       }),
     )
     .join('');
+}
+
+const LANGUAGE_CHOICE =
+  '            <button type="button" id="{{id}}" lang="{{code}}" aria-pressed="{{pressed}}">{{name}}</button>\n';
+
+// The site map's choice of language: a button per listed language, named in its own
+// words, the markup's language pressed.
+function languageChoicesHtml(): string {
+  return LANGUAGES.map(({ code, name }, i) => fill(LANGUAGE_CHOICE, { id: languageChoiceId(code), code, name, pressed: String(i === 0) })).join('');
 }
 
 // A partial may open with a comment saying what its ids are; the phone does not need it.
@@ -140,9 +144,49 @@ const KEY_TARGETS: Readonly<Record<string, string>> = {
   'data-t-alt': 'alt',
   'data-t-dim': 'data-dim',
   'data-t-unit': 'data-unit',
-  'data-t-title': 'data-title',
-  'data-t-lang': 'lang',
+  'data-t-title': 'title',
 };
+
+// A document title is the app's to write (the table of title keys), not the markup's.
+const TITLE = 'title';
+
+const KEY_ATTRIBUTE = /\s(data-t(?:-[a-z]+)?)="([^"]*)"/g;
+const TAG = /<([a-zA-Z][\w-]*)(\s[^<>]*?)?(\s*\/?)>/g;
+const hasKeys = (attributes: string | undefined): attributes is string => !!attributes && /\sdata-t(?:-[a-z]+)?="/.test(attributes);
+
+function targetOf(attribute: string): string {
+  const target = KEY_TARGETS[attribute];
+  if (!target) throw new Error(`markup: ${attribute} names nothing a word stands in`);
+  return target;
+}
+
+/** The markup with the word of each key written in: an attribute's beside its key,
+ * an element's text inside it (the partial leaves it empty). A key without a word
+ * stops the build. */
+export function writeWords(html: string, words: MarkupWords): string {
+  const wordOf = (key: string): string => {
+    const word = words(key);
+    if (word === undefined) throw new Error(`markup: no word for the key ${key}`);
+    return word;
+  };
+  return html.replace(TAG, (tag, name: string, attributes: string | undefined, end: string, at: number) => {
+    if (!hasKeys(attributes)) return tag;
+    let text: string | undefined;
+    const written = attributes.replace(KEY_ATTRIBUTE, (mark, attribute: string, key: string) => {
+      const target = targetOf(attribute);
+      if (target === 'text') text = wordOf(key);
+      else if (target !== TITLE) {
+        // A word written beside its key would stand first and hide the language's.
+        if (new RegExp(`\\s${target}="`).test(attributes)) throw new Error(`markup: <${name}${attributes}> has its ${target} both written and keyed`);
+        return ` ${target}="${escape(wordOf(key))}"${mark}`;
+      }
+      return mark;
+    });
+    if (text === undefined) return `<${name}${written}${end}>`;
+    if (!html.startsWith(`</${name}>`, at + tag.length)) throw new Error(`markup: <${name}${attributes}> holds more than its word`);
+    return `<${name}${written}${end}>${escape(text)}`;
+  });
+}
 
 /** A marked element's word keys, by what each stands in ("text", "aria-label"…). */
 export type KeyedElement = Readonly<Record<string, string>>;
@@ -150,24 +194,32 @@ export type KeyedElement = Readonly<Record<string, string>>;
 /**
  * The markup as the phone gets it: each element's word keys taken out into a table
  * (one entry per element, in document order) and the element marked by a bare
- * `data-t`, which the app's English words find it by. The keys would make the first
- * screen's markup a tenth longer to parse.
+ * `data-t`, which the app's language writer finds it by; and the title keys of the
+ * pages and dialogs by their ids. The keys would make the first screen's markup a
+ * tenth longer to parse.
  */
-export function compactWordKeys(html: string): { html: string; keys: KeyedElement[] } {
+export function compactWordKeys(html: string): { html: string; keys: KeyedElement[]; titles: Record<string, string> } {
   const keys: KeyedElement[] = [];
-  const out = html.replace(/<([a-zA-Z][\w-]*)(\s[^<>]*?)?(\s*\/?)>/g, (tag, name: string, attributes: string | undefined, end: string) => {
-    if (!attributes || !/\sdata-t(?:-[a-z]+)?="/.test(attributes)) return tag;
+  const titles: Record<string, string> = {};
+  const out = html.replace(TAG, (tag, name: string, attributes: string | undefined, end: string) => {
+    if (!hasKeys(attributes)) return tag;
     const element: Record<string, string> = {};
-    const rest = attributes.replace(/\s(data-t(?:-[a-z]+)?)="([^"]*)"/g, (_m, attribute: string, key: string) => {
-      const target = KEY_TARGETS[attribute];
-      if (!target) throw new Error(`markup: ${attribute} names nothing a word stands in`);
-      element[target] = key;
+    const rest = attributes.replace(KEY_ATTRIBUTE, (_m, attribute: string, key: string) => {
+      const target = targetOf(attribute);
+      if (target === TITLE) {
+        const id = /\sid="([^"]*)"/.exec(attributes)?.[1];
+        if (!id) throw new Error(`markup: a title key ${key} on an element with no id`);
+        titles[id] = key;
+      } else {
+        element[target] = key;
+      }
       return '';
     });
+    if (Object.keys(element).length === 0) return `<${name}${rest}${end}>`;
     keys.push(element);
     return `<${name}${rest} data-t${end}>`;
   });
-  return { html: out, keys };
+  return { html: out, keys, titles };
 }
 
 /** The include directive of every page's dialogs, the pages in the order of the markup. */
@@ -182,13 +234,19 @@ function pageDialogIncludes(root: string): string {
     .join('\n');
 }
 
-/** index.html (or any partial) with its directives expanded. */
-export function expandMarkup(html: string, root: string, depth = 0): string {
+/** index.html (or any partial) with its directives expanded and the words of its keys
+ * written in. */
+export function expandMarkup(html: string, root: string, words: MarkupWords): string {
+  return writeWords(expandDirectives(html, root, words, 0), words);
+}
+
+function expandDirectives(html: string, root: string, words: MarkupWords, depth: number): string {
   if (depth > 4) throw new Error('markup: include nesting too deep');
-  const expand = (text: string): string => expandMarkup(text.replace(LEADING_COMMENT, ''), root, depth + 1);
+  const expand = (text: string): string => expandDirectives(text.replace(LEADING_COMMENT, ''), root, words, depth + 1);
   return html
-    .replace(/[ \t]*<!--#main-pages-->\n?/g, () => mainPagesHtml(root, expand))
+    .replace(/[ \t]*<!--#main-pages-->\n?/g, () => mainPagesHtml(root, expand, words))
     .replace(/[ \t]*<!--#sitemap-links-->\n?/g, () => sitemapLinksHtml(root))
+    .replace(/[ \t]*<!--#language-choices-->\n?/g, () => languageChoicesHtml())
     .replace(/<!--#page-dialogs-->/g, () => pageDialogIncludes(root))
     .replace(/<!--#include ([^\s]+?)\s*-->/g, (_m, file: string) => {
       const html = readFileSync(resolve(root, file), 'utf8');

@@ -24,10 +24,10 @@ export function badFolder(root, folder) {
 }
 
 /** The names the template's {{…}} stand for. */
-export function templateNames(folder, heading, subtitle) {
+export function templateNames(folder, heading, subtitle, position = '') {
   const words = folder.split('-');
   const Name = words.map((w) => w[0].toUpperCase() + w.slice(1)).join('');
-  return { folder, Name, name: Name[0].toLowerCase() + Name.slice(1), NAME: words.join('_').toUpperCase(), heading, subtitle };
+  return { folder, Name, name: Name[0].toLowerCase() + Name.slice(1), NAME: words.join('_').toUpperCase(), heading, subtitle, position };
 }
 
 /** The template's files, as paths under it. */
@@ -43,7 +43,11 @@ function templateFiles(dir = TEMPLATE, under = '') {
 export function newPage(root, folder, { heading = '新しいページ', subtitle = folder } = {}) {
   const why = badFolder(root, folder);
   if (why) throw new Error(why);
-  const names = templateNames(folder, heading, subtitle);
+  const listFile = join(root, 'src/main-pages.json');
+  const list = JSON.parse(readFileSync(listFile, 'utf8'));
+  // Outside the ring and last in the list, the page is last in the markup: its
+  // Japanese document title names that place.
+  const names = templateNames(folder, heading, subtitle, String(list.length + 1));
   // The heading and subtitle land in JSON and TypeScript strings as they are.
   if (/["'\\`<>&{}\n]/.test(heading + subtitle)) throw new Error('the heading and subtitle take no quotes, braces, <, > or &');
   const fill = (text) =>
@@ -53,7 +57,7 @@ export function newPage(root, folder, { heading = '新しいページ', subtitle
     });
   // Each template file is the page's file with ".tpl" after its name, so no tool
   // takes the template itself for code; those under data/ go to data/<folder>/, the
-  // others to src/<folder>/. A name may hold {{…}} too (a drawing's, unique in the app).
+  // others to src/<folder>/ (its words a catalogue per language, words/<code>.ts.tpl). A name may hold {{…}} too (a drawing's, unique in the app).
   const written = templateFiles()
     .filter((file) => file.endsWith('.tpl'))
     .sort()
@@ -69,8 +73,6 @@ export function newPage(root, folder, { heading = '新しいページ', subtitle
     writeFileSync(join(root, path), text);
     written.push(path);
   }
-  const listFile = join(root, 'src/main-pages.json');
-  const list = JSON.parse(readFileSync(listFile, 'utf8'));
   writeFileSync(listFile, `[${[...list, folder].map((f) => JSON.stringify(f)).join(', ')}]\n`);
   return [...written, 'src/main-pages.json'];
 }

@@ -2,8 +2,10 @@ import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { expandMarkup, mainPageFolders } from './markup';
+import { languageWords, runCatalogue } from './catalogues';
+import { expandMarkup, mainPageFolders, type MarkupWords } from './markup';
 import { badFolder, newPage, templateNames } from './new-page.mjs';
+import { FIRST_LANGUAGE, LANGUAGE_CODES } from '../src/shell/languages';
 import { pageMarkup } from '../src/shell/page';
 
 const ROOT = resolve(__dirname, '..');
@@ -13,16 +15,22 @@ const PAGES = '<!--#main-pages-->\n<!--#sitemap-links-->\n<!--#page-dialogs-->\n
 // page.json and page.html, with src/main-pages.json.
 const copy = mkdtempSync(join(tmpdir(), 'new-page-'));
 mkdirSync(join(copy, 'src'));
-cpSync(join(ROOT, 'src/shell'), join(copy, 'src/shell'), { recursive: true, filter: (f) => !/\.ts$/.test(f) });
+cpSync(join(ROOT, 'src/shell'), join(copy, 'src/shell'), { recursive: true, filter: (f) => !/\.ts$/.test(f) || /[/\\]words[/\\]/.test(f) });
 cpSync(join(ROOT, 'src/main-pages.json'), join(copy, 'src/main-pages.json'));
 for (const folder of mainPageFolders(ROOT)) {
+  // The pages' words are their catalogues'; every folder listed has one.
   mkdirSync(join(copy, 'src', folder));
-  const partials = ['page.json', 'page.html', ...(pageMarkup(JSON.parse(readFileSync(join(ROOT, 'src', folder, 'page.json'), 'utf8'))).dialogs ?? [])];
-  for (const file of partials) cpSync(join(ROOT, 'src', folder, file), join(copy, 'src', folder, file));
+  const partials = ['page.json', 'page.html', 'words', ...(pageMarkup(JSON.parse(readFileSync(join(ROOT, 'src', folder, 'page.json'), 'utf8'))).dialogs ?? [])];
+  for (const file of partials) cpSync(join(ROOT, 'src', folder, file), join(copy, 'src', folder, file), { recursive: true });
 }
-const before = expandMarkup(PAGES, copy);
+// The markup's words in the copy, as the build would write them.
+const wordsOf = async (): Promise<MarkupWords> => {
+  const words = await languageWords(copy, FIRST_LANGUAGE, runCatalogue);
+  return (key) => words.get(key);
+};
+const before = expandMarkup(PAGES, copy, await wordsOf());
 const written = newPage(copy, 'probe-page', { heading: '試し', subtitle: 'probe' });
-const after = new DOMParser().parseFromString(expandMarkup(PAGES, copy), 'text/html');
+const after = new DOMParser().parseFromString(expandMarkup(PAGES, copy, await wordsOf()), 'text/html');
 
 afterAll(() => rmSync(copy, { recursive: true, force: true }));
 
@@ -36,7 +44,8 @@ describe('a new page from the scaffold', () => {
         'src/probe-page/test-driver.ts',
         'src/probe-page/data-tables.json',
         'src/probe-page/scenes.json',
-        'src/probe-page/sources.ts',
+        'src/probe-page/words/ja.ts',
+        'src/probe-page/words/en.ts',
         'src/probe-page/dialog.html',
         'src/probe-page/drawings/probe-page-section.svg',
         'data/probe-page/values.csv',
@@ -47,9 +56,14 @@ describe('a new page from the scaffold', () => {
     expect(readFileSync(join(copy, 'src/main-pages.json'), 'utf8')).toBe(list.replace(/\]\n$/, ', "probe-page"]\n'));
   });
 
-  it('has a page.json the app reads, outside the ring, with its own ids', () => {
+  it('has a page.json the app reads, outside the ring, with its own ids, and its words in its catalogues', async () => {
     const m = pageMarkup(JSON.parse(readFileSync(join(copy, 'src/probe-page/page.json'), 'utf8')));
-    expect([m.id, m.heading, m.subtitle, m.ring, m.strips.length]).toEqual(['probe-page', '試し', 'probe', false, 1]);
+    const words = await wordsOf();
+    expect([m.id, words('probe-page.heading'), words('probe-page.subtitle'), m.ring, m.strips.length]).toEqual(['probe-page', '試し', 'probe', false, 1]);
+  });
+
+  it('writes its words as a catalogue in every listed language', () => {
+    expect(written).toEqual(expect.arrayContaining(LANGUAGE_CODES.map((code) => `src/probe-page/words/${code}.ts`)));
   });
 
   it('leaves every page there was as it was, and adds its section and a site-map button under the others', () => {

@@ -3,11 +3,12 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { expandMarkup, mainPages } from './markup';
 import { declaredScenes } from './scenes';
+import { firstWords } from '../src/test/words';
 
 // The scenes' declarations against the markup, so a misspelt control fails here
 // rather than as a browser test that waits for it.
 const ROOT = resolve(__dirname, '..');
-const built = new DOMParser().parseFromString(expandMarkup(readFileSync(resolve(ROOT, 'index.html'), 'utf8'), ROOT), 'text/html');
+const built = new DOMParser().parseFromString(expandMarkup(readFileSync(resolve(ROOT, 'index.html'), 'utf8'), ROOT, firstWords), 'text/html');
 const SCENES = declaredScenes(ROOT);
 const byId = (id: string): Element | null => built.getElementById(id);
 

@@ -11,7 +11,7 @@ import { readFileSync } from 'node:fs';
 import { basename, posix } from 'node:path';
 import { optimize, type Config, type XastChild, type XastElement, type XastRoot } from 'svgo';
 import svgoConfig from '../svgo.config.mjs';
-import { DRAWING_PATH } from './drawings';
+import { DRAWING_PATH } from './drawings.ts';
 
 // --- svgo's tree of a drawing -----------------------------------------------------
 

@@ -7,3 +7,9 @@ declare module 'virtual:markup-keys' {
   const keys: readonly Readonly<Record<string, string>>[];
   export default keys;
 }
+
+/** The title key of each page and dialog, by its id (the build's, as above). */
+declare module 'virtual:markup-titles' {
+  const titles: Readonly<Record<string, string>>;
+  export default titles;
+}

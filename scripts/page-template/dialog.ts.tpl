@@ -8,11 +8,11 @@ import { DialogContents } from '../shell/dialog';
 import type { Language } from '../shell/language';
 import { NOMINAL_SIZES } from '../shell/sizes';
 import type { FieldId } from './markup-ids';
-import { {{NAME}}_TEXTS } from './texts';
+import { {{NAME}}_WORDS } from './words';
 
 /** The dialog's fields for size index `size`. */
 export function {{name}}DialogView(size: number, language: Language): View<FieldId> {
-  return { texts: { '{{folder}}-dialog-size': {{NAME}}_TEXTS[language].dialogHeading(NOMINAL_SIZES[size]?.a ?? '') } };
+  return { texts: { '{{folder}}-dialog-size': {{NAME}}_WORDS[language].dialogHeading(NOMINAL_SIZES[size]?.a ?? '') } };
 }
 
 const contents = new DialogContents<number, number, FieldId>((_state, size) => size, {{name}}DialogView);

@@ -10,7 +10,7 @@ import { stripClasses, stripTexts } from '../shell/strip';
 import { DESIGNATION_LABELS } from './lists';
 import type { {{Name}}State } from './state';
 import type { Language } from '../shell/language';
-import { {{NAME}}_TEXTS } from './texts';
+import { {{NAME}}_WORDS } from './words';
 import { STRIP_CELLS, type FieldId } from './markup-ids';
 import markup from './page.json';
 import { {{NAME}}_VALUES } from './tables/values';
@@ -32,8 +32,8 @@ export function wallAt(size: number): number | undefined {
   return {{NAME}}_VALUES.find((row) => row.A === a)?.wall;
 }
 
-export function {{name}}View(state: {{Name}}State, size: number, language: Language = 'ja'): View<FieldId> {
-  const T = {{NAME}}_TEXTS[language];
+export function {{name}}View(state: {{Name}}State, size: number, language: Language): View<FieldId> {
+  const T = {{NAME}}_WORDS[language];
   return {
     texts: {
       ...stripTexts(DESIGNATION_CELLS, DESIGNATION_LABELS, state.designation),
@@ -42,6 +42,6 @@ export function {{name}}View(state: {{Name}}State, size: number, language: Langu
       '{{folder}}-wall': showCell(wallAt(size) ?? NO_VALUE),
     },
     pictures: { '{{folder}}-pic': sectionDrawing },
-    classes: stripClasses(DESIGNATION_CELLS, DESIGNATION_LABELS, state.designation),
+    classes: stripClasses(DESIGNATION_CELLS, DESIGNATION_LABELS.map((label) => T.tight[label]), state.designation),
   };
 }

@@ -9,10 +9,9 @@ import type { View } from '../platform/view';
 import { readFragment } from '../shell/link';
 import { SIZE_COUNT } from '../shell/sizes';
 import { TYPED_ANGLE } from './lists';
-import { MARKUP_TEXTS_EN } from './markup-texts';
 import { page } from './page-chunk';
 import { applyCalc, type CalcState, type InputName } from './state';
-import { CALC_TEXTS_EN } from './texts';
+import { CALC_WORDS } from './words';
 import { calcView, inputLines, resultsIn } from './view';
 import { JAPANESE } from '../test/japanese';
 
@@ -112,7 +111,9 @@ describe('the calculation page in English', () => {
   it('holds no Japanese, no empty text and no blanks at the ends of a text', () => {
     const texts = (v: unknown): string[] =>
       typeof v === 'string' ? [v] : typeof v === 'function' ? [String(v('Fitting 1'))] : Object.values(v as object).flatMap(texts);
-    for (const t of texts(CALC_TEXTS_EN)) {
+    // The words the page's code composes; the markup's have their checks of their own.
+    const { markup: _markup, ...composed } = CALC_WORDS.en;
+    for (const t of texts(composed)) {
       expect(t).toMatch(/^\S(.*\S)?$/);
       expect(t).not.toMatch(JAPANESE);
     }
@@ -121,7 +122,7 @@ describe('the calculation page in English', () => {
 
 describe('the markup words in English', () => {
   const doc = new DOMParser().parseFromString(readFileSync(resolve(__dirname, 'page.html'), 'utf8'), 'text/html');
-  const english = (key: string | null): string | undefined => (MARKUP_TEXTS_EN.words as Readonly<Record<string, string>>)[key ?? ''];
+  const english = (key: string | null): string | undefined => (CALC_WORDS.en.markup as Readonly<Record<string, string>>)[key ?? ''];
 
   it('name each select list as its label in English, and each result as the English view does', () => {
     const labels: FieldTexts = calcView(opened('offset/45/long/500/100A').state, 0, 'en').texts ?? {};

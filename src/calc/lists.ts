@@ -1,7 +1,7 @@
 // The calculation page's choices as its strip and select lists show them, in the
-// words of the texts given (CALC_TEXTS of a language).
+// words of the texts given (CALC_WORDS of a language).
 
-import type { CalcTexts } from './texts';
+import type { CalcWords } from './words';
 import { schedulesOf } from './takeoffs';
 import { ANGLE_CHOICES, FITTING_ENDS, MATERIAL_KEYS, type Material, type Radius } from './types';
 
@@ -10,10 +10,10 @@ export type Calculation = 'offset' | 'cut' | 'weight';
 /** The calculations in the order of the page's strip, each its link word. */
 export const CALCULATIONS: readonly Calculation[] = ['offset', 'cut', 'weight'];
 
-export const calculationLabels = (texts: CalcTexts): readonly string[] => CALCULATIONS.map((c) => texts.titles[c]);
+export const calculationLabels = (texts: CalcWords): readonly string[] => CALCULATIONS.map((c) => texts.titles[c]);
 
 /** The angle list: the offered angles, then the entry for a typed one. */
-export const angleLabels = (texts: CalcTexts): readonly string[] => [
+export const angleLabels = (texts: CalcWords): readonly string[] => [
   ...ANGLE_CHOICES.map((a) => `${a}${texts.units.degree}`),
   texts.fields.otherAngle,
 ];
@@ -21,11 +21,11 @@ export const angleLabels = (texts: CalcTexts): readonly string[] => [
 export const TYPED_ANGLE = ANGLE_CHOICES.length;
 
 export const RADII: readonly Radius[] = ['long', 'short'];
-export const radiusLabels = (texts: CalcTexts): readonly string[] => RADII.map((r) => texts.radius[r]);
+export const radiusLabels = (texts: CalcWords): readonly string[] => RADII.map((r) => texts.radius[r]);
 
-export const endLabels = (texts: CalcTexts): readonly string[] => FITTING_ENDS.map((e) => texts.ends[e]);
+export const endLabels = (texts: CalcWords): readonly string[] => FITTING_ENDS.map((e) => texts.ends[e]);
 
-export const materialLabels = (texts: CalcTexts): readonly string[] => MATERIAL_KEYS.map((m) => texts.materials[m]);
+export const materialLabels = (texts: CalcWords): readonly string[] => MATERIAL_KEYS.map((m) => texts.materials[m]);
 
 /** The materials with schedules, each with its own schedule list. */
 export const SCHEDULED: readonly Exclude<Material, 'SGP'>[] = ['STPG', 'SUSTP', 'STS'];

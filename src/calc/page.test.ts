@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { writeWords } from '../../scripts/markup';
 import { describe, expect, it } from 'vitest';
 import { ANGLES } from '../elbow/lists';
 import { elbowLink } from '../elbow/link';
@@ -11,7 +12,7 @@ import { CALCULATIONS, SCHEDULED } from './lists';
 import { page } from './page-chunk';
 import { applyCalc, CALC_START, INPUT_NAMES, type CalcAction, type CalcState, type InputName } from './state';
 import { hasElbowRow, schedulesOf } from './takeoffs';
-import { CALC_TEXTS_JA as TEXTS } from './texts';
+import { CALC_WORDS } from './words';
 import { ANGLE_CHOICES, MATERIAL_KEYS } from './types';
 import type { View } from '../platform/view';
 import { calcView as typedCalcView, CALCULATION_INPUTS, INPUTS, messageId, RESULTS, SECTIONS, SELECTS } from './view';
@@ -23,7 +24,7 @@ const opened = (fragment: string) => {
 };
 // Read by any id, as the tests name them.
 const calcView = (...args: Parameters<typeof typedCalcView>): View => typedCalcView(...args);
-const textsOf = (state: CalcState, size: number) => calcView(state, size).texts ?? {};
+const textsOf = (state: CalcState, size: number) => calcView(state, size, 'ja').texts ?? {};
 const typed = (state: CalcState, input: InputName, text: string): CalcState => applyCalc(state, { kind: 'typed', input, text });
 const at100A = sizeFromWord('100A');
 
@@ -37,7 +38,7 @@ describe('the calculation page opened by a link', () => {
   ])('#%s shows its worked results, and is the link of what it shows', (fragment, results) => {
     const { id, state, size } = opened(fragment);
     expect(id).toBe('calc');
-    const view = calcView(state, size);
+    const view = calcView(state, size, 'ja');
     expect(view.texts).toMatchObject(results);
     expect(view.shown?.[SECTIONS[state.calculation]]).toBe(true);
     // The link's figures stand in the inputs as if typed, and name the same link again.
@@ -53,7 +54,7 @@ describe('the calculation page opened by a link', () => {
   ])('%s types its figures into the inputs and shares them with their units', (fragment, figures, line) => {
     const { state } = opened(fragment.slice(1));
     expect(state.typed).toMatchObject(figures);
-    expect(page.link?.shareLines?.(state, 0)).toContain(line);
+    expect(page.link?.shareLines?.(state, 0, 'ja')).toContain(line);
   });
 
   it('answers its three words and the folder word, any letter case, and nothing a calculation does not name', () => {
@@ -86,16 +87,16 @@ describe('what is typed', () => {
   });
 
   it.each([
-    ['abc', TEXTS.typeThis.offset],
-    ['1e3', TEXTS.typeThis.offset],
-    ['5x0', TEXTS.typeThis.offset],
-    ['0.5m', TEXTS.typeThis.offset],
-    ['1,500', TEXTS.ambiguousComma('1.5', '1500')],
-    ['', TEXTS.input.empty],
-    ['-5', TEXTS.input.negative],
-    ['\u22125', TEXTS.input.negative],
-    ['0', TEXTS.input.zero],
-    ['999999', TEXTS.input['too-large']],
+    ['abc', CALC_WORDS.ja.typeThis.offset],
+    ['1e3', CALC_WORDS.ja.typeThis.offset],
+    ['5x0', CALC_WORDS.ja.typeThis.offset],
+    ['0.5m', CALC_WORDS.ja.typeThis.offset],
+    ['1,500', CALC_WORDS.ja.ambiguousComma('1.5', '1500')],
+    ['', CALC_WORDS.ja.input.empty],
+    ['-5', CALC_WORDS.ja.input.negative],
+    ['\u22125', CALC_WORDS.ja.input.negative],
+    ['0', CALC_WORDS.ja.input.zero],
+    ['999999', CALC_WORDS.ja.input['too-large']],
   ] as const)('"%s" leaves every result empty and says why beside the field', (text, message) => {
     const texts = textsOf(typed(offset500, 'offset', text), at100A);
     expect(texts[messageId('offset')]).toBe(message);
@@ -105,15 +106,15 @@ describe('what is typed', () => {
   it('an angle typed outside 1–89° is refused beside its field', () => {
     const other = applyCalc(offset500, { kind: 'choose-angle', entry: 4 });
     const texts = textsOf(typed(other, 'angle', '90'), at100A);
-    expect(texts[messageId('angle')]).toBe(TEXTS.input['out-of-range']);
+    expect(texts[messageId('angle')]).toBe(CALC_WORDS.ja.input['out-of-range']);
     expect(texts['calc-r-travel']).toBe('');
-    expect(calcView(other, at100A).shown?.['calc-angle-in-row']).toBe(true);
+    expect(calcView(other, at100A, 'ja').shown?.['calc-angle-in-row']).toBe(true);
   });
 
   it('insulation takes both its figures: the one left blank is asked for', () => {
     const weight = opened('weight/STPG/Sch40/6/100A').state;
     const texts = textsOf(typed(weight, 'thickness', '25'), at100A);
-    expect(texts[messageId('density')]).toBe(TEXTS.input.empty);
+    expect(texts[messageId('density')]).toBe(CALC_WORDS.ja.input.empty);
     expect(texts['calc-r-total']).toBe('');
   });
 
@@ -128,7 +129,7 @@ describe('what is typed', () => {
     ];
     for (const a of actions) state = applyCalc(state, a);
     expect([state.typed.offset, state.typed.distance]).toEqual(['500', '12x']);
-    for (let size = 0; size < SIZE_COUNT; size++) expect(calcView(state, size).values?.[INPUTS.offset.id]).toBe('500');
+    for (let size = 0; size < SIZE_COUNT; size++) expect(calcView(state, size, 'ja').values?.[INPUTS.offset.id]).toBe('500');
   });
 
   it('shows no NaN, Infinity or exponent at any size for any text the walk types', () => {
@@ -149,7 +150,7 @@ describe('what is typed', () => {
 describe('figures there are none of', () => {
   it('two elbows whose take-offs use up the travel overlap: no cut length', () => {
     const state = typed(opened('offset/45/long/500/100A').state, 'offset', '10');
-    expect(textsOf(state, at100A)['calc-r-cut']).toBe(TEXTS.noResult['elbows-overlap']);
+    expect(textsOf(state, at100A)['calc-r-cut']).toBe(CALC_WORDS.ja.noResult['elbows-overlap']);
   });
 
   it('a size without an elbow says so for the take-off and the cut, and still gives the travel', () => {
@@ -157,8 +158,8 @@ describe('figures there are none of', () => {
     expect(size).toBeGreaterThan(0);
     const texts = textsOf(opened('offset/45/long/500/100A').state, size);
     expect([texts['calc-r-takeoff'], texts['calc-r-cut'], texts['calc-r-travel']]).toEqual([
-      TEXTS.noResult['no-elbow'],
-      TEXTS.noResult['no-elbow'],
+      CALC_WORDS.ja.noResult['no-elbow'],
+      CALC_WORDS.ja.noResult['no-elbow'],
       '707.1',
     ]);
   });
@@ -166,16 +167,16 @@ describe('figures there are none of', () => {
   it('a position of the pipe page that is no schedule ("--") brings none: a schedule of the lists stays chosen', () => {
     const state = applyCalc(typed(CALC_START, 'length', '6'), { kind: 'open-weight', material: 'STS', schedule: '--' });
     expect(state.schedule).toBe('40');
-    const view = calcView(state, at100A);
+    const view = calcView(state, at100A, 'ja');
     expect(view.selects?.['calc-sch-STS']?.selected).toBe(0);
     expect(view.texts?.['calc-r-steel']).toMatch(/^\d+\.\d$/);
   });
 
   it('a schedule with no wall at the size gives no mass, and says so', () => {
     const state = applyCalc(typed(CALC_START, 'length', '6'), { kind: 'open-weight', material: 'STPG', schedule: '10' });
-    const view = calcView(state, at100A);
-    expect(view.texts?.['calc-r-steel']).toBe(TEXTS.noResult['no-wall']);
-    expect(view.texts?.['calc-r-total']).toBe(TEXTS.noResult['no-wall']);
+    const view = calcView(state, at100A, 'ja');
+    expect(view.texts?.['calc-r-steel']).toBe(CALC_WORDS.ja.noResult['no-wall']);
+    expect(view.texts?.['calc-r-total']).toBe(CALC_WORDS.ja.noResult['no-wall']);
   });
 });
 
@@ -197,7 +198,7 @@ describe('the buttons that open it', () => {
         expect(state).toMatchObject({ calculation: 'weight', material });
         const steel = textsOf(state, at100A)['calc-r-steel'];
         // A schedule of the table may still have no wall at 100A (STPG Sch10).
-        if (schedule === null || tabled.includes(schedule)) expect(steel).toMatch(new RegExp(`^\\d+\\.\\d$|^${TEXTS.noResult['no-wall']}$`));
+        if (schedule === null || tabled.includes(schedule)) expect(steel).toMatch(new RegExp(`^\\d+\\.\\d$|^${CALC_WORDS.ja.noResult['no-wall']}$`));
         else expect(tabled).toContain(state.schedule);
       }
     });
@@ -250,7 +251,9 @@ describe('the words a button of another page opens it with', () => {
 });
 
 describe('the markup', () => {
-  const doc = new DOMParser().parseFromString(readFileSync(resolve(__dirname, 'page.html'), 'utf8'), 'text/html');
+  // The page's partial with its Japanese words written in, as the build writes them.
+  const html = writeWords(readFileSync(resolve(__dirname, 'page.html'), 'utf8'), (key) => (CALC_WORDS.ja.markup as Readonly<Record<string, string>>)[key]);
+  const doc = new DOMParser().parseFromString(html, 'text/html');
 
   it('names each result as the view does, for copies and the share', () => {
     const named = Object.fromEntries(
@@ -266,7 +269,7 @@ describe('the markup', () => {
       expect(input?.getAttribute('aria-describedby')).toBe(messageId(name));
       expect(doc.getElementById(messageId(name))).not.toBeNull();
     }
-    const view = calcView(CALC_START, at100A);
+    const view = calcView(CALC_START, at100A, 'ja');
     for (const id of Object.keys(SELECTS)) {
       expect(doc.getElementById(id)?.getAttribute('aria-label')).toBe(view.texts?.[`${id}-label`]);
     }

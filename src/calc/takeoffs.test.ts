@@ -23,7 +23,7 @@ describe('elbow take-offs', () => {
     for (const [radius, r] of RADII) {
       for (const k of SIZES) {
         expect(asShown(elbowCentreToEnd(k, angle, radius)), `${radius} at size ${k}`).toBe(
-          elbowContent(page, r, k).texts[field],
+          elbowContent(page, r, k, 'ja').texts[field],
         );
       }
     }
@@ -51,14 +51,14 @@ describe('elbow take-offs', () => {
   });
 
   it('has elbow rows exactly where the elbow page has a title other than "not applicable"', () => {
-    for (const k of SIZES) expect(hasElbowRow(k)).toBe(elbowContent(1, 0, k).texts['90etitle'] !== 'エルボ 該当無し');
+    for (const k of SIZES) expect(hasElbowRow(k)).toBe(elbowContent(1, 0, k, 'ja').texts['90etitle'] !== 'エルボ 該当無し');
   });
 });
 
 describe('fitting take-offs', () => {
   it('of the equal tee are the run C and branch M the fittings page shows', () => {
     for (const k of SIZES) {
-      const texts = equalTeeTexts(k);
+      const texts = equalTeeTexts(k, 'ja');
       expect(asShown(fittingTakeoff(k, 'tee-run'))).toBe(texts['doukeitee-C']);
       expect(asShown(fittingTakeoff(k, 'tee-branch'))).toBe(texts['doukeitee-M']);
     }
@@ -89,7 +89,7 @@ describe('pipe sections', () => {
       const labels = PIPE_MATERIALS[material].schedules ?? [null];
       labels.forEach((label, c) => {
         for (const k of SIZES) {
-          const shown = pipeContent(material, k, c);
+          const shown = pipeContent(material, k, c, 'ja');
           const where = `${material} ${label} at size ${k}`;
           const section = pipeSection(material, label, k);
           if (typeof section === 'string') {

@@ -5,7 +5,8 @@
 
 import type { FieldTexts } from '../platform/fields';
 import type { SelectView, View } from '../platform/view';
-import type { Language } from '../shell/language';
+import type { InLanguages, Language } from '../shell/language';
+import { FIRST_LANGUAGE, LANGUAGE_CODES } from '../shell/languages';
 import { shortest } from '../shell/number';
 import { pageMarkup } from '../shell/page';
 import { STRIP_CELLS, type FieldId } from './markup-ids';
@@ -28,7 +29,7 @@ import {
 import { cutAt, offsetAt, weightAt } from './results';
 import { schedulesOf } from './takeoffs';
 import type { CalcState, InputName } from './state';
-import { CALC_TEXTS, type CalcTexts } from './texts';
+import { CALC_WORDS, type CalcWords } from './words';
 import { ANGLE_CHOICES, FITTING_ENDS, MATERIAL_KEYS, type CutInput, type OffsetInput, type Quantity, type WeightInput } from './types';
 import markup from './page.json';
 import offsetPicture from './drawings/offset.svg';
@@ -62,7 +63,7 @@ export const SECTIONS: Readonly<Record<Calculation, string>> = {
 type Named = Readonly<Record<string, { readonly dim: string; readonly unit: string }>>;
 
 /** Result fields and what each is named (their data-dim) and measured in. */
-function resultNames(T: CalcTexts): Named {
+function resultNames(T: CalcWords): Named {
   return {
     'calc-r-true': { dim: T.results.trueOffset, unit: T.units.mm },
     'calc-r-travel': { dim: T.results.travel, unit: T.units.mm },
@@ -83,7 +84,7 @@ function resultNames(T: CalcTexts): Named {
 /** What the page writes whatever its state, in one language's words: the strip's and
  * select lists' entries, the names on the drawings, beside the inputs and results,
  * and the units. */
-function fixedTexts(T: CalcTexts) {
+function fixedTexts(T: CalcWords) {
   const results = resultNames(T);
   const lists = { angles: angleLabels(T), radii: radiusLabels(T), ends: endLabels(T), materials: materialLabels(T) };
   const selects: Readonly<Record<string, readonly string[]>> = {
@@ -140,16 +141,16 @@ function fixedTexts(T: CalcTexts) {
 }
 
 // Worked out once per language: the view runs at every keystroke.
-const FIXED = { ja: fixedTexts(CALC_TEXTS.ja), en: fixedTexts(CALC_TEXTS.en) } as const;
+const FIXED = Object.fromEntries(LANGUAGE_CODES.map((l) => [l, fixedTexts(CALC_WORDS[l])])) as unknown as InLanguages<ReturnType<typeof fixedTexts>>;
 
 /** The select lists, by element id, with their entries (as many in either language). */
-export const SELECTS = FIXED.ja.selects;
+export const SELECTS = FIXED[FIRST_LANGUAGE].selects;
 
 /** Result fields and what each is named (their data-dim) and measured in, in a language. */
 export const resultsIn = (language: Language): Named => FIXED[language].results;
 
-/** The result fields named as the markup names them (in Japanese). */
-export const RESULTS = resultsIn('ja');
+/** The result fields named as the markup names them (in its language). */
+export const RESULTS = resultsIn(FIRST_LANGUAGE);
 
 /** The inputs each calculation reads, in the page's order. */
 export const CALCULATION_INPUTS: Readonly<Record<Calculation, readonly InputName[]>> = {
@@ -226,7 +227,7 @@ export function weightReading(state: CalcState): { input: WeightInput | null; re
 }
 
 /** Beside a field that refuses its text: what to type there. */
-export function refusalMessage(T: CalcTexts, kind: FieldKind, refusal: Refusal): string {
+export function refusalMessage(T: CalcWords, kind: FieldKind, refusal: Refusal): string {
   switch (refusal.reason) {
     case 'not-a-number':
     case 'unit':
@@ -240,7 +241,7 @@ export function refusalMessage(T: CalcTexts, kind: FieldKind, refusal: Refusal):
 
 /** A figure as shown, or why there is none. */
 const shownIn =
-  (T: CalcTexts) =>
+  (T: CalcWords) =>
   (q: Quantity): string =>
     q.ok ? showTenths(q.value) : T.noResult[q.reason];
 
@@ -292,12 +293,12 @@ const selectView = (labels: readonly string[], selected: number): SelectView => 
 });
 
 /** The page's title: the calculation, a rolling offset named as one. */
-export function calcTitle(state: CalcState, language: Language = 'ja'): string {
-  const { titles } = CALC_TEXTS[language];
+export function calcTitle(state: CalcState, language: Language): string {
+  const { titles } = CALC_WORDS[language];
   return state.calculation === 'offset' && rolling(state) ? titles.rollingOffset : titles[state.calculation];
 }
 
-export function calcView(state: CalcState, size: number, language: Language = 'ja'): View<FieldId> {
+export function calcView(state: CalcState, size: number, language: Language): View<FieldId> {
   const { T, calculations, lists, labels, inputUnits } = FIXED[language];
   const shown = shownIn(T);
   const refused = {
@@ -334,7 +335,7 @@ export function calcView(state: CalcState, size: number, language: Language = 'j
   );
   return {
     texts,
-    classes: { ...stripClasses(CALCULATION_CELLS, calculations, CALCULATIONS.indexOf(state.calculation)), ...notes },
+    classes: { ...stripClasses(CALCULATION_CELLS, CALCULATIONS.map((c) => T.tight[c]), CALCULATIONS.indexOf(state.calculation)), ...notes },
     shown: {
       ...Object.fromEntries(CALCULATIONS.map((c) => [SECTIONS[c], c === state.calculation])),
       'calc-angle-in-row': state.angle === TYPED_ANGLE,
@@ -364,7 +365,7 @@ export function calcView(state: CalcState, size: number, language: Language = 'j
 
 /** What the share adds after the shown figures: each input of the calculation on
  * screen that gives a number, with its unit. */
-export function inputLines(state: CalcState, language: Language = 'ja'): string[] {
+export function inputLines(state: CalcState, language: Language): string[] {
   const { T, inputUnits } = FIXED[language];
   const names: Readonly<Record<InputName, string>> = {
     angle: T.fields.otherAngle,

@@ -1,10 +1,10 @@
 // Selection lists of the elbow page, as their strip cells show them: the angles, one
 // record each with its sub-view, drawings, title field and columns, and the radii.
-// The words (labels, titles) are the texts', by the angle's word, in either language.
+// The words (labels, titles) are the catalogues', by the angle's word, in every language.
 
 import type { Language } from '../shell/language';
 import type { ElbowRecord } from './tables/elbows';
-import { ELBOW_TEXTS } from './texts';
+import { ELBOW_WORDS } from './words';
 
 /** The word a link names an angle by. */
 export type AngleWord = '45' | '90' | '180';
@@ -63,13 +63,10 @@ export const ANGLES: readonly Angle[] = [
 
 /** How the angles show in their strip, in a language. */
 export const angleLabels = (language: Language): readonly string[] =>
-  ANGLES.map((a) => ELBOW_TEXTS[language].angles[a.word].label);
+  ANGLES.map((a) => ELBOW_WORDS[language].angles[a.word].label);
 
 /** Radius: long, short. The third entry only ever shows as a neighbour of the current one. */
 export const radiusLabels = (language: Language): readonly string[] => {
-  const { long, short } = ELBOW_TEXTS[language].radius;
+  const { long, short } = ELBOW_WORDS[language].radius;
   return [long, short, '----'];
 };
-
-/** The radii as the Japanese strip shows them, which the calculation page's words follow. */
-export const RADIUS_LABELS: readonly string[] = radiusLabels('ja');

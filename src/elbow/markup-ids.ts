@@ -53,67 +53,66 @@ export type ValueFieldId =
 export const STRIP_CELLS = [['LANG', 'CANG', 'RANG'], ['LECATE', 'CECATE', 'RECATE']] as const;
 export const SIZE_STRIP_CELLS = ['LABE', 'CABE', 'RABE'] as const;
 
-/** What the markup says of its value fields, named elements, dialogs and select lists. */
+/** What the markup says of its value fields, named elements and select lists. */
 export const FIELDS: MarkupFields<FieldId> = {
   values: [
     {
       id: 'item45-D',
-      dim: { key: 'elbow.outsideDiameter', markup: '外径 D' },
-      unit: { markup: 'mm' },
+      dim: { key: 'elbow.outsideDiameter' },
+      unit: { text: 'mm' },
       within: ['45p', 'EB'],
     },
     {
       id: 'item45-H',
-      dim: { key: 'elbow.centreToEndH', markup: '中心から端面まで H' },
-      unit: { markup: 'mm' },
+      dim: { key: 'elbow.centreToEndH' },
+      unit: { text: 'mm' },
       within: ['45p', 'EB'],
     },
     {
       id: 'item45-H2',
-      dim: { key: 'elbow.centreToEndH', markup: '中心から端面まで H' },
-      unit: { markup: 'mm' },
+      dim: { key: 'elbow.centreToEndH' },
+      unit: { text: 'mm' },
       within: ['45p', 'EB'],
     },
     {
       id: 'item90-D',
-      dim: { key: 'elbow.outsideDiameter', markup: '外径 D' },
-      unit: { markup: 'mm' },
+      dim: { key: 'elbow.outsideDiameter' },
+      unit: { text: 'mm' },
       within: ['90p', 'EB'],
     },
     {
       id: 'item90-F',
-      dim: { key: 'elbow.centreToEndF', markup: '中心から端面まで F' },
-      unit: { markup: 'mm' },
+      dim: { key: 'elbow.centreToEndF' },
+      unit: { text: 'mm' },
       within: ['90p', 'EB'],
     },
     {
       id: 'item90-F2',
-      dim: { key: 'elbow.centreToEndF', markup: '中心から端面まで F' },
-      unit: { markup: 'mm' },
+      dim: { key: 'elbow.centreToEndF' },
+      unit: { text: 'mm' },
       within: ['90p', 'EB'],
     },
     {
       id: 'item180-D',
-      dim: { key: 'elbow.outsideDiameter', markup: '外径 D' },
-      unit: { markup: 'mm' },
+      dim: { key: 'elbow.outsideDiameter' },
+      unit: { text: 'mm' },
       within: ['180p', 'EB'],
     },
     {
       id: 'item180-P',
-      dim: { key: 'elbow.centreToCentreP', markup: '中心間 P' },
-      unit: { markup: 'mm' },
+      dim: { key: 'elbow.centreToCentreP' },
+      unit: { text: 'mm' },
       within: ['180p', 'EB'],
     },
     {
       id: 'item180-K',
-      dim: { key: 'elbow.backToFaceK', markup: '背から端面まで K' },
-      unit: { markup: 'mm' },
+      dim: { key: 'elbow.backToFaceK' },
+      unit: { text: 'mm' },
       within: ['180p', 'EB'],
     },
   ],
   names: {
-    'ABE': { key: 'shell.sizeStrip', markup: '呼び径' },
+    'ABE': { key: 'shell.sizeStrip' },
   },
-  titles: {},
   selects: {},
 };

@@ -17,7 +17,7 @@ describe('elbow view', () => {
     [26, 90, 'short', '90p', '90ES', { '90etitle': '90°　エルボ', 'item90-D': '660.4', 'item90-F': '660.4', 'item90-F2': '660.4' }],
     [26, 180, 'long', '180p', '180EL', { '180etitle': '180°　エルボ', 'item180-D': '660.4', 'item180-P': 'NaN', 'item180-K': 'NaN' }],
   ] as const)('size %i, %i°, %s radius', (k, angle, radius, subview, picture, texts) => {
-    expect(elbowContent(ANGLE[angle], RADIUS[radius], k)).toEqual({ subview, picture, texts });
+    expect(elbowContent(ANGLE[angle], RADIUS[radius], k, 'ja')).toEqual({ subview, picture, texts });
   });
 
   const sizesWithoutElbows = [
@@ -31,7 +31,7 @@ describe('elbow view', () => {
   it.each(sizesWithoutElbows.flatMap(([k, d]) => everyAngleAndRadius.map(([t, l]) => [k, t, l, d] as const)))(
     'size %i without elbows (angle %i, radius %i) shows its title, D %s and NaN',
     (k, t, l, d) => {
-      expect(Object.values(elbowContent(t, l, k).texts)).toEqual([
+      expect(Object.values(elbowContent(t, l, k, 'ja').texts)).toEqual([
         ['45°　エルボ', '90°　エルボ', '180°　エルボ'][t],
         d,
         'NaN',
@@ -55,14 +55,14 @@ describe('elbow view', () => {
     [6, 90, '31.8', '31.8'],
     [6, 180, '63.6', '53.2'],
   ] as const)('size %i at %i° short radius shows %s, %s', (k, angle, a, b) => {
-    const values = Object.values(elbowContent(ANGLE[angle], RADIUS.short, k).texts);
+    const values = Object.values(elbowContent(ANGLE[angle], RADIUS.short, k, 'ja').texts);
     expect(values.slice(2)).toEqual([a, b]);
     expect(values[1]).not.toBe('NaN');
   });
 
   it.each([24, 25, 26])('size %i at 180° shows D but no P or K', (k) => {
     for (const radius of [0, 1]) {
-      const { texts } = elbowContent(ANGLE[180], radius, k);
+      const { texts } = elbowContent(ANGLE[180], radius, k, 'ja');
       expect(texts['item180-D']).not.toBe('NaN');
       expect([texts['item180-P'], texts['item180-K']]).toEqual(['NaN', 'NaN']);
     }
@@ -73,7 +73,7 @@ describe('elbow view', () => {
     [27, 90, '90p', '90etitle', ['item90-D', 'item90-F', 'item90-F2']],
     [36, 180, '180p', '180etitle', ['item180-D', 'item180-P', 'item180-K']],
   ] as const)('size %i beyond the table at %i° is not applicable', (k, angle, subview, title, fields) => {
-    const view = elbowContent(ANGLE[angle], RADIUS.short, k);
+    const view = elbowContent(ANGLE[angle], RADIUS.short, k, 'ja');
     expect(view.subview).toBe(subview);
     expect(view.picture).toBe(`${angle}ES`);
     expect(view.texts).toEqual({

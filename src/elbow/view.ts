@@ -10,7 +10,7 @@ import { stripClasses, stripTexts } from '../shell/strip';
 import type { Language } from '../shell/language';
 import { angleLabels, ANGLES, radiusLabels, type ElbowPicture, type ElbowSubview } from './lists';
 import type { ElbowState } from './state';
-import { ELBOW_TEXTS, ELBOW_TEXTS_JA } from './texts';
+import { ELBOW_WORDS } from './words';
 import markup from './page.json';
 import el45L from './drawings/45EL.svg';
 import el45S from './drawings/45ES.svg';
@@ -25,16 +25,13 @@ export interface ElbowContent {
   readonly texts: FieldTexts<FieldId>;
 }
 
-/** The Japanese title where the table has no elbow, which the calculation page's words follow. */
-export const NOT_APPLICABLE_TITLE = ELBOW_TEXTS_JA.notApplicable;
-
 /**
  * The elbow sub-view for an angle entry (0 45°, 1 90°, 2 180°), a radius entry
  * (0 long, 1 short) and a size index, in a language. Sizes beyond the table show the
  * not-applicable title and "NaN"; a missing dimension shows "NaN" under the title.
  */
-export function elbowContent(angleIndex: number, radiusIndex: number, k: number, language: Language = 'ja'): ElbowContent {
-  const T = ELBOW_TEXTS[language];
+export function elbowContent(angleIndex: number, radiusIndex: number, k: number, language: Language): ElbowContent {
+  const T = ELBOW_WORDS[language];
   const angle = ANGLES[angleIndex] ?? ANGLES[1]!;
   const radius = radiusIndex === 1 ? 1 : 0;
   const record: ElbowRecord | undefined = ELBOWS[k];
@@ -62,10 +59,11 @@ const PICTURE: Readonly<Record<ElbowPicture, string>> = {
   '180ES': el180S,
 };
 
-export function elbowView(state: ElbowState, size: number, language: Language = 'ja'): View<FieldId> {
+export function elbowView(state: ElbowState, size: number, language: Language): View<FieldId> {
   const content = elbowContent(state.angle, state.radius, size, language);
   const angles = angleLabels(language);
   const radii = radiusLabels(language);
+  const { tight } = ELBOW_WORDS[language];
   return {
     texts: {
       ...stripTexts(ANGLE_CELLS, angles, state.angle),
@@ -73,8 +71,8 @@ export function elbowView(state: ElbowState, size: number, language: Language = 
       ...content.texts,
     },
     classes: {
-      ...stripClasses(ANGLE_CELLS, angles, state.angle),
-      ...stripClasses(RADIUS_CELLS, radii, state.radius),
+      ...stripClasses(ANGLE_CELLS, ANGLES.map((a) => tight[a.word]), state.angle),
+      ...stripClasses(RADIUS_CELLS, [tight['long'], tight['short'], undefined], state.radius),
     },
     shown: Object.fromEntries(SUBVIEWS.map((v) => [v, v === content.subview])),
     pictures: { [DRAWING[content.subview]]: PICTURE[content.picture] },

@@ -21,12 +21,12 @@ import { JAPANESE } from '../test/japanese';
 
 const off = { text: '-', enabled: false };
 const on = (text: string) => ({ text, enabled: true });
-const reducingTee = (k: number, slot = 0) => reducingTeeTexts(k, firstOfSize(REDUCING_TEES, k), slot);
-const red = (k: number, slot: number, eccentric: boolean) => reducerTexts(k, firstOfSize(REDUCERS, k), slot, eccentric);
+const reducingTee = (k: number, slot = 0) => reducingTeeTexts(k, firstOfSize(REDUCING_TEES, k), slot, 'ja');
+const red = (k: number, slot: number, eccentric: boolean) => reducerTexts(k, firstOfSize(REDUCERS, k), slot, eccentric, 'ja');
 
 describe('equal tee', () => {
   it('shows 100A', () => {
-    expect(equalTeeTexts(12)).toEqual({
+    expect(equalTeeTexts(12, 'ja')).toEqual({
       teetitle: '同径T',
       'doukeitee-D': '114.3',
       'doukeitee-D2': '114.3',
@@ -44,11 +44,11 @@ describe('equal tee', () => {
     [15, '190.7'],
     [17, '241.8'],
   ])('size %i without tees shows its title, D %s twice and NaN', (k, d) => {
-    expect(Object.values(equalTeeTexts(k))).toEqual(['同径T', d, d, 'NaN', 'NaN', 'NaN', 'NaN']);
+    expect(Object.values(equalTeeTexts(k, 'ja'))).toEqual(['同径T', d, d, 'NaN', 'NaN', 'NaN', 'NaN']);
   });
 
   it.each([27, 36])('size %i beyond the table is not applicable', (k) => {
-    expect(Object.values(equalTeeTexts(k))).toEqual(['チーズ 該当無し', 'NaN', 'NaN', 'NaN', 'NaN', 'NaN', 'NaN']);
+    expect(Object.values(equalTeeTexts(k, 'ja'))).toEqual(['チーズ 該当無し', 'NaN', 'NaN', 'NaN', 'NaN', 'NaN', 'NaN']);
   });
 });
 
@@ -100,7 +100,7 @@ describe('reducing tee', () => {
   });
 
   it.each([27, 36])('size %i beyond the table is not applicable', (k) => {
-    expect(reducingTeeTexts(k, -1, 0)).toEqual({
+    expect(reducingTeeTexts(k, -1, 0, 'ja')).toEqual({
       iteeetitle: 'チーズ 該当無し',
       iteeetitle2: 'チーズ 該当無し',
       'ikeitee-D1': 'NaN',
@@ -156,7 +156,7 @@ describe('reducer', () => {
   });
 
   it.each([false, true])('beyond the table (eccentric %s) is not applicable with blank level fields', (ecc) => {
-    expect(reducerTexts(27, -1, 0, ecc)).toEqual({
+    expect(reducerTexts(27, -1, 0, ecc, 'ja')).toEqual({
       conredtitle: 'レジューサ 該当無し',
       conredtitle2: 'レジューサ  該当無し',
       'conred-D1': 'NaN',
@@ -188,7 +188,7 @@ describe('reducer', () => {
 
   it.each(real)('record %i (%s): the level difference is the diameters’ difference, its half half of it', (i, _a, d1, d2) => {
     const first = firstOfSize(REDUCERS, REDUCERS[i]!.sizeIndex);
-    const texts = reducerTexts(REDUCERS[i]!.sizeIndex, first, i - first, true);
+    const texts = reducerTexts(REDUCERS[i]!.sizeIndex, first, i - first, true, 'ja');
     const diff = tenths(d1) - tenths(d2);
     expect(texts['conred-S']).toBe(String(diff / 10));
     expect(texts['conred-S2']).toBe(String(diff / 20));
@@ -207,11 +207,11 @@ describe('cap', () => {
     [15, '190.7', ['－', or, '－'], limit('－')],
     [26, '660.4', ['266.7', or, '－'], limit('－')],
   ])('size %i shows D %s and the cells as stored', (k, d, e, g) => {
-    expect(capTexts(k)).toEqual({ captitle: title, 'itemcap-G': g, 'itemcap-D': d, 'itemcap-E': e });
+    expect(capTexts(k, 'ja')).toEqual({ captitle: title, 'itemcap-G': g, 'itemcap-D': d, 'itemcap-E': e });
   });
 
   it.each([0, 2, 27, 36])('size %i is not applicable', (k) => {
-    expect(capTexts(k)).toEqual({
+    expect(capTexts(k, 'ja')).toEqual({
       captitle: title,
       'itemcap-G': 'NaN',
       'itemcap-D': 'NaN',

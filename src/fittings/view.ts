@@ -12,9 +12,9 @@ import { pageMarkup } from '../shell/page';
 import { STRIP_CELLS, type FieldId } from './markup-ids';
 import { stripClasses, stripTexts } from '../shell/strip';
 import type { Language } from '../shell/language';
-import { fittingLabels, variantLabels } from './lists';
+import { FITTINGS, FITTING_KEYS, fittingLabels, variantLabels } from './lists';
 import { fittingOf, type FittingsState } from './state';
-import { FITTINGS_TEXTS } from './texts';
+import { FITTINGS_WORDS } from './words';
 import markup from './page.json';
 import equalTeePicture from './drawings/equal-tee.svg';
 import reducingTeePicture from './drawings/reducing-tee.svg';
@@ -29,8 +29,8 @@ const num = (cell: Cell | undefined): string => shortest(cellNumber(cell));
 const twice = (cell: Cell | undefined): string => shortest(2 * cellNumber(cell));
 
 /** Equal tee at size index k, in a language. */
-export function equalTeeTexts(k: number, language: Language = 'ja'): FieldTexts<FieldId> {
-  const T = FITTINGS_TEXTS[language];
+export function equalTeeTexts(k: number, language: Language): FieldTexts<FieldId> {
+  const T = FITTINGS_WORDS[language];
   const r = EQUAL_TEES[k];
   if (!r) {
     return {
@@ -104,7 +104,7 @@ function sizeTitle(r: SizeGroupRecord, table: SmallEndTable): string {
 }
 
 const reducingTeeNotApplicable = (language: Language): FieldTexts<FieldId> => {
-  const T = FITTINGS_TEXTS[language];
+  const T = FITTINGS_WORDS[language];
   return {
     iteeetitle: T.notApplicable(T.fittings.tee),
     iteeetitle2: T.notApplicable(T.fittings.tee),
@@ -122,11 +122,11 @@ const reducingTeeNotApplicable = (language: Language): FieldTexts<FieldId> => {
  * group found for the run size k (-1: none, the not-applicable state). Sizes
  * without reducing tees have no D1, which shows as "NaN".
  */
-export function reducingTeeTexts(k: number, first: number, slot: number, language: Language = 'ja'): FieldTexts<FieldId> {
+export function reducingTeeTexts(k: number, first: number, slot: number, language: Language): FieldTexts<FieldId> {
   const r = first >= 0 ? REDUCING_TEES[first + slot] : undefined;
   if (!r) return reducingTeeNotApplicable(language);
   return {
-    iteeetitle: FITTINGS_TEXTS[language].reducingTeeTitle,
+    iteeetitle: FITTINGS_WORDS[language].reducingTeeTitle,
     iteeetitle2: sizeTitle(r, REDUCING_TEE_LIST),
     'ikeitee-D1': num(r.D1),
     'ikeitee-D2': num(r.D2),
@@ -161,9 +161,9 @@ export function reducerTexts(
   first: number,
   slot: number,
   eccentric: boolean,
-  language: Language = 'ja',
+  language: Language,
 ): FieldTexts<FieldId> {
-  const T = FITTINGS_TEXTS[language];
+  const T = FITTINGS_WORDS[language];
   const r = first >= 0 ? REDUCERS[first + slot] : undefined;
   if (!r) {
     return {
@@ -197,8 +197,8 @@ export function hasCap(k: number): boolean {
 }
 
 /** Cap at size index k, cells of the elbow table shown as stored ("－" for none), in a language. */
-export function capTexts(k: number, language: Language = 'ja'): FieldTexts<FieldId> {
-  const T = FITTINGS_TEXTS[language];
+export function capTexts(k: number, language: Language): FieldTexts<FieldId> {
+  const T = FITTINGS_WORDS[language];
   const captitle = T.capTitle;
   const r = hasCap(k) ? ELBOWS[k] : undefined;
   if (!r) {
@@ -239,15 +239,18 @@ function withSmallEnds(
   };
 }
 
-/** What the variant strip shows: its labels and the current one; the cap has no variant. */
-function variantStrip(state: FittingsState, language: Language): { labels: readonly string[]; at: number } {
+/** What the variant strip shows: its labels, how tight each is set, and the current
+ * one; the cap has no variant. */
+function variantStrip(state: FittingsState, language: Language): { labels: readonly string[]; tight: readonly (string | undefined)[]; at: number } {
   const fitting = fittingOf(state);
-  if (fitting === 'tee') return { labels: variantLabels('tee', language), at: state.tee };
-  if (fitting === 'reducer') return { labels: variantLabels('reducer', language), at: state.reducer };
-  return { labels: ['---'], at: 0 };
+  const { tight } = FITTINGS_WORDS[language];
+  const tightness = (f: 'tee' | 'reducer'): (string | undefined)[] => [...FITTINGS[f].variants.map((word) => tight[word]), undefined];
+  if (fitting === 'tee') return { labels: variantLabels('tee', language), tight: tightness('tee'), at: state.tee };
+  if (fitting === 'reducer') return { labels: variantLabels('reducer', language), tight: tightness('reducer'), at: state.reducer };
+  return { labels: ['---'], tight: [undefined], at: 0 };
 }
 
-export function fittingsView(state: FittingsState, size: number, language: Language = 'ja'): View<FieldId> {
+export function fittingsView(state: FittingsState, size: number, language: Language): View<FieldId> {
   const fittings = fittingLabels(language);
   const variants = variantStrip(state, language);
   const content = fittingsContent(state, size, language);
@@ -259,8 +262,8 @@ export function fittingsView(state: FittingsState, size: number, language: Langu
       ...content.texts,
     },
     classes: {
-      ...stripClasses(FITTING_CELLS, fittings, state.fitting),
-      ...stripClasses(VARIANT_CELLS, variants.labels, variants.at),
+      ...stripClasses(FITTING_CELLS, FITTING_KEYS.map((key) => FITTINGS_WORDS[language].tight[key]), state.fitting),
+      ...stripClasses(VARIANT_CELLS, variants.tight, variants.at),
     },
   };
 }

@@ -23,7 +23,7 @@ import {
 } from './bolt';
 import { BOLT_PICTURES_EN, type BoltPictures } from './bolt-pictures-en';
 import type { FieldId } from './markup-ids';
-import { FLANGE_TEXTS } from './texts';
+import { FLANGE_WORDS } from './words';
 import boltLengthsPicture from './drawings/bolt-lengths.svg';
 import boltSizePicture from './drawings/boltsize.svg';
 
@@ -36,14 +36,14 @@ const PICTURES: InLanguages<BoltPictures> = {
   en: BOLT_PICTURES_EN,
 };
 
-/** The note under the results naming what is not yet recorded, in a language
- * (Japanese where none is given); '' when nothing is. */
-export function boltNote(unrecorded: readonly BoltInput[], language: Language = 'ja'): string {
-  const T = FLANGE_TEXTS[language];
+/** The note under the results naming what is not yet recorded, in a language;
+ * '' when nothing is. */
+export function boltNote(unrecorded: readonly BoltInput[], language: Language): string {
+  const T = FLANGE_WORDS[language];
   const names: Readonly<Record<BoltInput, string>> = {
-    thickness: T.dimensions.Fait,
-    hole: T.dimensions.Faih,
-    count: T.dimensions.FaiN,
+    thickness: T.markup.thickness,
+    hole: T.markup.boltHoleDiameter,
+    count: T.markup.numberOfBolts,
     counterThickness: T.counterThickness,
   };
   return unrecorded.length > 0 ? T.unrecordedNote(unrecorded.map((i) => names[i])) : '';

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   BOLT_DIA_ENTRIES,
   BOLT_SIZES,
+  boltLines,
   boltResults,
   boltSize,
   clampLength,
@@ -12,8 +13,13 @@ import {
   recompute,
   round145,
   type BoltInput,
+  type BoltLengths,
+  type BoltLines,
 } from './bolt';
 import type { FlangeCell } from './tables';
+
+// The results with the dialog's three lines, as its view shows them in Japanese.
+const withLines = (r: BoltLengths): BoltLengths & BoltLines => ({ ...r, ...boltLines(r, 'ja') });
 
 /** The dialog as the user drives it: opened from the flange's figures in the
  * tables (NaN or null for one they have not), then optionally with typed gasket
@@ -40,7 +46,7 @@ function dialog(
     g = r.g;
     shownInputs = { gus: r.gusShown, t2: r.t2Shown };
   }
-  const res = boltResults({ t: d.t, t2, g, hole, boltCount: count });
+  const res = withLines(boltResults({ t: d.t, t2, g, hole, boltCount: count }));
   return { ...res, t1: inputText(d.t), ...shownInputs, entry: BOLT_DIA_ENTRIES[res.listPos] };
 }
 
@@ -134,8 +140,8 @@ describe('bolt-length results', () => {
   });
 
   it('shows the clamping length taken in the message', () => {
-    expect(clampMessage(37.5)).toBe('　締め付け長さ:37.5');
-    expect(clampMessage(NaN)).toBe('　締め付け長さ:NaN');
+    expect(clampMessage(37.5, false, 'ja')).toBe('　締め付け長さ:37.5');
+    expect(clampMessage(NaN, false, 'ja')).toBe('　締め付け長さ:NaN');
   });
 
   it('shows "NaN" for a flange page without data', () => {
@@ -222,7 +228,7 @@ describe('inputs not yet recorded', () => {
     [['thickness'], NaN, NaN, '　　締め付け長さ:---', '　ボルト首下長さ:---', '---'],
     [['counterThickness'], 36, NaN, '　　締め付け長さ:---', '　ボルト首下長さ:---', '---'],
   ] as [BoltInput[], number, number, string, string, string][])('%j, t %s, t\' %s', (unrecorded, t, t2, th, l, full) => {
-    const r = boltResults({ ...base, t, t2, hole: unrecorded.includes('hole') ? NaN : 25, unrecorded });
+    const r = withLines(boltResults({ ...base, t, t2, hole: unrecorded.includes('hole') ? NaN : 25, unrecorded }));
     expect([r.Th, r.L, r.FullSize]).toEqual([th, l, full]);
   });
 
@@ -234,12 +240,12 @@ describe('inputs not yet recorded', () => {
   });
 
   it('a bolt count not yet recorded leaves the lengths worked out', () => {
-    const r = boltResults({ ...base, hole: 25, boltCount: null, unrecorded: ['count'] });
+    const r = withLines(boltResults({ ...base, hole: 25, boltCount: null, unrecorded: ['count'] }));
     expect(r.FullSize).toBe('---- M22 - 120L （スタッドボルト145L)');
   });
 
   it('says "---" in the message where the clamping length is missing for want of a value', () => {
-    expect(clampMessage(NaN, true)).toBe('　締め付け長さ:---');
-    expect(clampMessage(39, true)).toBe('　締め付け長さ:39');
+    expect(clampMessage(NaN, true, 'ja')).toBe('　締め付け長さ:---');
+    expect(clampMessage(39, true, 'ja')).toBe('　締め付け長さ:39');
   });
 });

@@ -6,9 +6,10 @@
 import type { View } from '../platform/view';
 import type { Language } from '../shell/language';
 import { readTyped, shortest, showCell, toUnits } from '../shell/number';
+import { FIRST_LANGUAGE } from '../shell/languages';
 import type { FlangeCell } from './tables';
 import type { FieldId } from './markup-ids';
-import { FLANGE_TEXTS } from './texts';
+import { FLANGE_WORDS } from './words';
 
 /** One row of the bolt-size table. */
 export interface BoltSize {
@@ -41,13 +42,13 @@ export const BOLT_SIZES: readonly BoltSize[] = [
 ];
 
 /** Entries of the dialog's bolt-size list, by list position, in a language
- * (Japanese where none is given): the sizes, then the entry for a hole none fits. */
-export function boltSizeEntries(language: Language = 'ja'): readonly string[] {
-  return [...BOLT_SIZES.flatMap((r) => (r.size === '' ? [] : [r.size])), FLANGE_TEXTS[language].boltSizeUnchosen];
+ * the sizes, then the entry for a hole none fits. */
+export function boltSizeEntries(language: Language): readonly string[] {
+  return [...BOLT_SIZES.flatMap((r) => (r.size === '' ? [] : [r.size])), FLANGE_WORDS[language].boltSizeUnchosen];
 }
 
 /** Entries of the dialog's bolt-size list in the markup's language. */
-export const BOLT_DIA_ENTRIES: readonly string[] = boltSizeEntries();
+export const BOLT_DIA_ENTRIES: readonly string[] = boltSizeEntries(FIRST_LANGUAGE);
 
 const OTHER = BOLT_SIZES[BOLT_SIZES.length - 1] as BoltSize;
 
@@ -127,13 +128,13 @@ export interface BoltLines {
   readonly FullSize: string;
 }
 
-export interface BoltResults extends BoltLengths, BoltLines {}
+/** The dialog's results: its figures, whose lines its view makes in the language shown. */
+export type BoltResults = BoltLengths;
 
-/** The dialog's three lines for its figures, in a language (Japanese where none is
- * given): a length that cannot be worked out shows "---" where a value is missing
+/** The dialog's three lines for its figures, in a language: a length that cannot be worked out shows "---" where a value is missing
  * for want of a recorded input. */
-export function boltLines(r: BoltLengths, language: Language = 'ja'): BoltLines {
-  const T = FLANGE_TEXTS[language];
+export function boltLines(r: BoltLengths, language: Language): BoltLines {
+  const T = FLANGE_WORDS[language];
   const show = (x: number): string => (r.missing && !Number.isFinite(x) ? NOT_RECORDED : shortest(x));
   const lengthsKnown = Number.isFinite(r.Lb) && Number.isFinite(r.Ls);
   return {
@@ -143,8 +144,7 @@ export function boltLines(r: BoltLengths, language: Language = 'ja'): BoltLines 
   };
 }
 
-/** Every result of the dialog and the texts of its three lines, in a language
- * (Japanese where none is given). `unrecorded` names the table's inputs that are
+/** Every result of the dialog. `unrecorded` names the table's inputs that are
  * not yet recorded: no length is made from one (a bolt length needs the bolt size,
  * so an unrecorded bolt hole gives none). */
 export function boltResults(
@@ -157,7 +157,6 @@ export function boltResults(
     boltCount: FlangeCell | undefined;
     unrecorded?: readonly BoltInput[];
   },
-  language: Language = 'ja',
 ): BoltResults {
   const unrecorded = inp.unrecorded ?? [];
   const sizeKnown = !unrecorded.includes('hole');
@@ -167,7 +166,7 @@ export function boltResults(
   const Lh = sized(sum(Lc, row.BH));
   const Lb = sized(round145(sum(Lc, row.BH, row.extra)));
   const Ls = sized(round145(sum(Lc, row.BH, row.BH)));
-  const lengths: BoltLengths = {
+  return {
     Lc,
     Lh,
     Lb,
@@ -177,14 +176,12 @@ export function boltResults(
     countText: boltCountText(inp.boltCount),
     missing: unrecorded.length > 0,
   };
-  return { ...lengths, ...boltLines(lengths, language) };
 }
 
-/** The message shown when a changed input has been taken, in a language (Japanese
- * where none is given); "---" for a clamping length that a value not yet recorded
+/** The message shown when a changed input has been taken, in a language; "---" for a clamping length that a value not yet recorded
  * leaves out. */
-export function clampMessage(Lc: number, unrecorded = false, language: Language = 'ja'): string {
-  return FLANGE_TEXTS[language].clampLengthMessage(unrecorded && !Number.isFinite(Lc) ? NOT_RECORDED : shortest(Lc));
+export function clampMessage(Lc: number, unrecorded: boolean, language: Language): string {
+  return FLANGE_WORDS[language].clampLengthMessage(unrecorded && !Number.isFinite(Lc) ? NOT_RECORDED : shortest(Lc));
 }
 
 /** What an input shows for a value: empty when it is not a number. */
@@ -272,8 +269,8 @@ export interface BoltDialogState {
 export type BoltDialogAction =
   | { readonly kind: 'open'; readonly source: BoltSource }
   | { readonly kind: 'typed'; readonly field: 'gasket' | 'counter'; readonly text: string }
-  // The message comes up at once, in the language then shown (Japanese where none is given).
-  | { readonly kind: 'take-inputs'; readonly language?: Language }
+  // The message comes up at once, in the language then shown.
+  | { readonly kind: 'take-inputs'; readonly language: Language }
   | { readonly kind: 'message-read' };
 
 // A typed counter-flange thickness stands in for the table's, recorded or not.
@@ -320,11 +317,11 @@ export function applyBoltDialog(state: BoltDialogState, action: BoltDialogAction
   }
 }
 
-/** What the dialog shows, in a language (Japanese where none is given). Pure. */
+/** What the dialog shows, in a language. Pure. */
 export function boltDialogView(
   state: BoltDialogState,
   note: (unrecorded: readonly BoltInput[]) => string,
-  language: Language = 'ja',
+  language: Language,
 ): View<FieldId> {
   const noteText = note(state.unrecorded);
   const lines = boltLines(state.results, language);

@@ -7,7 +7,7 @@ import { applyBoltDialog, openBoltDialogState } from './bolt';
 import { boltDialogContents, boltNote } from './bolt-dialog';
 import { STUB_SCHEDULE_COUNT, type FlangeState } from './state';
 import { TYPES_BY_CLASS, typeLabels, typePanelLabels } from './lists';
-import { FLANGE_TEXTS_EN } from './texts';
+import { FLANGE_WORDS } from './words';
 import { FLANGE_TYPE_KEYS, flangeTypeOf } from './types';
 import { boltSource, flangeShareLines, flangeView } from './view';
 import { JAPANESE, withoutFigureLayout } from '../test/japanese';
@@ -60,7 +60,7 @@ function differences(ja: View, en: View): string[] {
 describe('the flange page in English', () => {
   it('every selection shows the Japanese view\'s figures and designations, in words with no Japanese', () => {
     const found = STATES.flatMap(({ state, size }) =>
-      differences(flangeView(state, size), flangeView(state, size, 'en')).map((d) => `${JSON.stringify(state)} ${size}: ${d}`),
+      differences(flangeView(state, size, 'ja'), flangeView(state, size, 'en')).map((d) => `${JSON.stringify(state)} ${size}: ${d}`),
     );
     expect(STATES.length).toBeGreaterThan(700);
     expect(found.slice(0, 10)).toEqual([]);
@@ -86,7 +86,7 @@ describe('the flange page in English', () => {
   });
 
   it('the type strip and its panels name every type by its designation, the plate flange with raised face too', () => {
-    for (const key of FLANGE_TYPE_KEYS) expect(flangeTypeOf(key, 'en').label).toBe(flangeTypeOf(key).word);
+    for (const key of FLANGE_TYPE_KEYS) expect(flangeTypeOf(key, 'en').label).toBe(flangeTypeOf(key, 'ja').word);
     expect(typeLabels(2, 'en')).toEqual(['SOP-RF', 'SOH-FF', 'LJ', 'BL-FF']);
     expect(typePanelLabels(3, 'en')).toEqual(['SOP-RF', 'SOH-RF', 'LJ', 'BL-RF']);
   });
@@ -104,7 +104,7 @@ describe('the flange page in English', () => {
 
 describe('the bolt-length dialog in English', () => {
   const opened = (pressureClass: number, typePosition: number, size: number) =>
-    openBoltDialogState(boltSource({ pressureClass, typePosition, stubSchedule: 1 }, size));
+    openBoltDialogState(boltSource({ pressureClass, typePosition, stubSchedule: 1 }, size, 'ja'));
 
   it.each([
     // class, type position, size: its lines, the list entry, the note
@@ -133,11 +133,11 @@ describe('the bolt-length dialog in English', () => {
   it('says the clamping length taken in the language it was taken in', () => {
     const state = applyBoltDialog(opened(K10, 1, 12), { kind: 'typed', field: 'gasket', text: '0.5' });
     expect(applyBoltDialog(state, { kind: 'take-inputs', language: 'en' }).pending?.message).toBe('Grip length: 37');
-    expect(applyBoltDialog(state, { kind: 'take-inputs' }).pending?.message).toBe('　締め付け長さ:37');
+    expect(applyBoltDialog(state, { kind: 'take-inputs', language: 'ja' }).pending?.message).toBe('　締め付け長さ:37');
   });
 
   it('names what is not yet recorded as the page does', () => {
-    expect(boltNote(['thickness', 'count'], 'en')).toBe(`Not yet recorded: ${FLANGE_TEXTS_EN.dimensions.Fait}, ${FLANGE_TEXTS_EN.dimensions.FaiN}`);
+    expect(boltNote(['thickness', 'count'], 'en')).toBe(`Not yet recorded: ${FLANGE_WORDS.en.markup.thickness}, ${FLANGE_WORDS.en.markup.numberOfBolts}`);
     expect(boltNote([], 'en')).toBe('');
   });
 });

@@ -7,7 +7,7 @@ import { STUB_ENDS } from './tables/stub-ends';
 const NO_STUB_END = [0, 1, 2, 15, 17, 26, 27, 28, 29, 30, 31, 32, 33, 34, 35, 36];
 
 function shown(k: number, classIndex: number, sch: number, fait: number): Record<string, string> {
-  const { texts } = lapJointTexts(stubEndValues(k), classIndex, sch, fait);
+  const { texts } = lapJointTexts(stubEndValues(k), classIndex, sch, fait, 'ja');
   return Object.fromEntries(Object.entries(texts).map(([id, t]) => [id, plainText(t ?? '')]));
 }
 
@@ -57,7 +57,7 @@ describe('lap-joint values', () => {
 
 describe('lap-joint display', () => {
   it('shows 10K 100A Sch10S', () => {
-    const { texts, hidden } = lapJointTexts(stubEndValues(12), 1, 1, 18);
+    const { texts, hidden } = lapJointTexts(stubEndValues(12), 1, 1, 18, 'ja');
     expect(texts.Ftitle).toEqual(['ラップジョイント(SUS)', { small: ' -スタブエンド' }]);
     expect(texts.FaiLT).toEqual(['3 　／', { small: 'Sch10S' }]);
     expect(hidden).toEqual(['Faih', 'FaiN', 'Fait']);

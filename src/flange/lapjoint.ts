@@ -7,7 +7,7 @@ import { leadingNumber, shortest, showCell, toUnits } from '../shell/number';
 import type { Language } from '../shell/language';
 import type { FlangeField } from './types';
 import { STUB_ENDS, type StubEndRecord } from './tables/stub-ends';
-import { FLANGE_TEXTS } from './texts';
+import { FLANGE_WORDS } from './words';
 
 type Four<T> = readonly [T, T, T, T];
 
@@ -107,15 +107,15 @@ function entry(list: Four<FieldText>, i: number): FieldText {
 /** What the lap-joint display writes: the stub end in place of the loose flange.
  * `flangeThickness` is the class table's (NaN where it has none); the hidden
  * thickness becomes flange plus stub-end wall, which the bolt-length dialog takes.
- * Its title and caption are in the language given (Japanese where none is). */
+ * Its title and caption are in the language given. */
 export function lapJointTexts(
   v: StubEndValues,
   classIndex: number,
   stubSchedule: number,
   flangeThickness: number,
-  language: Language = 'ja',
+  language: Language,
 ): { texts: FieldTexts; hidden: readonly FlangeField[]; weight: number; thickness: number } {
-  const T = FLANGE_TEXTS[language];
+  const T = FLANGE_WORDS[language];
   const lt = entry(v.LT, stubSchedule);
   const lg = entry(v.LG, classIndex);
   const ltText = plainText(lt);

@@ -28,22 +28,22 @@ describe('flange lists', () => {
 
   it('every flange type is offered by some class, and the type strip shows the labels of its list', () => {
     expect(new Set(TYPES_BY_CLASS.flat())).toEqual(new Set(FLANGE_TYPE_KEYS));
-    TYPES_BY_CLASS.forEach((keys, c) => expect(typeLabels(c)).toEqual(keys.map((key) => flangeTypeOf(key).label)));
+    TYPES_BY_CLASS.forEach((keys, c) => expect(typeLabels(c, 'ja')).toEqual(keys.map((key) => flangeTypeOf(key, 'ja').label)));
   });
 
   it.each([
     ['the type panel at 5K', TYPE_PANEL, 0],
     ['the type panel at 10K', TYPE_PANEL, 1],
-    ['the second type panel at 16K', typePanelLabels(2), 2],
-    ['the second type panel at 20K', typePanelLabels(3), 3],
+    ['the second type panel at 16K', typePanelLabels(2, 'ja'), 2],
+    ['the second type panel at 20K', typePanelLabels(3, 'ja'), 3],
   ])('%s: each panel entry names the type it selects', (_name, panel, classIndex) => {
-    expect(panel).toEqual(typeLabels(classIndex));
+    expect(panel).toEqual(typeLabels(classIndex, 'ja'));
   });
 
   it('the panel entries at 20K read "SOH-RF" and "BL-RF"; 16K keeps its own', () => {
-    expect(typePanelLabels(3)).toEqual(['規格外', 'SOH-RF', 'LJ', 'BL-RF']);
-    expect(typePanelLabels(2)).toEqual(['規格外', 'SOH-FF', 'LJ', 'BL-FF']);
-    expect(TYPE_PANEL_16K).toEqual(typePanelLabels(2));
+    expect(typePanelLabels(3, 'ja')).toEqual(['規格外', 'SOH-RF', 'LJ', 'BL-RF']);
+    expect(typePanelLabels(2, 'ja')).toEqual(['規格外', 'SOH-FF', 'LJ', 'BL-FF']);
+    expect(TYPE_PANEL_16K).toEqual(typePanelLabels(2, 'ja'));
     expect(TYPE_PANEL[0]).toBe('SOH-FF');
   });
 });

@@ -2,7 +2,9 @@
 // offers, and the entries of the pop-up panels.
 
 import type { Language } from '../shell/language';
+import { FIRST_LANGUAGE } from '../shell/languages';
 import { FLANGE_TYPES, flangeTypeOf, type FlangeTypeKey } from './types';
+import { FLANGE_WORDS } from './words';
 
 /** Pressure classes by class index, as the class strip and panel show them. */
 export const CLASS_LABELS: readonly string[] = ['5K', '10K', '16K', '20K', '30K', '40K', '63K'];
@@ -22,8 +24,12 @@ export const TYPES_BY_CLASS: readonly (readonly FlangeTypeKey[])[] = [
 /** The types a class offers, in its strip's order. */
 export const typesOf = (pressureClass: number): readonly FlangeTypeKey[] => TYPES_BY_CLASS[pressureClass] ?? [];
 
-/** What the type strip shows at a class, in a language (Japanese where none is given). */
-export const typeLabels = (pressureClass: number, language: Language = 'ja'): string[] =>
+/** How tight the type strip sets each type's label at a class, in a language. */
+export const typeTightness = (pressureClass: number, language: Language): (string | undefined)[] =>
+  typesOf(pressureClass).map((key) => FLANGE_WORDS[language].tight[key]);
+
+/** What the type strip shows at a class, in a language. */
+export const typeLabels = (pressureClass: number, language: Language): string[] =>
   typesOf(pressureClass).map((key) => flangeTypeOf(key, language).label);
 
 /** The words a link names a class's types by. */
@@ -36,10 +42,10 @@ export const typeWords = (pressureClass: number): string[] => typesOf(pressureCl
 export const TYPE_PANEL: readonly string[] = ['SOH-FF', 'SOP-FF', 'LJ', 'BL-FF'];
 
 /** Entries of the second type panel for a class index: 20K's own labels, else
- * 16K's, in a language (Japanese where none is given). */
-export function typePanelLabels(classIndex: number, language: Language = 'ja'): readonly string[] {
+ * 16K's, in a language. */
+export function typePanelLabels(classIndex: number, language: Language): readonly string[] {
   return typeLabels(classIndex === 3 ? 3 : 2, language);
 }
 
 /** Entries of the type panel at 16K. */
-export const TYPE_PANEL_16K: readonly string[] = typePanelLabels(2);
+export const TYPE_PANEL_16K: readonly string[] = typePanelLabels(2, FIRST_LANGUAGE);

@@ -5,9 +5,10 @@
 import { onChange } from '../platform/controls';
 import { onTap } from '../platform/gestures';
 import { stripOf, type PageDefinition } from '../shell/page';
+import { shellState } from '../shell/state';
 import { bindStrip } from '../shell/strip';
 import { bindBoltDialog, openBoltDialog } from './bolt-dialog';
-import { CLASS_LABELS, TYPE_PANEL, typePanelLabels } from './lists';
+import { CLASS_LABELS, TYPE_PANEL, TYPE_PANEL_16K } from './lists';
 import { applyFlange, FLANGE_START, type FlangeAction, type FlangeState } from './state';
 import {
   boltSource,
@@ -67,13 +68,13 @@ export const page: PageDefinition<FlangeState, FlangeAction, FlangeViewId> = {
     buildPanel('cllist-items', 'cls', CLASS_LABELS.length, (p) => choose({ kind: 'choose-class', pressureClass: p }, CLASS_PANEL));
     const chooseType = (p: number): void => choose({ kind: 'choose-type', position: p }, ...TYPE_PANELS);
     buildPanel('tylist-items', 'ty', TYPE_PANEL.length, chooseType);
-    buildPanel('tylist2-items', 'ty2', typePanelLabels(2).length, chooseType);
+    buildPanel('tylist2-items', 'ty2', TYPE_PANEL_16K.length, chooseType);
     onTap('closeCLS', () => closePanels(CLASS_PANEL));
     onTap('closeTYL', () => closePanels(...TYPE_PANELS));
     onTap('closeTYL2', () => closePanels(...TYPE_PANELS));
     STUB_RADIOS.forEach((id, i) => onChange(id, () => send({ kind: 'choose-stub-schedule', schedule: i })));
 
-    bindBoltDialog(() => boltSource(current(), size()));
+    bindBoltDialog(() => boltSource(current(), size(), shellState().language));
     onTap('boltbtn', openBoltDialog);
   },
 };

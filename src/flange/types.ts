@@ -2,11 +2,12 @@
 // names it by, the title and drawing, the class table column of its weight and how
 // its display differs from the common fill of the class row. A class offers the
 // types its list in lists.ts names. A record's words are designations or words of
-// the texts, read in the language the page is shown in.
+// the catalogues, read in the language the page is shown in.
 
-import type { Language } from '../shell/language';
+import type { InLanguages, Language } from '../shell/language';
+import { FIRST_LANGUAGE, LANGUAGE_CODES } from '../shell/languages';
 import type { FlangeValueKey } from './tables';
-import { FLANGE_TEXTS, type FlangeTexts } from './texts';
+import { FLANGE_WORDS, type FlangeWords } from './words';
 import SOHFF from './drawings/SOHFF.svg';
 import SOPFF from './drawings/SOPFF.svg';
 import BLFF from './drawings/BLFF.svg';
@@ -18,11 +19,34 @@ import LJ from './drawings/LJ.svg';
 import type { ValueFieldId } from './markup-ids';
 
 /** A field of the flange display that holds a dimension or the weight, by its
- * element id (the markup's value fields); each has its name in the texts' dimensions. */
+ * element id (the markup's value fields); each has its name by the key DIMENSION_KEYS gives. */
 export type FlangeField = ValueFieldId;
 
-/** A word of the texts, read in the language the page is shown in. */
-export type FlangeWord = (texts: FlangeTexts) => string;
+/** The key of each field's dimension name (its data-dim) in the catalogues' markup
+ * words: the note under the drawing names a value not yet recorded by it. */
+export const DIMENSION_KEYS: Readonly<Record<FlangeField, keyof FlangeWords['markup']>> = {
+  FaiN: 'numberOfBolts',
+  Faih: 'boltHoleDiameter',
+  Faib: 'hubDiameterB',
+  Faia: 'hubDiameterA',
+  FaiT: 'lengthThroughHub',
+  Faido: 'insideDiameter',
+  Fait: 'thickness',
+  Faig: 'raisedFaceDiameter',
+  Faif: 'raisedFaceHeight',
+  FaiC: 'boltCircleDiameter',
+  FaiD: 'outsideDiameter',
+  FaiLOD: 'stubEndOutsideDiameter',
+  FaiLT: 'stubEndWallThickness',
+  FaiLR: 'cornerRadius',
+  FaiLF: 'stubEndLength',
+  FaiLG: 'lapDiameter',
+  FaiLT2: 'wallThickness',
+  FKg: 'referenceMass',
+};
+
+/** A word of the catalogues, read in the language the page is shown in. */
+export type FlangeWord = (texts: FlangeWords) => string;
 
 /** A flange type, its words of type W. */
 interface FlangeTypeRecord<W> {
@@ -48,7 +72,7 @@ interface FlangeTypeRecord<W> {
   readonly blind?: true;
 }
 
-/** A flange type as its preset holds it: each word a designation or a word of the texts. */
+/** A flange type as its preset holds it: each word a designation or a word of the catalogues. */
 type FlangeTypePreset = FlangeTypeRecord<string | FlangeWord>;
 
 /** A flange type in the words of one language. */
@@ -61,7 +85,7 @@ const FACE: readonly FlangeField[] = ['Faig', 'Faif'];
 
 /** The title of a kind of flange over its facing. */
 const title =
-  (flange: keyof FlangeTexts['flanges'], face: keyof FlangeTexts['faces']): FlangeWord =>
+  (flange: keyof FlangeWords['flanges'], face: keyof FlangeWords['faces']): FlangeWord =>
   (t) =>
     t.typeTitle(t.flanges[flange], t.faces[face]);
 const SO_HUB = 'slipOnHub', SO_PLATE = 'slipOnPlate', BLIND = 'blind', WELD_NECK = 'weldNeck';
@@ -135,7 +159,7 @@ export const LAP_JOINT = 'LJ' satisfies FlangeTypeKey;
 /** Every flange type's key. */
 export const FLANGE_TYPE_KEYS = Object.keys(PRESETS) as FlangeTypeKey[];
 
-function inWords(preset: FlangeTypePreset, t: FlangeTexts): FlangeType {
+function inWords(preset: FlangeTypePreset, t: FlangeWords): FlangeType {
   const word = (w: string | FlangeWord): string => (typeof w === 'string' ? w : w(t));
   const { label, title: heading, words, ...rest } = preset;
   return {
@@ -148,11 +172,11 @@ function inWords(preset: FlangeTypePreset, t: FlangeTexts): FlangeType {
 
 // Each language's records, made once.
 const typesIn = (language: Language): Readonly<Record<FlangeTypeKey, FlangeType>> =>
-  Object.fromEntries(FLANGE_TYPE_KEYS.map((key) => [key, inWords(PRESETS[key], FLANGE_TEXTS[language])])) as Record<FlangeTypeKey, FlangeType>;
-const TYPES_IN: Readonly<Record<Language, Readonly<Record<FlangeTypeKey, FlangeType>>>> = { ja: typesIn('ja'), en: typesIn('en') };
+  Object.fromEntries(FLANGE_TYPE_KEYS.map((key) => [key, inWords(PRESETS[key], FLANGE_WORDS[language])])) as Record<FlangeTypeKey, FlangeType>;
+const TYPES_IN = Object.fromEntries(LANGUAGE_CODES.map((language) => [language, typesIn(language)])) as unknown as InLanguages<Readonly<Record<FlangeTypeKey, FlangeType>>>;
 
-/** The flange types by key, in the markup's words (Japanese). */
-export const FLANGE_TYPES = TYPES_IN.ja;
+/** The flange types by key, in the markup's language's words. */
+export const FLANGE_TYPES = TYPES_IN[FIRST_LANGUAGE];
 
-/** The record of a type key in a language's words (Japanese where none is given). */
-export const flangeTypeOf = (key: FlangeTypeKey, language: Language = 'ja'): FlangeType => TYPES_IN[language][key];
+/** The record of a type key in a language's words. */
+export const flangeTypeOf = (key: FlangeTypeKey, language: Language): FlangeType => TYPES_IN[language][key];

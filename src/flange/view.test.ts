@@ -2,12 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { plainText } from '../platform/fields';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { openingResults } from './bolt';
+import { boltLines, openingResults } from './bolt';
 import { CLASS_LABELS, TYPES_BY_CLASS, typeLabels } from './lists';
 import { flangeType } from './state';
-import { MARKUP_TEXTS_EN } from './markup-texts';
-import { FLANGE_TEXTS_EN, FLANGE_TEXTS_JA } from './texts';
-import { FLANGE_TYPE_KEYS, LAP_JOINT, type FlangeField, type FlangeTypeKey } from './types';
+import { FLANGE_WORDS } from './words';
+import { DIMENSION_KEYS, FLANGE_TYPE_KEYS, LAP_JOINT, type FlangeField, type FlangeTypeKey } from './types';
 import { FLANGE_FIELDS, boltSet, boltSource, flangeContent, flangeNote, flangeShareLines, flangeView } from './view';
 
 // Class index 0 5K … 6 63K; size index 12 is 100A; flange types by their keys.
@@ -28,7 +27,7 @@ const T_WN = '突合せ溶接式フランジ\n(平面座RF)';
 const COLS = ['Ftitle', 'FaiD', 'FaiC', 'Faih', 'FaiN', 'Fait', 'Faido', 'Faia', 'Faib', 'FaiT', 'Faig', 'Faif', 'FKg'];
 
 function shown(classIndex: number, k: number, type: FlangeTypeKey, sch = SCH10S): Record<string, string> {
-  const v = flangeContent(classIndex, k, type, sch);
+  const v = flangeContent(classIndex, k, type, sch, 'ja');
   return Object.fromEntries(Object.entries(v.texts).map(([id, t]) => [id, plainText(t)]));
 }
 const pick = (texts: Record<string, string>, cols = COLS): string[] => cols.map((c) => texts[c] ?? '(none)');
@@ -79,7 +78,7 @@ describe('flange display by type', () => {
     ['30K 8A WN: WNT too', K30, 1, WN30K, [T_WN, '---', '---', '---', '----', '---', '管内径', '---', '---', '---', '---', '---', '---Kg']],
     ['30K 10A WN: no weld neck', K30, 2, WN30K, [T_WN, '110', '75', '19', '4-', '16', '管内径', '---', '---', '---', '52', '1', '---Kg']],
   ] as [string, number, number, FlangeTypeKey, string[]][])('a row of "---": %s', (_name, c, k, type, expected) => {
-    const v = flangeContent(c, k, type, SCH10S);
+    const v = flangeContent(c, k, type, SCH10S, 'ja');
     expect(pick(shown(c, k, type))).toEqual(expected);
     expect(v.unrecorded).toEqual([]);
   });
@@ -90,7 +89,7 @@ describe('flange display by type', () => {
     ['20K 1000A', K20, 32, LJ],
     ['30K 450A', K30, 22, WN30K],
   ] as [string, number, number, FlangeTypeKey][])('beyond the table (%s): the cleared display', (_name, c, k, type) => {
-    const v = flangeContent(c, k, type, SCH10S);
+    const v = flangeContent(c, k, type, SCH10S, 'ja');
     const t = shown(c, k, type);
     expect(pick(t)).toEqual([...Array(12).fill('---'), '']);
     for (const id of ['FaiLOD', 'FaiLT', 'FaiLR', 'FaiLF', 'FaiLG', 'FaiLT2'] as const) expect(t[id], id).toBe('');
@@ -104,7 +103,7 @@ describe('flange display by type', () => {
 
   it('writes every field, hiding none, for the types other than the lap joint', () => {
     for (const type of FLANGE_TYPE_KEYS.filter((key) => key !== LAP_JOINT)) {
-      const v = flangeContent(K10, 12, type, SCH10S);
+      const v = flangeContent(K10, 12, type, SCH10S, 'ja');
       expect(Object.keys(v.texts).sort()).toEqual([...FLANGE_FIELDS].sort());
       expect([v.hidden, v.stubScheduleShown]).toEqual([[], false]);
       for (const id of ['FaiLOD', 'FaiLT', 'FaiLR', 'FaiLF', 'FaiLG', 'FaiLT2'] as const) expect(plainText(v.texts[id]!)).toBe('');
@@ -122,7 +121,7 @@ describe('flange display by type', () => {
     [WN30K, false],
     [LJ, false],
   ] as [FlangeTypeKey, boolean][])('%s: blind flange shown %s', (type, bl) => {
-    expect(flangeContent(K20, 12, type, SCH10S).blind).toBe(bl);
+    expect(flangeContent(K20, 12, type, SCH10S, 'ja').blind).toBe(bl);
   });
 
   it.each([
@@ -134,7 +133,7 @@ describe('flange display by type', () => {
   ] as [string, number, number, FlangeTypeKey, number, string][])(
     '%s: kept thickness %s, thickness shown %s',
     (_name, c, k, type, counterFlangeThickness, fait) => {
-      const v = flangeContent(c, k, type, SCH10S);
+      const v = flangeContent(c, k, type, SCH10S, 'ja');
       expect(v.counterFlangeThickness).toBe(counterFlangeThickness);
       expect(plainText(v.texts.Fait!)).toBe(fait);
     },
@@ -151,7 +150,7 @@ describe('values not yet recorded', () => {
     ['30K 20A WN', K30, 4, WN30K, ['Faib', 'FKg']],
     ['10K 100A SOP-FF', K10, 12, SOPFF, []],
   ] as [string, number, number, FlangeTypeKey, FlangeField[]][])('%s: %j', (_name, c, k, type, fields) => {
-    const v = flangeContent(c, k, type, SCH10S);
+    const v = flangeContent(c, k, type, SCH10S, 'ja');
     expect(v.unrecorded).toEqual(fields);
     for (const id of fields) expect(plainText(v.texts[id]!)).toMatch(/^-{3,4}(Kg)?$/);
   });
@@ -162,13 +161,13 @@ describe('values not yet recorded', () => {
 
   it('a blanked field is no longer reported', () => {
     // 5K 500A has no hub dimensions yet, but the plate flange shows no hub at all.
-    expect(flangeContent(K5, 23, SOPFF, SCH10S).unrecorded).toEqual([]);
+    expect(flangeContent(K5, 23, SOPFF, SCH10S, 'ja').unrecorded).toEqual([]);
   });
 });
 
 describe('lap joint', () => {
   it('10K 100A Sch10S: the stub end over the common fill', () => {
-    const v = flangeContent(K10, 12, LJ, SCH10S);
+    const v = flangeContent(K10, 12, LJ, SCH10S, 'ja');
     const t = shown(K10, 12, LJ, SCH10S);
     expect(t.Ftitle).toBe('ラップジョイント(SUS) -スタブエンド');
     expect(pick(t, ['FaiLOD', 'FaiLF', 'FaiLT', 'FaiLT2', 'FaiLG', 'FaiLR', 'Snj', 'Fait'])).toEqual([
@@ -198,8 +197,8 @@ describe('lap joint', () => {
 
   it('a hidden field with a value not yet recorded is not reported', () => {
     // 5K 1000A: bolt hole not yet recorded, and the lap joint hides it.
-    expect(flangeContent(K5, 32, SOPFF, SCH10S).unrecorded).toContain('Faih');
-    expect(flangeContent(K5, 32, LJ, SCH10S).unrecorded).toEqual([]);
+    expect(flangeContent(K5, 32, SOPFF, SCH10S, 'ja').unrecorded).toContain('Faih');
+    expect(flangeContent(K5, 32, LJ, SCH10S, 'ja').unrecorded).toEqual([]);
   });
 });
 
@@ -219,22 +218,20 @@ describe('the note under the drawing', () => {
     ['10K 100A LJ', K10, 12, LJ, null],
     ['10K 6A LJ (no stub end)', K10, 0, LJ, NOT_IN_STANDARD],
   ] as [string, number, number, FlangeTypeKey, string | null][])('%s', (_name, c, k, type, note) => {
-    expect(flangeNote(flangeContent(c, k, type, SCH10S))).toBe(note);
+    expect(flangeNote(flangeContent(c, k, type, SCH10S, 'ja'), 'ja')).toBe(note);
   });
 
-  it('names each value as its field does in the markup', () => {
+  it('names each value not yet recorded by the key its field names its dimension by in the markup', () => {
     const html = readFileSync(resolve(__dirname, 'page.html'), 'utf8');
-    const inMarkup = Object.fromEntries([...html.matchAll(/id="(\w+)" data-dim="([^"]+)"/g)].map((m) => [m[1], m[2]]));
-    expect(FLANGE_TEXTS_JA.dimensions).toEqual(inMarkup);
+    const inMarkup = Object.fromEntries([...html.matchAll(/id="(\w+)" data-t-dim="([^"]+)"/g)].map((m) => [m[1], m[2]]));
+    expect(DIMENSION_KEYS).toEqual(inMarkup);
   });
 
-  it('names each value in English as its field does by the key of its name', () => {
-    const html = readFileSync(resolve(__dirname, 'page.html'), 'utf8');
-    const words: Readonly<Record<string, string>> = MARKUP_TEXTS_EN.words;
-    const inMarkup = Object.fromEntries(
-      [...html.matchAll(/id="(\w+)" data-dim="[^"]+" data-t-dim="([^"]+)"/g)].map((m) => [m[1], words[m[2] ?? '']]),
-    );
-    expect(FLANGE_TEXTS_EN.dimensions).toEqual(inMarkup);
+  it.each([
+    ['ja', '※ 未収録: 厚さ t, ボルト本数'],
+    ['en', 'Not yet recorded: Thickness t, Number of bolts'],
+  ] as const)('names the values in %s as the markup names their fields', (language, note) => {
+    expect(FLANGE_WORDS[language].unrecordedNote([FLANGE_WORDS[language].markup.thickness, FLANGE_WORDS[language].markup.numberOfBolts])).toBe(note);
   });
 });
 
@@ -244,26 +241,26 @@ describe('no number is made from a value not yet recorded', () => {
     types.flatMap((entry, typePosition) =>
       Array.from({ length: 37 }, (_, size) => ({ state: { pressureClass, typePosition, stubSchedule: SCH10S }, size, entry })),
     ),
-  ).filter(({ state, size }) => boltSource(state, size).unrecorded.length > 0 || flangeView(state, size).shown?.Fnote);
+  ).filter(({ state, size }) => boltSource(state, size, 'ja').unrecorded.length > 0 || flangeView(state, size, 'ja').shown?.Fnote);
 
   it('the weight and the bolt-length dialog show "---" in place of NaN or a length', () => {
     let checked = 0;
     for (const { state, size } of views) {
-      const s = boltSource(state, size);
+      const s = boltSource(state, size, 'ja');
       if (s.unrecorded.length === 0) continue;
       checked++;
-      const r = openingResults(s).results;
+      const r = boltLines(openingResults(s).results, 'ja');
       const where = `${CLASS_LABELS[state.pressureClass]} ${state.typePosition} ${size}`;
       for (const line of [r.Th, r.L, r.FullSize]) expect(line, where).not.toMatch(/NaN/);
       if (s.unrecorded.includes('hole')) expect([r.L, r.FullSize], where).toEqual(['　ボルト首下長さ:---', '---']);
-      expect(boltSet(state, size), where).toBeNull();
+      expect(boltSet(state, size, 'ja'), where).toBeNull();
     }
     expect(checked).toBeGreaterThan(50);
   });
 
   it('the page shows no NaN where a value is not yet recorded', () => {
     for (const { state, size } of views) {
-      const v = flangeContent(state.pressureClass, size, flangeType(state), state.stubSchedule);
+      const v = flangeContent(state.pressureClass, size, flangeType(state), state.stubSchedule, 'ja');
       if (v.unrecorded.length === 0) continue;
       for (const id of v.unrecorded) expect(plainText(v.texts[id]!)).toMatch(/^-{3,4}(Kg)?$/);
       for (const [id, t] of Object.entries(v.texts)) if (!(v.hidden as readonly string[]).includes(id)) expect(plainText(t ?? '')).not.toMatch(/NaN/);
@@ -273,8 +270,8 @@ describe('no number is made from a value not yet recorded', () => {
 
 describe('what the share text adds', () => {
   const at = (pressureClass: number, label: string, size: number, stubSchedule = SCH10S) => {
-    const typePosition = typeLabels(pressureClass).indexOf(label);
-    return flangeShareLines({ pressureClass, typePosition, stubSchedule }, size);
+    const typePosition = typeLabels(pressureClass, 'ja').indexOf(label);
+    return flangeShareLines({ pressureClass, typePosition, stubSchedule }, size, 'ja');
   };
   it.each([
     ['10K SOP-FF 100A: the bolt set', K10, 'SOP-FF', 12, ['ボルト 8本 M16 × 60L（スタッドボルト 80L）']],

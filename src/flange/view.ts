@@ -14,11 +14,11 @@ import { pageMarkup } from '../shell/page';
 import { STRIP_CELLS, type FieldId } from './markup-ids';
 import { stripClasses, stripTexts } from '../shell/strip';
 import { boltCountText, openingResults, type BoltInput, type BoltSource } from './bolt';
-import { CLASS_LABELS, TYPE_PANEL, typeLabels, typePanelLabels } from './lists';
+import { CLASS_LABELS, TYPE_PANEL, typeLabels, typePanelLabels, typeTightness } from './lists';
 import { flangeType, type FlangeState } from './state';
 import markup from './page.json';
-import { FLANGE_TEXTS } from './texts';
-import { flangeTypeOf, HUB, LAP_JOINT, type FlangeField, type FlangeTypeKey } from './types';
+import { FLANGE_WORDS } from './words';
+import { DIMENSION_KEYS, flangeTypeOf, HUB, LAP_JOINT, type FlangeField, type FlangeTypeKey } from './types';
 
 export interface FlangeContent {
   /** Every field of the flange diagram, by id. */
@@ -101,7 +101,7 @@ export const FLANGE_FIELDS = Object.keys(CLEARED) as readonly (keyof typeof CLEA
 const DIMENSION_FIELDS = FLANGE_FIELDS.filter((id): id is FlangeField => id !== 'Ftitle' && id !== 'Snj');
 
 function clearedTexts(language: Language): { [K in FieldId]?: FieldText } {
-  return { ...CLEARED, Snj: FLANGE_TEXTS[language].steelWeightCaption };
+  return { ...CLEARED, Snj: FLANGE_WORDS[language].steelWeightCaption };
 }
 
 // A key the class does not carry is shown by no type its class offers; "---" keeps
@@ -111,13 +111,13 @@ function cellText(cell: FlangeCell | undefined): string {
 }
 
 /** The flange page's fields for class index, size index k, flange type and stub-end
- * schedule, in a language (Japanese where none is given). */
+ * schedule, in a language. */
 export function flangeContent(
   classIndex: number,
   k: number,
   typeKey: FlangeTypeKey | undefined,
   stubSchedule: number,
-  language: Language = 'ja',
+  language: Language,
 ): FlangeContent {
   const texts = clearedTexts(language);
   const rec = flangeRecord(classIndex, k);
@@ -208,10 +208,13 @@ function isPlaceholder(text: FieldText | undefined): boolean {
 
 /** The note under the drawing: which shown values are not yet recorded, or that the
  * standard has no value at this size; null where every shown value is there. */
-export function flangeNote(v: FlangeContent, language: Language = 'ja'): string | null {
-  const T = FLANGE_TEXTS[language];
+export function flangeNote(v: FlangeContent, language: Language): string | null {
+  const T = FLANGE_WORDS[language];
   if (v.unrecorded.length > 0) {
-    const names = v.unrecorded.map((id) => T.dimensions[id]);
+    const names = v.unrecorded.map((id) => {
+      const key = DIMENSION_KEYS[id];
+      return key === undefined ? id : T.markup[key];
+    });
     return T.unrecordedNote([...new Set(names)]);
   }
   return v.notInStandard ? T.notInStandardNote : null;
@@ -241,12 +244,12 @@ function panelEntries(prefix: 'cls' | 'ty' | 'ty2', labels: readonly string[]): 
   return texts;
 }
 
-function content(state: FlangeState, size: number, language: Language = 'ja'): FlangeContent {
+function content(state: FlangeState, size: number, language: Language): FlangeContent {
   return flangeContent(state.pressureClass, size, flangeType(state), state.stubSchedule, language);
 }
 
-/** What the flange page shows, in a language (Japanese where none is given). */
-export function flangeView(state: FlangeState, size: number, language: Language = 'ja'): View<FlangeViewId> {
+/** What the flange page shows, in a language. */
+export function flangeView(state: FlangeState, size: number, language: Language): View<FlangeViewId> {
   const c = state.pressureClass;
   const v = content(state, size, language);
   // The second type panel names 16K's types, or 20K's where 20K is chosen.
@@ -256,7 +259,7 @@ export function flangeView(state: FlangeState, size: number, language: Language 
     ...panelEntries('ty2', typePanelLabels(c, language)),
   };
   const type = flangeType(state);
-  const picture = type === undefined ? undefined : flangeTypeOf(type).picture;
+  const picture = type === undefined ? undefined : flangeTypeOf(type, language).picture;
   const radio = STUB_RADIOS[state.stubSchedule];
   const note = flangeNote(v, language);
   const labels = typeLabels(c, language);
@@ -268,7 +271,7 @@ export function flangeView(state: FlangeState, size: number, language: Language 
       ...v.texts,
       Fnote: note ?? '',
     },
-    classes: stripClasses(TYPE_CELLS, labels, state.typePosition),
+    classes: stripClasses(TYPE_CELLS, typeTightness(c, language), state.typePosition),
     visible: Object.fromEntries(FLANGE_FIELDS.map((id) => [id, !(v.hidden as readonly string[]).includes(id)])),
     shown: { Sch: v.stubScheduleShown, Fnote: note !== null },
     pictures: picture ? { FLNGbox: picture } : {},
@@ -285,8 +288,8 @@ export function typePanelAllowed(state: FlangeState, panel: FlangeViewId): boole
 }
 
 /** What the bolt-length dialog works from: the figures of the flange the page shows. */
-export function boltSource(state: FlangeState, size: number): BoltSource {
-  const v = content(state, size);
+export function boltSource(state: FlangeState, size: number, language: Language): BoltSource {
+  const v = content(state, size, language);
   return {
     ...v.bolting,
     blind: v.blind,
@@ -298,19 +301,19 @@ export function boltSource(state: FlangeState, size: number): BoltSource {
 /** The bolts of the joint with the dialog's first values (the same counter flange,
  * or the class's for a blind flange, and a 3 mm gasket), where the bolt size is
  * known and every input is recorded; null otherwise. */
-export function boltSet(state: FlangeState, size: number, language: Language = 'ja'): string | null {
-  const s = boltSource(state, size);
+export function boltSet(state: FlangeState, size: number, language: Language): string | null {
+  const s = boltSource(state, size, language);
   if (s.unrecorded.length > 0) return null;
   const r = openingResults(s).results;
   const count = typeof s.boltCount === 'number' ? Math.trunc(s.boltCount) : NaN;
   if (r.size === '' || !Number.isFinite(count) || !Number.isFinite(r.Lb) || !Number.isFinite(r.Ls)) return null;
-  return FLANGE_TEXTS[language].boltSetLine(String(count), r.size, shortest(r.Lb), shortest(r.Ls));
+  return FLANGE_WORDS[language].boltSetLine(String(count), r.size, shortest(r.Lb), shortest(r.Ls));
 }
 
 /** What the share text adds to the shown values: the lap joint's stub-end weight
  * (its caption shows it) and the bolt set. */
-export function flangeShareLines(state: FlangeState, size: number, language: Language = 'ja'): string[] {
-  const T = FLANGE_TEXTS[language];
+export function flangeShareLines(state: FlangeState, size: number, language: Language): string[] {
+  const T = FLANGE_WORDS[language];
   const v = content(state, size, language);
   const lines: string[] = [];
   if (v.stubEndWeight !== undefined && Number.isFinite(v.stubEndWeight)) {

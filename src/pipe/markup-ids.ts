@@ -69,39 +69,36 @@ export type ValueFieldId =
 export const STRIP_CELLS = [['LTYPE', 'CTYPE', 'RTYPE'], ['LCATE', 'CCATE', 'RCATE']] as const;
 export const SIZE_STRIP_CELLS = ['LAB', 'CAB', 'RAB'] as const;
 
-/** What the markup says of its value fields, named elements, dialogs and select lists. */
+/** What the markup says of its value fields, named elements and select lists. */
 export const FIELDS: MarkupFields<FieldId> = {
   values: [
     {
       id: 'valueMM1',
-      dim: { key: 'pipe.outsideDiameter', markup: '外径' },
-      unit: { markup: 'mm' },
+      dim: { key: 'pipe.outsideDiameter' },
+      unit: { text: 'mm' },
       within: ['ph-swipeleft'],
     },
     {
       id: 'valueMM2',
-      dim: { key: 'pipe.insideDiameter', markup: '内径' },
-      unit: { markup: 'mm' },
+      dim: { key: 'pipe.insideDiameter' },
+      unit: { text: 'mm' },
       within: ['ph-swipeleft'],
     },
     {
       id: 'valueMM3',
-      dim: { key: 'pipe.wallThickness', markup: '肉厚' },
-      unit: { markup: 'mm' },
+      dim: { key: 'pipe.wallThickness' },
+      unit: { text: 'mm' },
       within: ['ph-swipeleft'],
     },
     {
       id: 'valueMM4',
-      dim: { key: 'pipe.massPerMetre', markup: '単位重量' },
-      unit: { markup: 'kg/m' },
+      dim: { key: 'pipe.massPerMetre' },
+      unit: { text: 'kg/m' },
       within: ['ph-swipeleft'],
     },
   ],
   names: {
-    'AB': { key: 'shell.sizeStrip', markup: '呼び径' },
-  },
-  titles: {
-    '7index': { key: 'pipe.uBoltTitle', markup: 'Page7' },
+    'AB': { key: 'shell.sizeStrip' },
   },
   selects: {},
 };

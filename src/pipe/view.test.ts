@@ -1,3 +1,4 @@
+import { PIPE_WORDS } from './words';
 import { describe, expect, it } from 'vitest';
 import { plainText, type FieldText, type FieldTexts } from '../platform/fields';
 import type { View } from '../platform/view';
@@ -35,7 +36,7 @@ describe('sgpContent', () => {
     [24, 'SGP 該当無し', N, N, N, N],
     [36, 'SGP 該当無し', N, N, N, N],
   ])('size %i', (k, ...expected) => {
-    expect(shown(sgpContent(k))).toEqual(expected);
+    expect(shown(sgpContent(k, PIPE_WORDS.ja))).toEqual(expected);
   });
 });
 
@@ -50,17 +51,17 @@ describe('stpgContent', () => {
     [12, 6, STPG + '--------', '114.3', N, N, N],
     [27, 3, 'STPG 該当無し', N, N, N, N],
   ])('size %i, schedule %i', (k, c, ...expected) => {
-    expect(shown(stpgContent(k, c))).toEqual(expected);
+    expect(shown(stpgContent(k, c, PIPE_WORDS.ja))).toEqual(expected);
   });
 
   it('at 650A has values for schedules 10 and 20 only', () => {
-    const walls = [0, 1, 2, 3, 4, 5].map((c) => stpgContent(26, c).valueMM3);
+    const walls = [0, 1, 2, 3, 4, 5].map((c) => stpgContent(26, c, PIPE_WORDS.ja).valueMM3);
     expect(walls.map((t) => t !== N)).toEqual([true, true, false, false, false, false]);
   });
 
   it.each([0, 1, 2, 3, 4, 5, 6, 7])('has no schedule 10, 20 or 30 at size %i (6A to 40A)', (k) => {
     for (const c of [0, 1, 2]) {
-      const [, d, ...rest] = shown(stpgContent(k, c));
+      const [, d, ...rest] = shown(stpgContent(k, c, PIPE_WORDS.ja));
       expect(d).not.toBe(N);
       expect(rest).toEqual([N, N, N]);
     }
@@ -68,8 +69,8 @@ describe('stpgContent', () => {
 
   it.each([6, 7, 8, 9])('names schedule index %i "--------" at every size in the table', (c) => {
     for (let k = 0; k <= 26; k++) {
-      expect(stpgContent(k, c).pipetitle).toBe(STPG + '--------');
-      expect(stpgContent(k, c).valueMM3).toBe(N);
+      expect(stpgContent(k, c, PIPE_WORDS.ja).pipetitle).toBe(STPG + '--------');
+      expect(stpgContent(k, c, PIPE_WORDS.ja).valueMM3).toBe(N);
     }
   });
 });
@@ -86,11 +87,11 @@ describe('stsContent', () => {
     [27, 3, 'STS 該当無し', N, N, N, N],
     [36, 0, 'STS 該当無し', N, N, N, N],
   ])('size %i, schedule %i', (k, c, ...expected) => {
-    expect(shown(stsContent(k, c))).toEqual(expected);
+    expect(shown(stsContent(k, c, PIPE_WORDS.ja))).toEqual(expected);
   });
 
   it('at 650A has values for every schedule from 40 to 160', () => {
-    for (let c = 3; c <= 9; c++) expect(shown(stsContent(26, c))).not.toContain(N);
+    for (let c = 3; c <= 9; c++) expect(shown(stsContent(26, c, PIPE_WORDS.ja))).not.toContain(N);
   });
 
   // schedule index, last size index without it, first size index with it
@@ -102,16 +103,16 @@ describe('stsContent', () => {
     [9, 2, 3],
   ])('has no schedule index %i up to size index %i', (c, last, first) => {
     for (let k = 0; k <= last; k++) {
-      const [, d, ...rest] = shown(stsContent(k, c));
+      const [, d, ...rest] = shown(stsContent(k, c, PIPE_WORDS.ja));
       expect(d).not.toBe(N);
       expect(rest).toEqual([N, N, '－']);
     }
-    expect(stsContent(first, c).valueMM3).not.toBe(N);
+    expect(stsContent(first, c, PIPE_WORDS.ja).valueMM3).not.toBe(N);
   });
 
   it.each([0, 1, 2])('shows nothing but the outside diameter at schedule index %i', (c) => {
     for (let k = 0; k <= 26; k++) {
-      const [title, , ...rest] = shown(stsContent(k, c));
+      const [title, , ...rest] = shown(stsContent(k, c, PIPE_WORDS.ja));
       expect(title).toBe(STS + N);
       expect(rest).toEqual([N, N, N]);
     }
@@ -132,28 +133,28 @@ describe('stainlessContent', () => {
     [33, 0, 'SUS***TP 該当無し', N, N, N, N],
     [36, 5, 'SUS***TP 該当無し', N, N, N, N],
   ])('size %i, schedule %i', (k, c, ...expected) => {
-    expect(shown(stainlessContent(k, c))).toEqual(expected);
+    expect(shown(stainlessContent(k, c, PIPE_WORDS.ja))).toEqual(expected);
   });
 
   it.each([20, 21, 22, 23, 24, 25, 26])(
     'at size %i (350A to 650A) titles 5S to 20S as welded large-diameter pipe',
     (k) => {
-      const titles = [0, 1, 2, 3, 4, 5, 6].map((c) => stainlessContent(k, c).pipetitle);
+      const titles = [0, 1, 2, 3, 4, 5, 6].map((c) => stainlessContent(k, c, PIPE_WORDS.ja).pipetitle);
       expect(titles.map((t) => typeof t !== 'string')).toEqual([true, true, true, false, false, false, false]);
     },
   );
 
   it.each([29, 30, 31])('at size %i (800A to 1000A) has no 5S and keeps the plain title', (k) => {
-    expect(shown(stainlessContent(k, 0))).toEqual([SUS + 'スケジュール5S', expect.any(String), N, N, '－／－']);
+    expect(shown(stainlessContent(k, 0, PIPE_WORDS.ja))).toEqual([SUS + 'スケジュール5S', expect.any(String), N, N, '－／－']);
   });
 
   it('never shows a wall with a minus sign', () => {
     for (let k = 0; k <= 32; k++)
-      for (let c = 0; c <= 9; c++) expect(stainlessContent(k, c).valueMM3).not.toMatch(/^-/);
+      for (let c = 0; c <= 9; c++) expect(stainlessContent(k, c, PIPE_WORDS.ja).valueMM3).not.toMatch(/^-/);
   });
 
   it.each([7, 8, 9])('shows nothing but the outside diameter at schedule index %i', (c) => {
-    expect(shown(stainlessContent(0, c))).toEqual([SUS + N, '10.5', N, N, 'NaN／NaN']);
+    expect(shown(stainlessContent(0, c, PIPE_WORDS.ja))).toEqual([SUS + N, '10.5', N, N, 'NaN／NaN']);
   });
 });
 
@@ -164,11 +165,11 @@ describe('pipeContent', () => {
     ['SUSTP', SUS + 'スケジュール40'],
     ['STS', STS + 'スケジュール40'],
   ])('%s shows its own table', (material, title) => {
-    expect(pipeContent(material, 12, 3).pipetitle).toEqual(title);
+    expect(pipeContent(material, 12, 3, 'ja').pipetitle).toEqual(title);
   });
 
   it('no material writes nothing', () => {
-    expect(pipeContent(undefined, 12, 3)).toEqual({});
+    expect(pipeContent(undefined, 12, 3, 'ja')).toEqual({});
   });
 });
 
@@ -197,7 +198,7 @@ describe('the pipe view in English', () => {
   it('shows no Japanese word, and every field but the title as the Japanese view does, for every selection and size', () => {
     for (const state of selections) {
       for (let size = 0; size < SIZE_COUNT; size++) {
-        const ja = pipeView(state, size);
+        const ja = pipeView(state, size, 'ja');
         const en = pipeView(state, size, 'en');
         const where = `material ${state.material} schedule ${state.schedule} size ${size}`;
         const texts = Object.values(en.texts ?? {}).map(plainText);

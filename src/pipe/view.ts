@@ -15,9 +15,9 @@ import type { View } from '../platform/view';
 import { pageMarkup } from '../shell/page';
 import { STRIP_CELLS, type FieldId } from './markup-ids';
 import { stripClasses, stripTexts } from '../shell/strip';
-import { MATERIALS, MATERIAL_LABELS, PIPE_MATERIALS, type MaterialKey } from './lists';
+import { MATERIALS, MATERIAL_KEYS, MATERIAL_LABELS, PIPE_MATERIALS, type MaterialKey } from './lists';
 import { materialOf, type PipeState } from './state';
-import { PIPE_TEXTS, PIPE_TEXTS_JA, type PipeTexts } from './texts';
+import { PIPE_WORDS, type PipeWords } from './words';
 import type { Language } from '../shell/language';
 import markup from './page.json';
 import pipeDiagram from './drawings/pipe-section.svg';
@@ -46,11 +46,11 @@ function values(title: FieldText, d: number, t: number, weight: string): PipeFie
 }
 
 /** The title's schedule line: the schedule as the material's strip names it. */
-function scheduleLine(material: ScheduledMaterial, c: number, T: PipeTexts): string {
+function scheduleLine(material: ScheduledMaterial, c: number, T: PipeWords): string {
   return T.scheduleLine(PIPE_MATERIALS[material].schedules[c] ?? '');
 }
 
-export function sgpContent(k: number, T: PipeTexts = PIPE_TEXTS_JA): PipeFields {
+export function sgpContent(k: number, T: PipeWords): PipeFields {
   const row = SGP_PIPES[k];
   if (!row) return notApplicable(T.notApplicable('SGP'));
   const weight = shortest(cellNumber(row['Kg/m']));
@@ -64,7 +64,7 @@ function columnsAt(material: ScheduledMaterial, c: number): ScheduleColumns | nu
   return label === undefined ? null : scheduleColumns(material, label, PIPE_MATERIALS[material].pipes);
 }
 
-export function stpgContent(k: number, c: number, T: PipeTexts = PIPE_TEXTS_JA): PipeFields {
+export function stpgContent(k: number, c: number, T: PipeWords): PipeFields {
   const row = STPG_PIPES[k];
   if (!row) return notApplicable(T.notApplicable('STPG'));
   const sch = columnsAt('STPG', c);
@@ -74,7 +74,7 @@ export function stpgContent(k: number, c: number, T: PipeTexts = PIPE_TEXTS_JA):
   return values(title, d, cellNumber(cellAt(row, sch.wall)), shortest(cellNumber(cellAt(row, sch.mass))));
 }
 
-export function stsContent(k: number, c: number, T: PipeTexts = PIPE_TEXTS_JA): PipeFields {
+export function stsContent(k: number, c: number, T: PipeWords): PipeFields {
   const row = STS_PIPES[k];
   if (!row) return notApplicable(T.notApplicable('STS'));
   const sch = columnsAt('STS', c);
@@ -85,7 +85,7 @@ export function stsContent(k: number, c: number, T: PipeTexts = PIPE_TEXTS_JA): 
   return values(title, d, cellNumber(cellAt(row, sch.wall)), showCell(cellAt(row, sch.mass), T.noWeight));
 }
 
-export function stainlessContent(k: number, c: number, T: PipeTexts = PIPE_TEXTS_JA): PipeFields {
+export function stainlessContent(k: number, c: number, T: PipeWords): PipeFields {
   const row = SUSTP_PIPES[k];
   if (!row) return notApplicable(T.notApplicable('SUS***TP'));
   const sch = columnsAt('SUSTP', c);
@@ -99,8 +99,8 @@ export function stainlessContent(k: number, c: number, T: PipeTexts = PIPE_TEXTS
   return values(title, d, Math.abs(stored), weights);
 }
 
-/** Each material's display at size index k and schedule position c, in the texts given. */
-const CONTENT: Readonly<Record<MaterialKey, (k: number, c: number, T: PipeTexts) => PipeFields>> = {
+/** Each material's display at size index k and schedule position c, in the words given. */
+const CONTENT: Readonly<Record<MaterialKey, (k: number, c: number, T: PipeWords) => PipeFields>> = {
   SGP: (k, _c, T) => sgpContent(k, T),
   STPG: stpgContent,
   SUSTP: stainlessContent,
@@ -108,8 +108,8 @@ const CONTENT: Readonly<Record<MaterialKey, (k: number, c: number, T: PipeTexts)
 };
 
 /** The display of a material; no material has no display and writes nothing. */
-export function pipeContent(material: MaterialKey | undefined, k: number, c: number, language: Language = 'ja'): PipeFields {
-  return material === undefined ? {} : CONTENT[material](k, c, PIPE_TEXTS[language]);
+export function pipeContent(material: MaterialKey | undefined, k: number, c: number, language: Language): PipeFields {
+  return material === undefined ? {} : CONTENT[material](k, c, PIPE_WORDS[language]);
 }
 
 /** The sizes of the U-bolt table from the first it offers a U-bolt for: 8A to 500A
@@ -135,14 +135,14 @@ function scheduleTexts(state: PipeState): PipeFields {
   return Object.fromEntries(SCHEDULE_CELLS.map((id) => [id, 'NaN']));
 }
 
-export function pipeView(state: PipeState, size: number, language: Language = 'ja'): View<FieldId> {
+export function pipeView(state: PipeState, size: number, language: Language): View<FieldId> {
   return {
     texts: {
       ...stripTexts(MATERIAL_CELLS, MATERIAL_LABELS, state.material),
       ...scheduleTexts(state),
       ...pipeContent(materialOf(state), size, state.schedule, language),
     },
-    classes: stripClasses(MATERIAL_CELLS, MATERIAL_LABELS, state.material),
+    classes: stripClasses(MATERIAL_CELLS, MATERIAL_KEYS.map((key) => PIPE_WORDS[language].tight[key]), state.material),
     visible: { Ubutn: uboltVisible(size) },
     pictures: { koukan: pipeDiagram },
   };

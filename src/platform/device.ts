@@ -2,6 +2,8 @@
 // loaded, and its platform is ready, as soon as its markup and script are in: the
 // drawing needs no picture, so start-up does not wait for the window's load event.
 
+import { HOLDING_PAINT } from './kept-language';
+
 export function onDocumentReady(fn: () => void): void {
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', fn, { once: true });
   else fn();
@@ -52,12 +54,13 @@ function showEndScreen(texts: EndScreenTexts): void {
 /** Keeps the app from being painted until the function returned is called, for a
  * start whose first screen is not ready in the first task. */
 export function holdPaint(): () => void {
-  document.documentElement.classList.add('holding-paint');
+  document.documentElement.classList.add(HOLDING_PAINT);
   return releasePaint;
 }
 
 /** Lets the app be painted: the hold of a link's start or of the start script's
- * (public/language.js), which holds an English start until its words are in. */
+ * (language.js, scripts/start-script.ts), which holds a start in another language
+ * than the markup's until its words are in. */
 export function releasePaint(): void {
-  document.documentElement.classList.remove('holding-paint');
+  document.documentElement.classList.remove(HOLDING_PAINT);
 }

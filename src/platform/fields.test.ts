@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { documentWriter, fieldFigure, fieldName, nameField, setClass, setGeometry, setPicture, writeField } from './fields';
 
+// The words the caller gives for alternative figures of one value.
+const ALTERNATIVES = ['又は', 'or'];
+
 describe('the spoken name of a value field', () => {
   it.each([
     ['外径', 'mm', '114.3', undefined, '外径 114.3 mm'],
@@ -20,7 +23,7 @@ describe('the spoken name of a value field', () => {
     ['ボルト穴径 h', 'mm', '---', undefined, 'ボルト穴径 h ---'],
     ['内径 do', 'mm', '管内径', undefined, '内径 do 管内径'],
   ])('%s (%s) showing "%s" (mark %s) reads "%s"', (dim, unit, text, suffix, name) => {
-    expect(fieldName(dim, unit, text, suffix)).toBe(name);
+    expect(fieldName(dim, unit, text, suffix, ALTERNATIVES)).toBe(name);
   });
 
   it.each([
@@ -32,7 +35,7 @@ describe('the spoken name of a value field', () => {
     ['5 ~ 2.5', undefined, '5 ~ 2.5'],
     ['-', '-', '-'],
   ])('the figure of "%s" (mark %s) is "%s"', (text, suffix, figure) => {
-    expect(fieldFigure(text, suffix).figure).toBe(figure);
+    expect(fieldFigure(text, suffix, ALTERNATIVES).figure).toBe(figure);
   });
 });
 

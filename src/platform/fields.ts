@@ -29,11 +29,23 @@ export function plainText(text: FieldText): string {
 
 const NUMBER = String.raw`[+-]?\d+(?:\.\d+)?`;
 // A figure: a number, or numbers given as a range ("5 ~ 2.5") or as alternatives
-// ("76.2又は88.9", "76.2 or 88.9", "8.32／8.37"); the unit follows the whole figure.
-const FIGURE = new RegExp(`^${NUMBER}(?:\\s*(?:~|又は|or|／)\\s*${NUMBER})*$`);
+// ("8.32／8.37", or joined by the words the caller gives: "76.2 or 88.9"); the unit
+// follows the whole figure.
+const figures = new Map<string, RegExp>();
+
+function figurePattern(alternatives: readonly string[]): RegExp {
+  const key = alternatives.join('\n');
+  let pattern = figures.get(key);
+  if (!pattern) {
+    const joins = ['~', '／', ...alternatives.map((w) => w.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))].join('|');
+    pattern = new RegExp(`^${NUMBER}(?:\\s*(?:${joins})\\s*${NUMBER})*$`);
+    figures.set(key, pattern);
+  }
+  return pattern;
+}
 // A figure followed by a qualifier of its own: a label ("3 ／Sch10S") or a value in
-// brackets ("3 (3.5)").
-const QUALIFIED = new RegExp(`^(${NUMBER})\\s*([／(（].*)$`);
+// brackets, half- or full-width ("3 (3.5)"): marks of a figure's layout, not words.
+const QUALIFIED = new RegExp(`^(${NUMBER})\\s*([／(\uff08].*)$`);
 
 /** A text on one line, runs of blanks and line breaks as one blank. */
 export function oneLine(text: string): string {
@@ -43,11 +55,16 @@ export function oneLine(text: string): string {
 /** What a value field's text says: its figure (a number, a range, or the text as
  * it stands where it holds none, such as "---" or "NaN"), whether that figure is
  * numeric, and a qualifier that follows it. `suffix` is a mark the field's text
- * carries glued to its figure ("3.1Kg", "8-"), which is display, not value. */
-export function fieldFigure(text: string, suffix?: string): { figure: string; numeric: boolean; qualifier: string } {
+ * carries glued to its figure ("3.1Kg", "8-"), which is display, not value;
+ * `alternatives` the words that join alternative figures ("or"). */
+export function fieldFigure(
+  text: string,
+  suffix: string | undefined,
+  alternatives: readonly string[],
+): { figure: string; numeric: boolean; qualifier: string } {
   let shown = oneLine(text);
   if (suffix && shown.endsWith(suffix) && shown.length > suffix.length) shown = shown.slice(0, -suffix.length).trim();
-  if (FIGURE.test(shown)) return { figure: shown, numeric: true, qualifier: '' };
+  if (figurePattern(alternatives).test(shown)) return { figure: shown, numeric: true, qualifier: '' };
   const q = QUALIFIED.exec(shown);
   if (q) return { figure: q[1] ?? '', numeric: true, qualifier: q[2] ?? '' };
   return { figure: shown, numeric: false, qualifier: '' };
@@ -56,8 +73,8 @@ export function fieldFigure(text: string, suffix?: string): { figure: string; nu
 /** The spoken name of a value field whose markup names its dimension (data-dim),
  * unit (data-unit) and glued mark (data-suffix): "外径 114.3 mm". The unit follows
  * a figure only; a text such as "NaN" or "---" is read as it stands. */
-export function fieldName(dim: string, unit: string | undefined, text: string, suffix?: string): string {
-  const { figure, numeric, qualifier } = fieldFigure(text, suffix);
+export function fieldName(dim: string, unit: string | undefined, text: string, suffix: string | undefined, alternatives: readonly string[]): string {
+  const { figure, numeric, qualifier } = fieldFigure(text, suffix, alternatives);
   return [dim, figure, numeric && unit ? unit : '', qualifier].filter(Boolean).join(' ');
 }
 

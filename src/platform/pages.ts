@@ -14,8 +14,9 @@ export interface PageHooks {
   readonly onShown?: (id: string) => void;
   /** The back key: phone or browser back button, or Escape. */
   readonly onBackKey?: () => void;
-  /** The document's title while a page or dialog is on screen. */
-  readonly titleOf?: (id: string) => string;
+  /** The document's title while a page or dialog is on screen; undefined keeps the
+   * title as it is. */
+  readonly titleOf?: (id: string) => string | undefined;
 }
 
 const ANIM_MS = 250;
@@ -94,7 +95,7 @@ function render(from: string | undefined, to: string, transition: Transition): v
     const hidden = inert ? 'true' : 'false';
     if (el.getAttribute('aria-hidden') !== hidden) el.setAttribute('aria-hidden', hidden);
   }
-  retitle();
+  titleFor(to);
   if (moving) {
     animate(toEl, `in-${transition}`);
     if (from && from !== to && from !== under) {
@@ -156,12 +157,16 @@ function underPage(): string | undefined {
   return [...stack].reverse().find((id) => !isDialog(id));
 }
 
-/** Titles the document by the page or dialog on screen, whose title may have
- * changed (another language). */
+// The document is titled by the page or dialog on screen.
+function titleFor(id: string): void {
+  const title = hooks.titleOf?.(id) ?? document.title;
+  if (document.title !== title) document.title = title;
+}
+
+/** Titles the document anew from the page on screen, whose title may have changed. */
 export function retitle(): void {
   const id = currentPage();
-  const title = id && hooks.titleOf ? hooks.titleOf(id) : '';
-  if (title !== '' && document.title !== title) document.title = title;
+  if (id) titleFor(id);
 }
 
 /** Brings a page forward as a new step of the history; `focus`, a control of that

@@ -1,10 +1,12 @@
-import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startScript } from '../../scripts/start-script';
 import { advance, el, startApp, stopApp, tap, type, warmUpApp, WARM_UP_TIMEOUT } from '../test/app';
-import { startLanguage } from './language';
+import { catalogues, startLanguage } from './language';
+import { FIRST_LANGUAGE, LANGUAGES, languageChoiceId } from './languages';
 
-const START_SCRIPT = readFileSync(resolve(__dirname, '../../public/language.js'), 'utf8');
+// The start script as the build writes it.
+const START_SCRIPT = await startScript(resolve(__dirname, '../..'));
 
 // The start script as the browser runs it, with the phone's languages and what the
 // device's storage holds (or refuses).
@@ -48,10 +50,21 @@ describe('the start language, chosen before the first paint', () => {
   ] as const)('%s', (_name, languages, kept, expected) => {
     const { lang, held } = runStartScript(languages, kept);
     expect(lang).toBe(expected);
-    // English waits unpainted for its words; Japanese is the markup's own.
-    expect(held).toBe(expected === 'en');
+    // Another language than the markup's waits unpainted for its words.
+    expect(held).toBe(expected !== FIRST_LANGUAGE);
     // The app starts by the same rule.
     expect(startLanguage(kept === 'refused' ? null : kept, languages)).toBe(expected);
+  });
+
+  it.each(LANGUAGES.map((l) => [l.code, l.tags[0] ?? '']))('%s: kept, or asked for by the phone (%s), the script and the app both start in it', (code, tag) => {
+    for (const [kept, phone] of [[code, ['xx']], [null, [tag]], [null, [`${tag}-XX`, 'xx']]] as const) {
+      expect(runStartScript(phone, kept).lang).toBe(code);
+      expect(startLanguage(kept, phone)).toBe(code);
+    }
+  });
+
+  it('is small: it is fetched before the first screen', () => {
+    expect(START_SCRIPT.length).toBeLessThan(1000);
   });
 
   it('holds nothing where the app has written its language before the script ran', () => {
@@ -94,18 +107,28 @@ describe('the switch in the site map', () => {
     tap('calc-menu');
     advance(1000);
     const before = new XMLSerializer().serializeToString(document.body);
-    tap('sm-language');
+    // The choice names each language in its own words, the current one pressed.
+    const choice = (): string[][] => [...el('sm-language').querySelectorAll('button')].map((b) => [b.id, b.lang, b.textContent ?? '', b.getAttribute('aria-pressed') ?? '']);
+    expect(choice()).toEqual([
+      ['sm-language-ja', 'ja', '日本語', 'true'],
+      ['sm-language-en', 'en', 'English', 'false'],
+    ]);
+    tap(languageChoiceId('en'));
     advance(1000);
     expect(document.documentElement.lang).toBe('en');
     expect(localStorage.getItem('language')).toBe('en');
-    expect([el('sm-info').textContent, el('sm-language').textContent, el('sm-language').lang]).toEqual(['About', '日本語', 'ja']);
+    expect(el('sm-info').textContent).toBe('About');
+    expect(choice()).toEqual([
+      ['sm-language-ja', 'ja', '日本語', 'false'],
+      ['sm-language-en', 'en', 'English', 'true'],
+    ]);
     expect(el('4index-title').textContent).toBe('Flange');
     expect(app.state.shellState().size).toBe(size);
     expect(app.selectionsOf('flange')).toEqual(flange);
     expect((el('calc-offset-in') as HTMLInputElement).value).toBe('250');
     expect(el('calc-r-travel').textContent).toBe(shownBefore);
 
-    tap('sm-language');
+    tap(languageChoiceId('ja'));
     advance(1000);
     expect(document.documentElement.lang).toBe('ja');
     expect(localStorage.getItem('language')).toBe('ja');
@@ -122,11 +145,23 @@ describe('the switch in the site map', () => {
       },
     } as unknown as Storage;
     vi.spyOn(window, 'localStorage', 'get').mockReturnValue(refused);
-    tap('sm-language');
+    tap(languageChoiceId('en'));
     advance(1000);
     vi.restoreAllMocks();
     expect(document.documentElement.lang).toBe('en');
     expect(sessionStorage.getItem('language')).toBe('en');
     sessionStorage.clear();
+  });
+});
+
+describe("a folder's catalogues", () => {
+  it('are found by their file names, one per listed language', () => {
+    const files = Object.fromEntries(LANGUAGES.map((l) => [`./${l.code}.ts`, { markup: { heading: l.name } }]));
+    expect(Object.values(catalogues(files)).map((c) => c.markup.heading)).toEqual(LANGUAGES.map((l) => l.name));
+  });
+
+  it.each(LANGUAGES.map((l) => [l.code]))('stop the app where the catalogue of %s is missing', (code) => {
+    const files = Object.fromEntries(LANGUAGES.filter((l) => l.code !== code).map((l) => [`./${l.code}.ts`, { markup: {} }]));
+    expect(() => catalogues(files)).toThrow(`${code}.ts`);
   });
 });

@@ -133,7 +133,7 @@ describe('every view a page can show with a row names itself', () => {
         const back = readFragment(fragment, MAIN_PAGES);
         expect(back?.id, fragment).toBe(id);
         expect(back?.size, fragment).toBe(size);
-        expect(page.view(back?.state, size), fragment).toEqual(page.view(state, size));
+        expect(page.view(back?.state, size, 'ja'), fragment).toEqual(page.view(state, size, 'ja'));
         opened++;
       }
     }

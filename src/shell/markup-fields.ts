@@ -1,17 +1,20 @@
 // What a folder's markup says of its fields, as its generated markup-ids.ts gives it
-// (scripts/gen-markup-ids.mjs): the value fields' names and units, the spoken
-// names of named elements and the dialogs' document titles. Copy, share, the
-// fields' spoken names and the title are made from these and the view, never read
-// back from the document.
+// (scripts/gen-markup-ids.mjs): the value fields' names and units and the spoken
+// names of named elements, each by its catalogue key. Copy, share and the fields'
+// spoken names are made from these, the catalogues and the view, never read back
+// from the document.
 
 import { fieldName, plainText, type FieldText } from '../platform/fields';
+import { LANGUAGE_CODES } from './languages';
+import { SHELL_WORDS } from './words';
 
-/** A word of the markup: its key (qualified by its folder), where it changes with
- * the language, and the markup's own text. */
-export interface MarkupWord {
-  readonly key?: string;
-  readonly markup: string;
-}
+/** A word of the markup: its catalogue key (qualified by its folder), or a text the
+ * markup gives as it stands in every language (a unit: "mm"). */
+export type MarkupWord = { readonly key: string; readonly text?: never } | { readonly text: string; readonly key?: never };
+
+/** The words between alternative figures of one value ("76.2又は88.9", "76.2 or
+ * 88.9"), in every language: a figure is read as one whatever language wrote it. */
+export const ALTERNATIVES: readonly string[] = LANGUAGE_CODES.map((l) => SHELL_WORDS[l].or);
 
 /** A value field: its dimension's name, its unit, the mark glued to its figure and
  * the ids of the parts it sits in, nearest first (a part taken out hides it). */
@@ -27,8 +30,6 @@ export interface MarkupFields<Id extends string = string> {
   readonly values: readonly ValueField<Id>[];
   /** Spoken names (aria-label) of the select lists and the size strip, by id. */
   readonly names: { readonly [K in Id]?: MarkupWord };
-  /** Document titles of the dialogs, by the dialog's id. */
-  readonly titles: { readonly [K in Id]?: MarkupWord };
   /** The ids of the parts each select list sits in, nearest first (a part taken out hides it). */
   readonly selects: { readonly [K in Id]?: readonly Id[] };
 }
@@ -40,7 +41,7 @@ export type WordOf = (word: MarkupWord) => string;
 export function spokenName(field: ValueField, text: FieldText, word: WordOf): string {
   const shown = plainText(text);
   if (shown.trim() === '') return '';
-  return fieldName(word(field.dim), field.unit && word(field.unit), shown, field.suffix);
+  return fieldName(word(field.dim), field.unit && word(field.unit), shown, field.suffix, ALTERNATIVES);
 }
 
 /** The spoken names of the value fields among the texts. */

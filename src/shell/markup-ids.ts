@@ -20,13 +20,9 @@ export type FieldId =
 /** The value fields: those whose markup names a dimension (data-dim). */
 export type ValueFieldId = never;
 
-/** What the markup says of its value fields, named elements, dialogs and select lists. */
+/** What the markup says of its value fields, named elements and select lists. */
 export const FIELDS: MarkupFields<FieldId> = {
   values: [],
   names: {},
-  titles: {
-    'sitemap': { key: 'shell.siteMapTitle', markup: 'PageE' },
-    'ABbox': { key: 'shell.sizeListTitle', markup: 'PageAB' },
-  },
   selects: {},
 };

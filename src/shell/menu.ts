@@ -11,14 +11,13 @@ import type { ClassChoice, View } from '../platform/view';
 import { DialogContents } from './dialog';
 import { shareScreen } from './onsite';
 import { goTo, isMainPage, lastPageTitle } from './ring';
-import { otherLanguage } from './language';
 import { mainPageIds, redisplay, resetPage, sendToShell, setLanguage, shellState } from './state';
 import { SIZE_LABELS } from './strip';
-import { PAGE_SOURCES, sourcesText } from './sources';
-import { SHELL_TEXTS, type ShellTexts } from './texts';
+import { LANGUAGE_CODES, languageChoiceId } from './languages';
+import { SHELL_WORDS, type ShellWords } from './words';
 
 // The shell's words in the language now.
-const texts = (): ShellTexts => SHELL_TEXTS[shellState().language];
+const texts = (): ShellWords => SHELL_WORDS[shellState().language];
 
 // The notice names the release by the major and minor number of package.json's version.
 export const APP_VERSION = __APP_VERSION__.split('.').slice(0, 2).join('.');
@@ -58,10 +57,21 @@ export function onBackKey(): void {
   backStep();
 }
 
+// The pages' sources come with the notice's first opening: the first screen does without them.
+let opening = false;
 function showInformation(): void {
-  const T = texts();
-  const sources = sourcesText(T.sourcesHeading, PAGE_SOURCES, shellState().language);
-  showNotice(T.version(APP_VERSION), onExitAnswer, T.informationTitle, T.informationButtons, [sources, T.trust]);
+  if (opening) return;
+  opening = true;
+  void import('./sources')
+    .then(({ pageSources, sourcesText }) => {
+      const language = shellState().language;
+      const T = SHELL_WORDS[language];
+      const sources = sourcesText(T.sourcesHeading, pageSources(language));
+      showNotice(T.version(APP_VERSION), onExitAnswer, T.informationTitle, T.informationButtons, [sources, T.trust]);
+    })
+    .finally(() => {
+      opening = false;
+    });
 }
 
 /** The size list's entries, which buildSizeList puts into its list. */
@@ -148,7 +158,7 @@ export function bindMenu(): void {
   onTap('sm-reset', askReset);
   onTap('sm-allreset', askResetAll);
   onTap('sm-share', () => void shareScreen());
-  onTap('sm-language', () => setLanguage(otherLanguage(shellState().language)));
+  for (const language of LANGUAGE_CODES) onTap(languageChoiceId(language), () => setLanguage(language));
   onChange('shk-page', () => sendToShell({ kind: 'flick-mode', stepsSize: false }));
   onChange('shk-size', () => sendToShell({ kind: 'flick-mode', stepsSize: true }));
   onTap('ABbox-close', backStep);

@@ -11,12 +11,12 @@ import { showStatus } from '../platform/notice';
 import type { View } from '../platform/view';
 import { pageFragment } from './link';
 import type { AnyPageDefinition } from './page';
-import { spokenName, type MarkupFields, type ValueField, type WordOf } from './markup-fields';
+import { ALTERNATIVES, spokenName, type MarkupFields, type ValueField, type WordOf } from './markup-fields';
 import { currentView, definitionOf, markupWord, pageName, pageState, shellState, stripName } from './state';
 import { SIZE_LABELS } from './strip';
-import { SHELL_TEXTS } from './texts';
+import { SHELL_WORDS } from './words';
 
-const texts = () => SHELL_TEXTS[shellState().language];
+const texts = () => SHELL_WORDS[shellState().language];
 
 // A selection that is not one: the schedule of a material of one wall, the variant of the cap.
 const NO_SELECTION = /^(NaN|-+)$/;
@@ -39,8 +39,8 @@ export function screenLines(
   size: number,
   /** A markup word in the language of the lines. */
   word: WordOf,
-  extra: readonly string[] = [],
-  stripLabel: (i: number) => string = (i) => page.markup.strips[i]?.label ?? '',
+  extra: readonly string[],
+  stripLabel: (i: number) => string,
 ): string[] {
   const { names, selects, values: valueFields }: MarkupFields = page.fields;
   const nameOf = (id: string): string => {
@@ -83,9 +83,9 @@ async function copyField(pageId: string, field: ValueField): Promise<void> {
   const shown = t === undefined ? '' : oneLine(plainText(t));
   if (shown === '') return;
   // Its name in the language now.
-  const named = spokenName(field, shown, (w) => markupWord(w));
+  const named = spokenName(field, shown, (w) => markupWord(w, shellState().language));
   // The bare figure, as a calculator or an order form takes it; the note names its unit.
-  const ok = await copyText(fieldFigure(shown, field.suffix).figure);
+  const ok = await copyText(fieldFigure(shown, field.suffix, ALTERNATIVES).figure);
   const T = texts();
   showStatus(ok ? T.copied(named) : T.notCopied(named));
 }
@@ -108,7 +108,7 @@ export function screenShare(): { title: string; text: string; url: string } | nu
   const size = shellState().size;
   const state = pageState(id);
   const extra = page.link?.shareLines?.(state, size, shellState().language) ?? [];
-  const lines = screenLines(page, view, size, (w) => markupWord(w), extra, (i) => stripName(id, i));
+  const lines = screenLines(page, view, size, (w) => markupWord(w, shellState().language), extra, (i) => stripName(id, i));
   return { title: pageName(id), text: lines.join('\n'), url: addressWith(pageFragment(page, state, size) ?? '') };
 }
 

@@ -28,27 +28,22 @@ export interface PageContext<S, A = unknown> {
   readonly typed: (inputId: string, text: string, action: A) => void;
 }
 
-/** A selector strip above a page's content. */
+/** A selector strip above a page's content; its words are its page's catalogues'
+ * (`strip<i>`, `strip<i>Caption`). */
 export interface StripMarkup {
   /** Id of the strip, its swipe area. */
   readonly area: string;
-  /** Its spoken name. */
-  readonly label: string;
-  /** The caption shown over its cells, blanks as laid out. */
-  readonly caption: string;
   readonly cells: Cells;
 }
 
 /** A main page's header and strips: its page.json, which the build fills the shared
- * header and strip partials with. */
+ * header and strip partials with. Their words are the page's catalogues' (heading,
+ * subtitle, nextLabel where the next button is not named by the next page's heading,
+ * documentTitle, strip0 and strip0Caption for its first strip's spoken name and
+ * caption, and so on). */
 export interface PageMarkup {
   /** Id of the page's section. */
   readonly id: string;
-  /** Heading in Japanese and its English subtitle: "鋼管" "pipe". */
-  readonly heading: string;
-  readonly subtitle: string;
-  /** The label of the header's next-page button, where it is not the next page's heading. */
-  readonly nextLabel?: string;
   /** False for a page outside the swipe ring: reached from the site map (a button
    * under the ring's) and from other pages' buttons, its header has a back button
    * in place of neighbours, and no swipe leaves it. In the ring by default. */
@@ -71,8 +66,6 @@ export function pageMarkup(json: unknown): PageMarkup {
   const cellsOk = (c: unknown): boolean => Array.isArray(c) && c.length === 3 && c.every((id) => typeof id === 'string');
   if (
     typeof m?.id !== 'string' ||
-    typeof m.heading !== 'string' ||
-    typeof m.subtitle !== 'string' ||
     !Array.isArray(m.strips) ||
     !m.strips.every((s) => cellsOk(s.cells)) ||
     !cellsOk(m.sizeStrip?.cells) ||
@@ -118,7 +111,7 @@ export interface PageLink<S> {
   readonly fromWords: (words: readonly string[], size: number) => S | null;
   /** Lines the share text adds after the shown values: what the page works out
    * from them, or shows where no named field does. Pure; none by default. */
-  readonly shareLines?: (state: S, size: number, language?: Language) => readonly string[];
+  readonly shareLines?: (state: S, size: number, language: Language) => readonly string[];
 }
 
 /** A main page's definition; `Id` is the ids its markup has (its folder's generated
@@ -138,8 +131,8 @@ export interface PageDefinition<S, A, Id extends string = string> {
    * selections, where one of them does not outlive it. Pure; none by default. */
   readonly refresh?: (state: S) => S;
   /** What the page shows for its selections at size index `size`, size strip aside,
-   * in the language given (Japanese where none is). Pure. */
-  readonly view: (state: S, size: number, language?: Language) => View<Id>;
+   * in the language given. Pure. */
+  readonly view: (state: S, size: number, language: Language) => View<Id>;
   /** Ids of the page's pop-up panels; none by default. */
   readonly panels?: readonly Id[];
   /** Whether a panel may stay open over the selections (its entries would otherwise

@@ -12,7 +12,7 @@ import { holdPaint, onDocumentReady, onResize, releasePaint } from '../platform/
 import { keptLanguage, phoneLanguages } from '../platform/language';
 import { installGestures } from '../platform/gestures';
 import { prepareStatus } from '../platform/notice';
-import { changePage, initPages } from '../platform/pages';
+import { changePage, initPages, retitle } from '../platform/pages';
 import { afterPaint } from '../platform/timers';
 import { setZoom } from '../platform/zoom';
 import { followView } from './address';
@@ -21,7 +21,8 @@ import { backStep, bindMenu, onBackKey, openSizeList, showSitemap } from './menu
 import type { PageEntry } from './page';
 import { bindRing, loadPage, pageShown } from './ring';
 import { startLanguage } from './language';
-import { documentTitle, loadEnglishWords, onRender, openWith, registerPages, sendToShell, showLanguage } from './state';
+import { FIRST_LANGUAGE, LANGUAGE_CODES } from './languages';
+import { loadWords, onRender, openWith, registerPages, sendToShell, showLanguage, titleOf } from './state';
 
 let backKeyTaken = false;
 
@@ -41,7 +42,8 @@ async function openLinked(fragment: string, entry: PageEntry): Promise<boolean> 
  * once every page's code is in, but for those loaded on demand. */
 export function startApp(pages: readonly PageEntry[]): Promise<void> {
   registerPages(pages);
-  // The start script (public/language.js) holds the paint of an English start.
+  // The start script (language.js) holds the paint of a start in another language
+  // than the markup's.
   const language = startLanguage(keptLanguage(), phoneLanguages());
   sendToShell({ kind: 'language', language });
   const first = pages[0]?.markup.id ?? '';
@@ -57,9 +59,10 @@ export function startApp(pages: readonly PageEntry[]): Promise<void> {
       // The page a link names is the first screen: nothing is painted until it is
       // drawn, or until the link turns out to name nothing.
       const release = linked ? holdPaint() : undefined;
-      // An English start is held unpainted by the start script until its words are
-      // written (where they cannot be had, the Japanese is better than nothing).
-      const words = language === 'ja' ? undefined : loadEnglishWords().then(showLanguage, () => undefined);
+      // A start in another language than the markup's is held unpainted by the start
+      // script until its words are written (where they cannot be had, the markup's
+      // are better than nothing).
+      const words = language === FIRST_LANGUAGE ? undefined : loadWords(language).then(showLanguage, () => undefined);
       if (!linked) void (words ?? Promise.resolve()).then(releasePaint);
       // The site map stands in the markup as the first screen, so the browser paints
       // it with no script; everything else waits until it has.
@@ -77,13 +80,16 @@ export function startApp(pages: readonly PageEntry[]): Promise<void> {
           },
           // Until the device is ready the back key keeps the platform's default: one step back.
           onBackKey: () => (backKeyTaken ? onBackKey() : undefined),
-          titleOf: documentTitle,
+          titleOf,
         });
         const started = (async (): Promise<void> => {
           try {
             if (!linked || !(await openLinked(fragment, linked))) changePage('sitemap', 'none');
           } finally {
             await words;
+            // The start language's words title the pages (the markup's come after its first screen).
+            await loadWords(language).catch(() => undefined);
+            retitle();
             release?.();
           }
         })();
@@ -96,8 +102,8 @@ export function startApp(pages: readonly PageEntry[]): Promise<void> {
             ads.prepare();
           }
           for (const { markup, onDemand } of pages) if (!onDemand) await loadPage(markup.id);
-          // The English words too, so that the switch to English is at once.
-          await loadEnglishWords().catch(() => undefined);
+          // Every language's words too, so that a change of language is at once.
+          for (const other of LANGUAGE_CODES) await loadWords(other).catch(() => undefined);
           resolve();
         });
       });

@@ -31,7 +31,7 @@ const counted = (page: AnyPageDefinition): AnyPageDefinition => ({
   ...page,
   view: (state, size) => {
     viewRuns++;
-    return page.view(state, size);
+    return page.view(state, size, 'ja');
   },
 });
 
@@ -143,10 +143,10 @@ describe('a dialog input, one render', () => {
       (state, action) => (action.kind === 'open' || state ? applyBoltDialog(state as BoltDialogState, action) : undefined),
       (state) => {
         viewRuns++;
-        return boltDialogView(state, () => '');
+        return boltDialogView(state, () => '', 'ja');
       },
     );
-    dialog.send({ kind: 'open', source: boltSource(FLANGE_START, 12) });
+    dialog.send({ kind: 'open', source: boltSource(FLANGE_START, 12, 'ja') });
     viewRuns = 0;
     writes = [];
     return dialog;
@@ -162,7 +162,7 @@ describe('a dialog input, one render', () => {
   it('taking the inputs writes back only the input it changed, and the message read writes the results once each', () => {
     const dialog = openedDialog();
     dialog.typed('gus', '0.5', { kind: 'typed', field: 'gasket', text: '0.5' });
-    dialog.send({ kind: 'take-inputs' });
+    dialog.send({ kind: 'take-inputs', language: 'ja' });
     expect(writes).toEqual(['value gus']);
     expect(dialog.current()?.pending?.message).toBe('　締め付け長さ:37');
     writes = [];

@@ -8,12 +8,14 @@
 // other page whenever it comes forward.
 
 import { documentWriter } from '../platform/fields';
-import { keepLanguage, setDocumentLanguage, writeMarkupWords, type KeyedElement } from '../platform/language';
+import { keepLanguage, markChosen, setDocumentLanguage, writeMarkupWords, type KeyedElement } from '../platform/language';
 import { retitle } from '../platform/pages';
-import type { Language } from './language';
+import MARKUP_TITLES from 'virtual:markup-titles';
+import { markupWords, type Language } from './language';
+import { FIRST_LANGUAGE, LANGUAGE_CODES, languageChoiceId } from './languages';
+import { SHELL_WORDS } from './words';
 import { renderView, type View, type ViewWriter } from '../platform/view';
 import { valueNames, type MarkupWord } from './markup-fields';
-import { FIELDS as SHELL_FIELDS } from './markup-ids';
 import type { AnyPageDefinition, PageMarkup } from './page';
 import { SIZE_COUNT } from './sizes';
 import { inRange, showCue, sizeStripTexts, stepIndex, type StepCue } from './strip';
@@ -29,8 +31,8 @@ export interface ShellState {
   readonly language: Language;
 }
 
-/** 100A, page swipes, the pipe page. */
-export const SHELL_START: ShellState = { size: 12, flickStepsSize: false, lastMainPage: 'first', language: 'ja' };
+/** 100A, page swipes, the pipe page, the markup's language. */
+export const SHELL_START: ShellState = { size: 12, flickStepsSize: false, lastMainPage: 'first', language: FIRST_LANGUAGE };
 
 export type ShellAction =
   | { readonly kind: 'step-size'; readonly by: 1 | -1 }
@@ -57,8 +59,6 @@ export function applyShell(state: ShellState, action: ShellAction): ShellState {
 
 interface Running {
   readonly markup: PageMarkup;
-  /** Its place among the main pages, from 1: its document title is "Page<n>". */
-  readonly position: number;
   /** Its folder, which names its markup's words ("pipe.heading"). */
   readonly folder: string | undefined;
   /** The page's definition, once its code has loaded. */
@@ -73,11 +73,14 @@ interface Running {
 let shell: ShellState = SHELL_START;
 const running = new Map<string, Running>();
 let writer: ViewWriter = documentWriter;
-// The markup's words in English, by key, and the keys of its marked elements, once
-// their chunk is in (english-words.ts).
-let englishWords: ReadonlyMap<string, string> | undefined;
+// The markup's words of each language, by qualified key: the shell's from the start,
+// the pages' once their chunk is in (markup-words.ts), with the keys of the markup's
+// marked elements.
+const shellWords = (language: Language): ReadonlyMap<string, string> => markupWords([{ folder: 'shell', catalogue: SHELL_WORDS[language] }]);
+const words = new Map<Language, ReadonlyMap<string, string>>(LANGUAGE_CODES.map((l) => [l, shellWords(l)]));
+const wordsLoaded = new Map<Language, Promise<void>>();
+const wordsIn = new Set<Language>();
 let markedElements: readonly KeyedElement[] = [];
-let englishLoading: Promise<unknown> | undefined;
 // Dialogs whose contents are drawn in the language too (src/shell/dialog.ts).
 const languageListeners = new Set<() => void>();
 // What follows every render of a main page: the address (src/shell/address.ts).
@@ -89,53 +92,61 @@ export function registerPages(
   pages: readonly { readonly markup: PageMarkup; readonly folder?: string }[],
 ): void {
   running.clear();
-  pages.forEach(({ markup, folder }, i) => {
-    running.set(markup.id, { markup, position: i + 1, folder, page: undefined, state: undefined, panels: [], written: undefined });
+  pages.forEach(({ markup, folder }) => {
+    running.set(markup.id, { markup, folder, page: undefined, state: undefined, panels: [], written: undefined });
   });
 }
 
-/** Loads the English of the markup's words, once. */
-export function loadEnglishWords(): Promise<unknown> {
-  englishLoading ??= import('./english-words').then((m) => {
-    englishWords = m.ENGLISH_WORDS;
-    markedElements = m.MARKED_ELEMENTS;
-  });
-  return englishLoading;
+/** Loads the markup's words of a language, once. */
+export function loadWords(language: Language): Promise<void> {
+  let loading = wordsLoaded.get(language);
+  if (!loading) {
+    loading = import('./markup-words').then(async (m) => {
+      markedElements = m.MARKED_ELEMENTS;
+      words.set(language, new Map([...shellWords(language), ...(await m.wordsIn(language))]));
+      wordsIn.add(language);
+      // The value fields' spoken names are the catalogues' words: the page drawn before
+      // they came has its names written now (nothing else of it changes).
+      const last = loaded(shell.lastMainPage);
+      if (language === shell.language && last?.written) render(last, null);
+    });
+    // A chunk that could not be had may be asked for again.
+    loading.catch(() => wordsLoaded.delete(language));
+    wordsLoaded.set(language, loading);
+  }
+  return loading;
 }
 
-/** A word of the markup in English, once its chunk is in. */
-const english = (key: string): string | undefined => englishWords?.get(key);
+/** A word of the markup by its qualified key ("pipe.outsideDiameter") in a language,
+ * once its words are in (the shell's always are). */
+export function wordOf(language: Language, key: string): string | undefined {
+  return words.get(language)?.get(key);
+}
 
-/** A word of the markup in a language (the language now where none is given). */
-export function markupWord(word: MarkupWord, language: Language = shell.language): string {
-  return language === 'ja' || word.key === undefined ? word.markup : (english(word.key) ?? word.markup);
+const wordNow = (key: string): string => wordOf(shell.language, key) ?? '';
+
+/** A word of the markup in a language: its catalogue's, '' while that is not in yet. */
+export function markupWord(word: MarkupWord, language: Language): string {
+  return word.key === undefined ? word.text : (wordOf(language, word.key) ?? '');
 }
 
 /** What a main page is called in the language now: "鋼管pipe", "Pipe". */
 export function pageName(id: string): string {
   const r = running.get(id);
-  if (!r) return '';
-  const ja = r.markup.heading + r.markup.subtitle;
-  return shell.language === 'ja' ? ja : (english(`${r.folder}.heading`) ?? ja);
-}
-
-// The dialogs' document titles: the shell's, and each page's once its code is in
-// (a page's dialog opens from the page only).
-const dialogTitles = new Map<string, MarkupWord>(Object.entries(SHELL_FIELDS.titles) as [string, MarkupWord][]);
-
-/** The document's title while a page or dialog is on screen, in the language now. */
-export function documentTitle(id: string): string {
-  const r = running.get(id);
-  if (r) return markupWord({ key: `${r.folder}.documentTitle`, markup: `Page${r.position}` });
-  const title = dialogTitles.get(id);
-  return title ? markupWord(title) : '';
+  return r ? wordNow(`${r.folder}.heading`) + wordNow(`${r.folder}.subtitle`) : '';
 }
 
 /** A main page's strip's spoken name in the language now. */
 export function stripName(id: string, i: number): string {
   const r = running.get(id);
-  const ja = r?.markup.strips[i]?.label ?? '';
-  return shell.language === 'ja' ? ja : (english(`${r?.folder}.strip${i}`) ?? ja);
+  return r ? wordNow(`${r.folder}.strip${i}`) : '';
+}
+
+/** The document's title while a page or dialog is on screen, in the language now;
+ * undefined where its words are not in yet. */
+export function titleOf(id: string): string | undefined {
+  const key = MARKUP_TITLES[id];
+  return key === undefined ? undefined : wordOf(shell.language, key);
 }
 
 /** Calls `after` after every render of a main page. */
@@ -157,15 +168,16 @@ export function setLanguage(language: Language): void {
     keepLanguage(language);
     showLanguage();
   };
-  // The words come after a Japanese first screen; a tap before they are in waits for them.
-  if (language === 'ja' || englishWords) apply();
-  else void loadEnglishWords().then(apply);
+  // The words come after the first screen; a tap before they are in waits for them.
+  if (wordsIn.has(language)) apply();
+  else void loadWords(language).then(apply);
 }
 
 /** Writes the language of the shell state into the document: at start and at a change. */
 export function showLanguage(): void {
   setDocumentLanguage(shell.language);
-  writeMarkupWords(markedElements, shell.language === 'ja' ? null : english);
+  writeMarkupWords(markedElements, (key) => wordOf(shell.language, key));
+  markChosen(LANGUAGE_CODES.map(languageChoiceId), languageChoiceId(shell.language));
   // The page under the site map is drawn now; the others are drawn whenever they come
   // forward, each wholly written then.
   for (const r of running.values()) r.written = undefined;
@@ -180,7 +192,6 @@ export function definePage(page: AnyPageDefinition): void {
   const r = running.get(page.markup.id);
   if (!r || r.page) return;
   r.page = page;
-  for (const [id, title] of Object.entries(page.fields.titles) as [string, MarkupWord][]) dialogTitles.set(id, title);
   r.state = page.start;
 }
 

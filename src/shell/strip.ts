@@ -1,7 +1,6 @@
 // Selector strips: a caption over three cells showing the previous, current and
 // next entry of a cyclic list; and the size strip's step cue.
 
-import { SHELL_TEXTS } from './texts';
 import type { FieldTexts } from '../platform/fields';
 import { setClass } from '../platform/fields';
 import { onSwipe, onTap } from '../platform/gestures';
@@ -62,20 +61,23 @@ export function stripTexts<Id extends string>(cells: Cells<Id>, labels: readonly
 }
 
 // How much tighter a long label is set: 1 gives up the cell's padding, 2 and 3 a step
-// of type more (app.css). Which labels are long is the texts' (src/shell/texts.ts).
+// of type more (app.css). Which labels are long is each catalogue's (its `tight`, by
+// the key of each entry, in each language).
 const TIGHT = ['tight-1', 'tight-2', 'tight-3'] as const;
 export type Tightness = (typeof TIGHT)[number];
-// A label is a label in one language only, so one lookup serves both.
-const LONG_LABELS: Readonly<Record<string, Tightness>> = { ...SHELL_TEXTS.ja.tightLabels, ...SHELL_TEXTS.en.tightLabels };
+/** How much tighter a strip's labels are set, by the keys of its entries; an entry
+ * left out keeps the strip's own type. */
+export type Tightnesses = Readonly<Partial<Record<string, Tightness>>>;
 
-/** How tight each cell of a type strip standing at entry i is set. */
-export function stripClasses<Id extends string>(cells: Cells<Id>, labels: readonly string[], i: number): Fields<Id, ClassChoice> {
-  const texts = stripTexts(cells, labels, i);
+/** How tight each cell of a type strip standing at entry i is set, given each entry's
+ * tightness (undefined or '' for the strip's own type). */
+export function stripClasses<Id extends string>(cells: Cells<Id>, tightness: readonly (string | undefined)[], i: number): Fields<Id, ClassChoice> {
+  const n = tightness.length;
+  const at = [previousIndex(i, n), i, nextIndex(i, n)];
   const classes: { [K in Id]?: ClassChoice } = {};
-  for (const id of cells) {
-    const t = texts[id];
-    classes[id] = { set: (typeof t === 'string' && LONG_LABELS[t]) || '', among: TIGHT };
-  }
+  cells.forEach((id, c) => {
+    classes[id] = { set: tightness[at[c] ?? i] ?? '', among: TIGHT };
+  });
   return classes;
 }
 

@@ -8,6 +8,7 @@ import { nodeText } from '../platform/fields';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { vi } from 'vitest';
+import { firstWords } from './words';
 
 const ROOT = resolve(__dirname, '../..');
 
@@ -16,7 +17,7 @@ let parsed: Document | null = null;
 // Parsed once; every start gets its own copy.
 function parsedMarkup(): Document {
   if (!parsed) {
-    const { html } = compactWordKeys(expandMarkup(readFileSync(resolve(ROOT, 'index.html'), 'utf8'), ROOT));
+    const { html } = compactWordKeys(expandMarkup(readFileSync(resolve(ROOT, 'index.html'), 'utf8'), ROOT, firstWords));
     parsed = new DOMParser().parseFromString(html, 'text/html');
     for (const s of parsed.querySelectorAll('script')) s.remove();
   }

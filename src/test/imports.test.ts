@@ -3,16 +3,6 @@ import { describe, expect, it } from 'vitest';
 import pages from '../main-pages.json';
 import { importCircles, importGraph, staticImports } from './imports';
 
-// Circles known on the way out, each dissolved by work under way (the word
-// catalogues take the texts out of the lists' and types' way). Empty this list as
-// each goes: the test fails on a circle not listed, and on a listed one that is gone.
-const KNOWN_CIRCLES: readonly (readonly string[])[] = [
-  ['elbow/lists.ts', 'elbow/texts.ts'],
-  ['fittings/lists.ts', 'fittings/texts.ts'],
-  ['flange/texts.ts', 'flange/types.ts'],
-  ['shell/strip.ts', 'shell/texts.ts'],
-];
-
 describe('the import graph of src/', () => {
   const graph = importGraph(resolve(__dirname, '..'));
 
@@ -36,7 +26,7 @@ describe('the import graph of src/', () => {
   });
 
   it('has no import circle', () => {
-    expect(importCircles(graph)).toEqual(KNOWN_CIRCLES.map((c) => [...c].sort()));
+    expect(importCircles(graph)).toEqual([]);
   });
 });
 

@@ -1,34 +1,25 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { expandMarkup, mainPages } from '../../scripts/markup';
-import { englishMarkupWords, type PageMarkupTexts } from '../shell/language';
-import { MARKUP_TEXTS_EN as SHELL_MARKUP_EN } from '../shell/markup-texts';
+import { expandMarkup, mainPageFolders } from '../../scripts/markup';
+import { catalogueFolder, catalogueLanguage } from '../shell/language';
+import { FIRST_LANGUAGE, LANGUAGE_CODES, LANGUAGES } from '../shell/languages';
 import { JAPANESE } from './japanese';
+import { CATALOGUES, firstWords, markupWordsIn } from './words';
 
-// Every Japanese text the code shows lives in its folder's texts (texts.ts,
-// sources.ts), so a second language is one more record of the same shape. Tables are
-// data, and markup is not code: both are left out here.
+// Every word the app shows lives in its folder's catalogues (words/<code>.ts), so a
+// language is one more catalogue of the same shape per folder. Tables are data, and
+// markup is not code: both are left out here.
 const SRC = resolve(__dirname, '..');
 const ROOT = resolve(SRC, '..');
-const ENGLISH = import.meta.glob<PageMarkupTexts>(['../*/markup-texts.ts', '!../shell/**'], { eager: true, import: 'MARKUP_TEXTS_EN' });
-const PAGES = Object.entries(ENGLISH).map(([path, english]) => ({ folder: path.split('/')[1] ?? '', english }));
-// A file whose Japanese is not a text it shows, with the reason.
-const NOT_TEXTS: Readonly<Record<string, string>> = {
-  'platform/fields.ts': 'the word the cap length writes between alternative figures ("76.2又は88.9"), which the figure reader knows in both languages',
-};
-
-// A folder's texts: the words its code composes, the English of its markup's words,
-// and the sources its tables follow (the information notice's lines).
-const TEXTS_FILES = ['texts.ts', 'markup-texts.ts', 'sources.ts'];
-// Generated from the markup (its ids, and its words by key), which is not code.
-const MARKUP_FILES = ['markup-ids.ts'];
+// The list of languages names each in its own words.
+const NOT_CODE = ['shell/languages.ts'];
 
 function codeFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) return name === 'tables' || name === 'test' ? [] : codeFiles(path);
-    return /\.ts$/.test(name) && !/\.test\.ts$|\.d\.ts$/.test(name) && !TEXTS_FILES.includes(name) && !MARKUP_FILES.includes(name) ? [path] : [];
+    if (statSync(path).isDirectory()) return ['tables', 'test', 'words'].includes(name) ? [] : codeFiles(path);
+    return /\.ts$/.test(name) && !/\.test\.ts$|\.d\.ts$/.test(name) ? [path] : [];
   });
 }
 
@@ -40,45 +31,55 @@ function withoutComments(source: string): string[] {
     .map((line) => line.replace(/(^|\s)\/\/.*$/, ''));
 }
 
-describe('texts in one place', () => {
-  it('no code outside a texts.ts writes a Japanese text', () => {
+describe('words in one place', () => {
+  it('no code outside the catalogues writes a Japanese text', () => {
     const found: string[] = [];
     for (const file of codeFiles(SRC)) {
       const name = relative(SRC, file);
-      if (name in NOT_TEXTS) continue;
+      if (NOT_CODE.includes(name)) continue;
       withoutComments(readFileSync(file, 'utf8')).forEach((line, i) => {
         if (JAPANESE.test(line)) found.push(`${name}:${i + 1}: ${line.trim().slice(0, 60)}`);
       });
     }
     expect(found).toEqual([]);
   });
+
+  it('no code outside the list of languages and the catalogues names a language', () => {
+    const codes = LANGUAGE_CODES.map((c) => `'${c}'`);
+    const found: string[] = [];
+    for (const file of codeFiles(SRC)) {
+      const name = relative(SRC, file);
+      if (NOT_CODE.includes(name)) continue;
+      withoutComments(readFileSync(file, 'utf8')).forEach((line, i) => {
+        if (codes.some((c) => line.includes(c))) found.push(`${name}:${i + 1}: ${line.trim().slice(0, 60)}`);
+      });
+    }
+    expect(found).toEqual([]);
+  });
+
+  it('every folder with words has a catalogue in every listed language, and no other', () => {
+    const folders = ['shell', ...mainPageFolders(ROOT)];
+    const present = Object.keys(CATALOGUES).map((path) => `${catalogueFolder(path)}/${catalogueLanguage(path)}`);
+    expect(present.sort()).toEqual(folders.flatMap((folder) => LANGUAGE_CODES.map((code) => `${folder}/${code}`)).sort());
+  });
 });
 
-// The markup's words are named by keys; each must have its English, and each English
-// word a place in the markup.
-describe('the markup words in English', () => {
-  const built = new DOMParser().parseFromString(expandMarkup(readFileSync(resolve(ROOT, 'index.html'), 'utf8'), ROOT), 'text/html');
-  const keyed = new Set(
-    [...built.querySelectorAll('*')].flatMap((node) =>
-      [...node.attributes].filter((a) => /^data-t(-|$)/.test(a.name)).map((a) => `${a.name === 'data-t' ? '' : a.name.slice(7)}|${a.value}`),
-    ),
+// The markup's words are named by keys; each must have its word in every language,
+// and each word a place in the markup.
+describe('the markup words in every language', () => {
+  const built = new DOMParser().parseFromString(expandMarkup(readFileSync(resolve(ROOT, 'index.html'), 'utf8'), ROOT, firstWords), 'text/html');
+  const keys = new Set(
+    [...built.querySelectorAll('*')].flatMap((node) => [...node.attributes].filter((a) => /^data-t(-|$)/.test(a.name)).map((a) => a.value)),
   );
-  const english = englishMarkupWords(SHELL_MARKUP_EN, PAGES);
 
-  it('every keyed word of the markup has its English, and every English word is keyed in the markup', () => {
-    const keys = new Set([...keyed].map((k) => k.split('|')[1] ?? ''));
-    expect([...keys].filter((k) => !english.has(k)), 'keys with no English').toEqual([]);
-    expect([...english.keys()].filter((k) => !keys.has(k)), 'English with no key').toEqual([]);
+  it.each(LANGUAGES.map((l) => [l.code]))('every keyed word of the markup has its word in %s, and every word there is keyed in the markup', (code) => {
+    const words = markupWordsIn(code);
+    expect([...keys].filter((k) => !words.has(k)), 'keys with no word').toEqual([]);
+    expect([...words.keys()].filter((k) => !keys.has(k)), 'words with no key').toEqual([]);
   });
 
-  it('a page has English for each strip of its page.json', () => {
-    for (const { folder, english: en } of PAGES) {
-      expect(en.strips.length, folder).toBe(mainPages(ROOT).find((p) => p.folder === folder)?.markup.strips.length);
-    }
-  });
-
-  it('no English word is Japanese but the switch naming Japanese in its own words', () => {
-    const japanese = [...english].filter(([key, word]) => JAPANESE.test(word) && key !== 'shell.otherLanguage');
+  it.each(LANGUAGES.filter((l) => l.code !== FIRST_LANGUAGE).map((l) => [l.code]))('no word in %s is Japanese', (code) => {
+    const japanese = [...markupWordsIn(code)].filter(([, word]) => JAPANESE.test(word));
     expect(japanese).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 // The operations a user has, as data for random sequences, and the direct way to a
 // set of selections that a fresh app is brought along to compare displays.
 
+import { languageChoiceId } from '../shell/languages';
 import fc from 'fast-check';
 import {
   advance,
@@ -183,7 +184,7 @@ export function viaSitemap(app: AppModules, to: string): void {
  * the direct way: the size list, then each page by its driver. */
 export function bringTo(app: AppModules, s: Selections): void {
   if (s.flickStepsSize) check('shk-size');
-  if (s.language !== app.state.shellState().language) tap('sm-language');
+  if (s.language !== app.state.shellState().language) tap(languageChoiceId(s.language));
   const start = MAIN_PAGES[0] ?? '';
   tap(`sm-${start}`);
   settleTo(app, start);
