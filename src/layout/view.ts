@@ -1,47 +1,388 @@
-// What the 加工 page shows, pure: the designation and a size index → the
-// size in that designation, the pipe's outside diameter and the wall of the page's
-// table, over its drawing.
+// What the layout page shows, pure: its selections, what is typed and the size index
+// → the chosen layout's inputs, their messages, its results and its drawings, and the
+// print sheets of the template. A field whose entry makes no layout leaves the
+// results empty and says why beside it.
 
-import type { View } from '../platform/view';
-import { NO_VALUE, showCell, shortest } from '../shell/number';
+import type { FieldTexts } from '../platform/fields';
+import type { Geometry, SelectView, View } from '../platform/view';
+import type { InLanguages, Language } from '../shell/language';
+import { FIRST_LANGUAGE, LANGUAGE_CODES } from '../shell/languages';
+import { oneDecimal, shortest } from '../shell/number';
 import { pageMarkup } from '../shell/page';
-import { NOMINAL_SIZES } from '../shell/sizes';
+import { NOMINAL_SIZES, SIZE_COUNT } from '../shell/sizes';
 import { stripClasses, stripTexts } from '../shell/strip';
-import { DESIGNATION_LABELS } from './lists';
-import type { LayoutState } from './state';
-import type { Language } from '../shell/language';
-import { LAYOUT_WORDS } from './words';
+import type { Refusal } from './input';
+import { DIVISIONS, ELBOW_RADII, LAYOUTS, MITRE_RADII, WELDS, type LayoutKind } from './lists';
 import { STRIP_CELLS, type FieldId } from './markup-ids';
+import { cutBackAt, mitreAt, saddleAt, type FieldName, type SaddleLayout, type Why } from './results';
+import type { InputName, LayoutState } from './state';
+import { outsideDiameter } from './tables';
+import {
+  coordinate,
+  fitTemplate,
+  MAX_LINES,
+  MAX_SHEETS,
+  points,
+  printSheets,
+  templateDrawing,
+  type TemplateDrawing,
+} from './template';
+import { LAYOUT_WORDS, type LayoutWords } from './words';
 import markup from './page.json';
-import { LAYOUT_VALUES } from './tables/values';
-import sectionDrawing from './drawings/layout-section.svg';
+import mitrePicture from './drawings/mitre-pieces.svg';
+import cutBackPicture from './drawings/elbow-cut-back.svg';
 
 export const MARKUP = pageMarkup(markup);
-const [DESIGNATION_CELLS] = STRIP_CELLS;
+const LAYOUT_CELLS = STRIP_CELLS[0];
 
-/** The size as its designation names it: "100A", "4B". */
-export function designated(designation: number, size: number): string {
-  const s = NOMINAL_SIZES[size];
-  if (!s) return '';
-  return designation === 1 ? `${s.b}B` : s.a;
+/** Each input's element id; its label, unit and message are `<id>-label`, `-unit`, `-msg`. */
+export const INPUTS: Readonly<Record<InputName, FieldId>> = {
+  branchAngle: 'layout-branch-angle',
+  bendAngle: 'layout-bend-angle',
+  radius: 'layout-radius',
+  keptAngle: 'layout-kept-angle',
+};
+
+/** Each select list's element id. */
+export const SELECT_IDS = {
+  header: 'layout-header',
+  divisions: 'layout-divisions',
+  welds: 'layout-welds',
+  bendRadius: 'layout-bend-radius',
+  elbowRadius: 'layout-elbow-radius',
+} as const satisfies Readonly<Record<string, FieldId>>;
+
+/** Where each field's message stands. */
+const MESSAGES: Readonly<Record<FieldName, FieldId>> = {
+  branchAngle: 'layout-branch-angle-msg',
+  bendAngle: 'layout-bend-angle-msg',
+  radius: 'layout-radius-msg',
+  keptAngle: 'layout-kept-angle-msg',
+  header: 'layout-header-msg',
+  bendRadius: 'layout-bend-radius-msg',
+  elbowRadius: 'layout-elbow-radius-msg',
+};
+
+/** The fields each layout reads: their messages are the ones it may show. */
+const LAYOUT_FIELDS: Readonly<Record<LayoutKind, readonly FieldName[]>> = {
+  saddle: ['header', 'branchAngle'],
+  mitre: ['bendAngle', 'bendRadius', 'radius'],
+  cutback: ['elbowRadius', 'keptAngle'],
+};
+
+export const SECTIONS: Readonly<Record<LayoutKind, FieldId>> = {
+  saddle: 'layout-saddle',
+  mitre: 'layout-mitre',
+  cutback: 'layout-cutback',
+};
+
+const RESULT_IDS = {
+  saddle: ['layout-r-circumference', 'layout-r-depth'],
+  mitre: [
+    'layout-r-radius',
+    'layout-r-middle',
+    'layout-r-middle-heel',
+    'layout-r-middle-throat',
+    'layout-r-end',
+    'layout-r-end-heel',
+    'layout-r-end-throat',
+    'layout-r-cutback',
+  ],
+  cutback: ['layout-r-elbow-radius', 'layout-r-outside', 'layout-r-centre', 'layout-r-inside', 'layout-r-takeoff'],
+} as const satisfies Readonly<Record<LayoutKind, readonly FieldId[]>>;
+
+/** Lengths as every result shows them: mm to 0.1. */
+const mm = (x: number): string => oneDecimal(x);
+
+/** The screen's template box, in layout pixels of its 320-wide drawing. */
+const SCREEN_BOX = { x: 12, y: 6, width: 296, height: 90 } as const;
+
+/** What the page writes whatever its state, in one language's words. */
+function fixedTexts(T: LayoutWords) {
+  const resultNames: Readonly<Record<string, string>> = {
+    'layout-r-circumference': T.results.circumference,
+    'layout-r-depth': T.results.depth,
+    'layout-r-radius': T.results.radius,
+    'layout-r-middle': T.results.middle,
+    'layout-r-middle-heel': T.results.middleHeel,
+    'layout-r-middle-throat': T.results.middleThroat,
+    'layout-r-end': T.results.end,
+    'layout-r-end-heel': T.results.endHeel,
+    'layout-r-end-throat': T.results.endThroat,
+    'layout-r-cutback': T.results.cutBack,
+    'layout-r-elbow-radius': T.results.radius,
+    'layout-r-outside': T.results.outside,
+    'layout-r-centre': T.results.centre,
+    'layout-r-inside': T.results.inside,
+    'layout-r-takeoff': T.results.takeoff,
+  };
+  const labels: FieldTexts<FieldId> = {
+    'layout-header-label': T.fields.header,
+    'layout-branch-angle-label': T.fields.branchAngle,
+    'layout-divisions-label': T.fields.divisions,
+    'layout-bend-angle-label': T.fields.bendAngle,
+    'layout-welds-label': T.fields.welds,
+    'layout-bend-radius-label': T.fields.radius,
+    'layout-radius-label': T.fields.typedRadius,
+    'layout-elbow-radius-label': T.fields.elbowRadius,
+    'layout-kept-angle-label': T.fields.keptAngle,
+    'layout-branch-angle-unit': T.units.degree,
+    'layout-bend-angle-unit': T.units.degree,
+    'layout-radius-unit': T.units.mm,
+    'layout-kept-angle-unit': T.units.degree,
+    ...Object.fromEntries(Object.entries(resultNames).map(([id, name]) => [`${id}-label`, name])),
+    ...Object.fromEntries(Object.keys(resultNames).map((id) => [`${id}-unit`, T.units.mm])),
+    'layout-o-division': T.table.division,
+    'layout-o-angle': T.table.angle,
+    'layout-o-ordinate': T.table.ordinate,
+    'layout-saddle-note': T.notes.saddle,
+    'layout-mitre-note': T.notes.mitre,
+    'layout-cutback-note': T.notes.cutback,
+    'layout-print': T.print,
+    'layout-d-heel': T.names.heel,
+    'layout-d-throat': T.names.throat,
+    'layout-d-end': T.names.end,
+    'layout-d-middle': T.names.middle,
+    'layout-d-cutback': T.names.cutBack,
+    'layout-d-outside': T.names.outside,
+    'layout-d-centre': T.names.centre,
+    'layout-d-inside': T.names.inside,
+    'layout-d-kept': T.names.kept,
+  };
+  const lists = {
+    header: Array.from({ length: SIZE_COUNT }, (_, i) => T.sizeEntry(NOMINAL_SIZES[i]?.a ?? '', shortest(outsideDiameter(i)))),
+    divisions: DIVISIONS.map((n) => T.divisionsEntry(String(n))),
+    welds: WELDS.map((n) => T.weldsEntry(String(n))),
+    bendRadius: MITRE_RADII.map((r) => T.radii[r]),
+    elbowRadius: ELBOW_RADII.map((r) => T.radii[r]),
+  };
+  return { T, labels, lists, layouts: LAYOUTS.map((l) => T.layouts[l]) };
 }
 
-/** The table's wall at size index `size`: its row of that designation, if it has one. */
-export function wallAt(size: number): number | undefined {
-  const a = NOMINAL_SIZES[size]?.a;
-  return LAYOUT_VALUES.find((row) => row.A === a)?.wall;
+// Worked out once per language: the view runs at every keystroke.
+const FIXED = Object.fromEntries(LANGUAGE_CODES.map((l) => [l, fixedTexts(LAYOUT_WORDS[l])])) as unknown as InLanguages<
+  ReturnType<typeof fixedTexts>
+>;
+
+/** The select lists, by element id, with their entries (as many in every language). */
+export const SELECTS: Readonly<Record<string, readonly string[]>> = Object.fromEntries(
+  Object.entries(SELECT_IDS).map(([name, id]) => [id, FIXED[FIRST_LANGUAGE].lists[name as keyof typeof SELECT_IDS]]),
+);
+
+/** Beside a field whose entry makes no layout: what to type or choose there. */
+export function whyMessage(T: LayoutWords, field: FieldName, why: Why): string {
+  switch (why.reason) {
+    case 'not-a-number':
+    case 'unit':
+      return field === 'radius' ? T.typeThis.length : T.typeThis.angle;
+    case 'ambiguous':
+      return T.ambiguousComma(shortest(why.decimal), shortest(why.whole));
+    case 'out-of-range':
+      return T.outOfRange(shortest(why.low), shortest(why.high));
+    case 'header-smaller':
+    case 'no-elbow':
+    case 'negative-throat':
+      return T.refused[why.reason];
+    default:
+      return T.input[(why satisfies Refusal).reason];
+  }
 }
+
+const selectView = (labels: readonly string[], selected: number): SelectView => ({
+  options: labels.map((text) => ({ text, enabled: true })),
+  selected,
+});
+
+/** The page's title: the layout's name. */
+export function layoutTitle(state: LayoutState, language: Language): string {
+  return LAYOUT_WORDS[language].titles[state.layout];
+}
+
+const emptyTexts = (ids: readonly FieldId[]): FieldTexts<FieldId> => Object.fromEntries(ids.map((id) => [id, '']));
+
+/** The drawing of the saddle on the screen and on paper, and the ordinate table. */
+function saddleDrawing(s: SaddleLayout | null, state: LayoutState, T: LayoutWords): Pick<View<FieldId>, 'texts' | 'shown' | 'geometry'> {
+  const texts: { [K in FieldId]?: string } = {};
+  const shown: { [K in FieldId]?: boolean } = {};
+  const geometry: { [K in FieldId]?: Geometry } = {};
+  const drawing: TemplateDrawing | null = s
+    ? templateDrawing(s.branch, s.outline, s.saddle.marks.map((m) => m.ordinate))
+    : null;
+  const lineCount = s ? s.saddle.marks.length : 0;
+  for (let i = 0; i < MAX_LINES; i++) {
+    const mark = s?.saddle.marks[i];
+    shown[`layout-o-${i}` as FieldId] = mark !== undefined;
+    texts[`layout-o-${i}-n` as FieldId] = mark ? String(mark.division) : '';
+    texts[`layout-o-${i}-a` as FieldId] = mark ? `${shortest(mark.angle)}${T.units.degree}` : '';
+    texts[`layout-o-${i}-v` as FieldId] = mark ? mm(mark.ordinate) : '';
+    shown[`layout-t-line-${i}` as FieldId] = i < lineCount;
+    shown[`layout-p-line-${i}` as FieldId] = i < lineCount;
+    shown[`layout-p-n-${i}` as FieldId] = i < lineCount && drawing?.lines[i]?.numbered === true;
+    texts[`layout-p-n-${i}` as FieldId] = i < lineCount ? String(i) : '';
+  }
+  shown['layout-template'] = drawing !== null;
+  shown['layout-ordinates'] = drawing !== null;
+  if (drawing && s) {
+    const at = fitTemplate(drawing, SCREEN_BOX);
+    const [, bottom] = at(0, drawing.edge);
+    geometry['layout-template'] = { viewBox: `0 0 320 ${coordinate(bottom + SCREEN_BOX.y)}` };
+    geometry['layout-t-outline'] = { points: points(drawing.outline.map(([x, y]) => at(x, y))) };
+    const [left, edge] = at(0, drawing.edge);
+    const [right] = at(drawing.length, drawing.edge);
+    geometry['layout-t-edge'] = { d: `M${coordinate(left)} ${coordinate(edge)}H${coordinate(right)}` };
+    drawing.lines.forEach((line, i) => {
+      const [x, top] = at(line.x, line.top);
+      geometry[`layout-t-line-${i}` as FieldId] = { x1: coordinate(x), y1: coordinate(top), x2: coordinate(x), y2: coordinate(edge) };
+      geometry[`layout-p-line-${i}` as FieldId] = {
+        x1: coordinate(line.x),
+        y1: coordinate(line.top),
+        x2: coordinate(line.x),
+        y2: coordinate(drawing.edge),
+      };
+      geometry[`layout-p-n-${i}` as FieldId] = { x: coordinate(line.x), y: coordinate(drawing.numbers) };
+    });
+    geometry['layout-p-outline'] = { points: points(drawing.outline) };
+    geometry['layout-p-zero'] = { x1: '0', y1: coordinate(drawing.zero), x2: coordinate(drawing.length), y2: coordinate(drawing.zero) };
+    geometry['layout-p-edge'] = { x1: '0', y1: coordinate(drawing.edge), x2: coordinate(drawing.length), y2: coordinate(drawing.edge) };
+  }
+  // The sheets: as many as the template needs, where the page holds that many.
+  const sheets = drawing ? printSheets(drawing) : [];
+  const printable = sheets.length > 0 && sheets.length <= MAX_SHEETS;
+  const sizes =
+    s && printable
+      ? T.printSizes(
+          `${NOMINAL_SIZES[sizeOfBranch(s)]?.a ?? ''} (${shortest(s.branch)})`,
+          `${NOMINAL_SIZES[state.header]?.a ?? ''} (${shortest(s.header)})`,
+          shortest(s.angle),
+          String(state.divisions),
+          mm(s.saddle.circumference),
+        )
+      : '';
+  for (let k = 1; k <= MAX_SHEETS; k++) {
+    const sheet = printable ? sheets[k - 1] : undefined;
+    const id = `layout-sheet-${k}`;
+    shown[id as FieldId] = sheet !== undefined;
+    texts[`${id}-sizes` as FieldId] = sheet ? sizes : '';
+    texts[`${id}-count` as FieldId] = sheet ? `${k} / ${sheets.length}` : '';
+    if (sheet) geometry[`${id}-window` as FieldId] = { viewBox: sheet.window.map(coordinate).join(' ') };
+    for (const side of ['left', 'right', 'above', 'below'] as const) {
+      const next = sheet?.[side];
+      shown[`${id}-${side}` as FieldId] = next !== undefined;
+      texts[`${id}-${side}-n` as FieldId] = next === undefined ? '' : OVERLAP_LABELS[side](String(next));
+    }
+  }
+  texts['layout-print-msg'] = drawing && !printable ? T.tooLarge(String(sheets.length), String(MAX_SHEETS)) : '';
+  shown['layout-print'] = printable;
+  return { texts, shown, geometry };
+}
+
+/** The overlap marks' words: the neighbour's number and which way it lies. */
+const OVERLAP_LABELS = {
+  left: (n: string) => `◀ ${n}`,
+  right: (n: string) => `${n} ▶`,
+  above: (n: string) => `▲ ${n}`,
+  below: (n: string) => `▼ ${n}`,
+} as const;
+
+/** The size index of a saddle's branch: the size whose outside diameter it has. */
+const sizeOfBranch = (s: SaddleLayout): number => NOMINAL_SIZES.findIndex((n) => n.outsideDiameter === s.branch);
 
 export function layoutView(state: LayoutState, size: number, language: Language): View<FieldId> {
-  const T = LAYOUT_WORDS[language];
-  return {
-    texts: {
-      ...stripTexts(DESIGNATION_CELLS, DESIGNATION_LABELS, state.designation),
-      'layout-label': T.outsideDiameterOf(designated(state.designation, size)),
-      'layout-od': shortest(NOMINAL_SIZES[size]?.outsideDiameter ?? NaN),
-      'layout-wall': showCell(wallAt(size) ?? NO_VALUE),
-    },
-    pictures: { 'layout-pic': sectionDrawing },
-    classes: stripClasses(DESIGNATION_CELLS, DESIGNATION_LABELS.map((label) => T.tight[label]), state.designation),
+  const { T, labels, lists, layouts } = FIXED[language];
+  const at = LAYOUTS.indexOf(state.layout);
+  const saddle = saddleAt(state, size);
+  const mitre = mitreAt(state, size);
+  const cut = cutBackAt(state, size);
+  const refused = { saddle: saddle.refused, mitre: mitre.refused, cutback: cut.refused }[state.layout];
+  // A message only beside a field of the layout on screen.
+  const messages = Object.fromEntries(
+    (Object.keys(MESSAGES) as FieldName[]).map((name) => {
+      const why = LAYOUT_FIELDS[state.layout].includes(name) ? refused[name] : undefined;
+      return [MESSAGES[name], why ? whyMessage(T, name, why) : ''];
+    }),
+  );
+  const s = state.layout === 'saddle' ? saddle.value : null;
+  const m = mitre.value;
+  const c = cut.value;
+  const drawing = saddleDrawing(s, state, T);
+  const texts: FieldTexts<FieldId> = {
+    ...stripTexts(LAYOUT_CELLS, layouts, at),
+    ...labels,
+    ...drawing.texts,
+    'layout-caption': layoutTitle(state, language),
+    ...messages,
+    ...(saddle.value
+      ? { 'layout-r-circumference': mm(saddle.value.saddle.circumference), 'layout-r-depth': mm(saddle.value.saddle.depth) }
+      : emptyTexts(RESULT_IDS.saddle)),
+    ...(m
+      ? {
+          'layout-r-radius': mm(m.radius),
+          'layout-r-middle': mm(m.mitre.middle.centre),
+          'layout-r-middle-heel': mm(m.mitre.middle.heel),
+          'layout-r-middle-throat': mm(m.mitre.middle.throat),
+          'layout-r-end': mm(m.mitre.end.centre),
+          'layout-r-end-heel': mm(m.mitre.end.heel),
+          'layout-r-end-throat': mm(m.mitre.end.throat),
+          'layout-r-cutback': mm(m.mitre.cutBack),
+        }
+      : emptyTexts(RESULT_IDS.mitre)),
+    'layout-pieces': m ? T.pieces(String(m.mitre.middleCount)) : '',
+    ...(c
+      ? {
+          'layout-r-elbow-radius': mm(c.radius),
+          'layout-r-outside': mm(c.cut.outside),
+          'layout-r-centre': mm(c.cut.centre),
+          'layout-r-inside': mm(c.cut.inside),
+          'layout-r-takeoff': mm(c.cut.takeoff),
+        }
+      : emptyTexts(RESULT_IDS.cutback)),
   };
+  return {
+    texts,
+    classes: stripClasses(LAYOUT_CELLS, LAYOUTS.map((l) => T.tight[l]), at),
+    shown: {
+      ...drawing.shown,
+      ...Object.fromEntries(LAYOUTS.map((l) => [SECTIONS[l], l === state.layout])),
+      'layout-radius-row': state.bendRadius === 'typed',
+      // Nothing to print but a template on screen.
+      'layout-sheets': s !== null,
+    },
+    selects: {
+      'layout-header': selectView(lists.header, state.header),
+      'layout-divisions': selectView(lists.divisions, DIVISIONS.indexOf(state.divisions)),
+      'layout-welds': selectView(lists.welds, WELDS.indexOf(state.welds)),
+      'layout-bend-radius': selectView(lists.bendRadius, MITRE_RADII.indexOf(state.bendRadius)),
+      'layout-elbow-radius': selectView(lists.elbowRadius, ELBOW_RADII.indexOf(state.elbowRadius)),
+    },
+    values: Object.fromEntries((Object.keys(INPUTS) as InputName[]).map((n) => [INPUTS[n], state.typed[n]])),
+    pictures: { 'layout-mitre-pic': mitrePicture, 'layout-cutback-pic': cutBackPicture },
+    geometry: drawing.geometry,
+  };
+}
+
+/** What the share adds after the shown figures: the layout's inputs and choices. */
+export function inputLines(state: LayoutState, size: number, language: Language): string[] {
+  const { T, lists } = FIXED[language];
+  switch (state.layout) {
+    case 'saddle': {
+      const s = saddleAt(state, size).value;
+      if (!s) return [];
+      return [
+        `${T.fields.header} ${lists.header[state.header] ?? ''}`,
+        `${T.fields.branchAngle} ${shortest(s.angle)}${T.units.degree}`,
+        `${T.fields.divisions} ${state.divisions}`,
+        ...s.saddle.marks.map((mark) => `${mark.division} (${shortest(mark.angle)}${T.units.degree}) ${mm(mark.ordinate)} ${T.units.mm}`),
+      ];
+    }
+    case 'mitre': {
+      const m = mitreAt(state, size).value;
+      if (!m) return [];
+      return [`${T.fields.bendAngle} ${shortest(m.angle)}${T.units.degree}`, `${T.fields.welds} ${state.welds}`];
+    }
+    case 'cutback': {
+      const c = cutBackAt(state, size).value;
+      if (!c) return [];
+      return [`${T.fields.elbowRadius} ${T.radii[state.elbowRadius]}`, `${T.fields.keptAngle} ${shortest(c.angle)}${T.units.degree}`];
+    }
+  }
 }

@@ -1,4 +1,4 @@
-// The 加工 page's catalogues, one per listed language, found by their file names.
+// The layout page's catalogues, one per listed language, found by their file names.
 
 import { catalogues } from '../../shell/language';
 import type { LayoutWords } from './ja';
