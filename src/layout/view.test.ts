@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { View } from '../platform/view';
 import { pageFragment, readFragment, sizeFromWord } from '../shell/link';
 import { LANGUAGE_CODES } from '../shell/languages';
-import { page } from './page';
+import { page } from './page-chunk';
 import { applyLayout, LAYOUT_START, type InputName, type LayoutState } from './state';
 import { LAYOUTS } from './lists';
 import { MAX_SHEETS } from './template';

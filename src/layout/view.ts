@@ -91,6 +91,13 @@ const RESULT_IDS = {
   cutback: ['layout-r-elbow-radius', 'layout-r-outside', 'layout-r-centre', 'layout-r-inside', 'layout-r-takeoff'],
 } as const satisfies Readonly<Record<LayoutKind, readonly FieldId[]>>;
 
+/** The fields that show a length to 0.1 mm, a trailing zero and all ("48.0"): the
+ * results and the ordinates. */
+export const TENTHS_FIELDS: readonly FieldId[] = [
+  ...Object.values(RESULT_IDS).flat(),
+  ...Array.from({ length: MAX_LINES }, (_, i) => `layout-o-${i}-v` as FieldId),
+];
+
 /** Lengths as every result shows them: mm to 0.1. */
 const mm = (x: number): string => oneDecimal(x);
 

@@ -1,6 +1,6 @@
 // The layout page: a strip choosing the layout and the size strip (the branch's, or
 // the pipe's) over that layout's inputs, results and drawing; a saddle's template
-// prints at full scale.
+// prints at full scale. Its code is a chunk of its own, loaded when the page is first opened.
 
 import { onSelectChange } from '../platform/controls';
 import { onTap } from '../platform/gestures';
