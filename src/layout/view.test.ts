@@ -166,3 +166,27 @@ describe('in every language', () => {
     }
   });
 });
+
+describe('opened from another page’s button', () => {
+  const open = (words: readonly string[], from: LayoutState = LAYOUT_START): LayoutState | null => {
+    const action = page.openWith?.(words) ?? null;
+    return action === null ? null : applyLayout(from, action as Parameters<typeof applyLayout>[1]);
+  };
+
+  it.each<[readonly string[], Partial<LayoutState>]>([
+    [['saddle', '150A'], { layout: 'saddle', header: sizeFromWord('150A') }],
+    [['cutback', 'short'], { layout: 'cutback', elbowRadius: 'short' }],
+    [['mitre', 'short'], { layout: 'mitre', bendRadius: 'short' }],
+  ])('%j opens its layout at those selections', (words, selections) => {
+    expect(open(words)).toMatchObject(selections);
+  });
+
+  it('keeps what is typed', () => {
+    const from = typed(LAYOUT_START, 'keptAngle', '30');
+    expect(open(['cutback', 'long'], from)?.typed.keptAngle).toBe('30');
+  });
+
+  it.each([[['saddle', '7A']], [['cutback', 'medium']], [['weld']]])('%j opens nothing', (words) => {
+    expect(page.openWith?.(words)).toBeNull();
+  });
+});
