@@ -90,3 +90,36 @@ test.describe('the layout page', () => {
     await expect(page.locator('html')).toHaveAttribute('data-printed', 'yes');
   });
 });
+
+test.describe('the buttons to the layout page', () => {
+  test('the equal tee opens the saddle of its size on its own size', async ({ page }) => {
+    await openLink(page, 'fittings/tee/equal/80A');
+    await shown(page, '3index');
+    await tap(page, 'doukei-layout');
+    await shown(page, 'layout');
+    await expect(page.locator('#layout-caption')).toHaveText('枝管の型紙 (サドル)');
+    await expect(page.locator('#layout-size-c')).toContainText('80A');
+    await expect(page.locator('#layout-header option:checked')).toHaveText('80A (89.1)');
+    await expect(page.locator('#layout-r-circumference')).toHaveText('279.9');
+  });
+
+  test('the reducing tee opens the saddle of its branch on its run, the size strip the branch’s', async ({ page }) => {
+    await openLink(page, 'fittings/tee/reducing/100x100x50/100A');
+    await shown(page, '3index');
+    await tap(page, 'ikei-layout');
+    await shown(page, 'layout');
+    await expect(page.locator('#layout-size-c')).toContainText('50A');
+    await expect(page.locator('#layout-header option:checked')).toHaveText('100A (114.3)');
+    await expect(page.locator('#layout-o-4-v')).toHaveText('8.7');
+  });
+
+  test('the elbow opens its cut-back at its radius', async ({ page }) => {
+    await openLink(page, 'elbow/90/short/150A');
+    await shown(page, 'second');
+    await tap(page, 'elbow-layout');
+    await shown(page, 'layout');
+    await expect(page.locator('#layout-caption')).toHaveText('エルボの切り詰め');
+    await expect(page.locator('#layout-elbow-radius option:checked')).toHaveText('90°ショート');
+    await expect(page.locator('#layout-r-elbow-radius')).toHaveText('152.4');
+  });
+});
