@@ -208,7 +208,7 @@ export function layoutTitle(state: LayoutState, language: Language): string {
 const emptyTexts = (ids: readonly FieldId[]): FieldTexts<FieldId> => Object.fromEntries(ids.map((id) => [id, '']));
 
 /** The drawing of the saddle on the screen and on paper, and the ordinate table. */
-function saddleDrawing(s: SaddleLayout | null, state: LayoutState, T: LayoutWords): Pick<View<FieldId>, 'texts' | 'shown' | 'geometry'> {
+function saddleDrawing(s: SaddleLayout | null, state: LayoutState, size: number, T: LayoutWords): Pick<View<FieldId>, 'texts' | 'shown' | 'geometry'> {
   const texts: { [K in FieldId]?: string } = {};
   const shown: { [K in FieldId]?: boolean } = {};
   const geometry: { [K in FieldId]?: Geometry } = {};
@@ -258,7 +258,7 @@ function saddleDrawing(s: SaddleLayout | null, state: LayoutState, T: LayoutWord
   const sizes =
     s && printable
       ? T.printSizes(
-          `${NOMINAL_SIZES[sizeOfBranch(s)]?.a ?? ''} (${shortest(s.branch)})`,
+          `${NOMINAL_SIZES[size]?.a ?? ''} (${shortest(s.branch)})`,
           `${NOMINAL_SIZES[state.header]?.a ?? ''} (${shortest(s.header)})`,
           shortest(s.angle),
           String(state.divisions),
@@ -291,9 +291,6 @@ const OVERLAP_LABELS = {
   below: (n: string) => `▼ ${n}`,
 } as const;
 
-/** The size index of a saddle's branch: the size whose outside diameter it has. */
-const sizeOfBranch = (s: SaddleLayout): number => NOMINAL_SIZES.findIndex((n) => n.outsideDiameter === s.branch);
-
 export function layoutView(state: LayoutState, size: number, language: Language): View<FieldId> {
   const { T, labels, lists, layouts } = FIXED[language];
   const at = LAYOUTS.indexOf(state.layout);
@@ -311,7 +308,7 @@ export function layoutView(state: LayoutState, size: number, language: Language)
   const s = state.layout === 'saddle' ? saddle.value : null;
   const m = mitre.value;
   const c = cut.value;
-  const drawing = saddleDrawing(s, state, T);
+  const drawing = saddleDrawing(s, state, size, T);
   const texts: FieldTexts<FieldId> = {
     ...stripTexts(LAYOUT_CELLS, layouts, at),
     ...labels,
