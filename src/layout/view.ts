@@ -4,29 +4,21 @@
 // results empty and says why beside it.
 
 import type { FieldTexts } from '../platform/fields';
-import type { Geometry, SelectView, View } from '../platform/view';
+import type { SelectView, View } from '../platform/view';
 import type { InLanguages, Language } from '../shell/language';
 import { FIRST_LANGUAGE, LANGUAGE_CODES } from '../shell/languages';
-import { oneDecimal, shortest } from '../shell/number';
+import { shortest } from '../shell/number';
 import { pageMarkup } from '../shell/page';
 import { NOMINAL_SIZES, SIZE_COUNT } from '../shell/sizes';
 import { stripClasses, stripTexts } from '../shell/strip';
 import type { Refusal } from './input';
 import { DIVISIONS, ELBOW_RADII, LAYOUTS, MITRE_RADII, WELDS, type LayoutKind } from './lists';
 import { STRIP_CELLS, type FieldId } from './markup-ids';
-import { cutBackAt, mitreAt, saddleAt, type FieldName, type SaddleLayout, type Why } from './results';
+import { cutBackAt, mitreAt, saddleAt, type FieldName, type Why } from './results';
 import type { InputName, LayoutState } from './state';
 import { outsideDiameter } from './tables';
-import {
-  coordinate,
-  fitTemplate,
-  MAX_LINES,
-  MAX_SHEETS,
-  points,
-  printSheets,
-  templateDrawing,
-  type TemplateDrawing,
-} from './template';
+import { MAX_LINES } from './template';
+import { mm, saddleDrawing } from './template-view';
 import { LAYOUT_WORDS, type LayoutWords } from './words';
 import markup from './page.json';
 import mitrePicture from './drawings/mitre-pieces.svg';
@@ -98,11 +90,6 @@ export const TENTHS_FIELDS: readonly FieldId[] = [
   ...Array.from({ length: MAX_LINES }, (_, i) => `layout-o-${i}-v` as FieldId),
 ];
 
-/** Lengths as every result shows them: mm to 0.1. */
-const mm = (x: number): string => oneDecimal(x);
-
-/** The screen's template box, in layout pixels of its 320-wide drawing. */
-const SCREEN_BOX = { x: 12, y: 6, width: 296, height: 90 } as const;
 
 /** What the page writes whatever its state, in one language's words. */
 function fixedTexts(T: LayoutWords) {
@@ -206,90 +193,6 @@ export function layoutTitle(state: LayoutState, language: Language): string {
 }
 
 const emptyTexts = (ids: readonly FieldId[]): FieldTexts<FieldId> => Object.fromEntries(ids.map((id) => [id, '']));
-
-/** The drawing of the saddle on the screen and on paper, and the ordinate table. */
-function saddleDrawing(s: SaddleLayout | null, state: LayoutState, size: number, T: LayoutWords): Pick<View<FieldId>, 'texts' | 'shown' | 'geometry'> {
-  const texts: { [K in FieldId]?: string } = {};
-  const shown: { [K in FieldId]?: boolean } = {};
-  const geometry: { [K in FieldId]?: Geometry } = {};
-  const drawing: TemplateDrawing | null = s
-    ? templateDrawing(s.branch, s.outline, s.saddle.marks.map((m) => m.ordinate))
-    : null;
-  const lineCount = s ? s.saddle.marks.length : 0;
-  for (let i = 0; i < MAX_LINES; i++) {
-    const mark = s?.saddle.marks[i];
-    shown[`layout-o-${i}` as FieldId] = mark !== undefined;
-    texts[`layout-o-${i}-n` as FieldId] = mark ? String(mark.division) : '';
-    texts[`layout-o-${i}-a` as FieldId] = mark ? `${shortest(mark.angle)}${T.units.degree}` : '';
-    texts[`layout-o-${i}-v` as FieldId] = mark ? mm(mark.ordinate) : '';
-    shown[`layout-t-line-${i}` as FieldId] = i < lineCount;
-    shown[`layout-p-line-${i}` as FieldId] = i < lineCount;
-    shown[`layout-p-n-${i}` as FieldId] = i < lineCount && drawing?.lines[i]?.numbered === true;
-    texts[`layout-p-n-${i}` as FieldId] = i < lineCount ? String(i) : '';
-  }
-  shown['layout-template'] = drawing !== null;
-  shown['layout-ordinates'] = drawing !== null;
-  if (drawing && s) {
-    const at = fitTemplate(drawing, SCREEN_BOX);
-    const [, bottom] = at(0, drawing.edge);
-    geometry['layout-template'] = { viewBox: `0 0 320 ${coordinate(bottom + SCREEN_BOX.y)}` };
-    geometry['layout-t-outline'] = { points: points(drawing.outline.map(([x, y]) => at(x, y))) };
-    const [left, edge] = at(0, drawing.edge);
-    const [right] = at(drawing.length, drawing.edge);
-    geometry['layout-t-edge'] = { d: `M${coordinate(left)} ${coordinate(edge)}H${coordinate(right)}` };
-    drawing.lines.forEach((line, i) => {
-      const [x, top] = at(line.x, line.top);
-      geometry[`layout-t-line-${i}` as FieldId] = { x1: coordinate(x), y1: coordinate(top), x2: coordinate(x), y2: coordinate(edge) };
-      geometry[`layout-p-line-${i}` as FieldId] = {
-        x1: coordinate(line.x),
-        y1: coordinate(line.top),
-        x2: coordinate(line.x),
-        y2: coordinate(drawing.edge),
-      };
-      geometry[`layout-p-n-${i}` as FieldId] = { x: coordinate(line.x), y: coordinate(drawing.numbers) };
-    });
-    geometry['layout-p-outline'] = { points: points(drawing.outline) };
-    geometry['layout-p-zero'] = { x1: '0', y1: coordinate(drawing.zero), x2: coordinate(drawing.length), y2: coordinate(drawing.zero) };
-    geometry['layout-p-edge'] = { x1: '0', y1: coordinate(drawing.edge), x2: coordinate(drawing.length), y2: coordinate(drawing.edge) };
-  }
-  // The sheets: as many as the template needs, where the page holds that many.
-  const sheets = drawing ? printSheets(drawing) : [];
-  const printable = sheets.length > 0 && sheets.length <= MAX_SHEETS;
-  const sizes =
-    s && printable
-      ? T.printSizes(
-          `${NOMINAL_SIZES[size]?.a ?? ''} (${shortest(s.branch)})`,
-          `${NOMINAL_SIZES[state.header]?.a ?? ''} (${shortest(s.header)})`,
-          shortest(s.angle),
-          String(state.divisions),
-          mm(s.saddle.circumference),
-        )
-      : '';
-  for (let k = 1; k <= MAX_SHEETS; k++) {
-    const sheet = printable ? sheets[k - 1] : undefined;
-    const id = `layout-sheet-${k}`;
-    shown[id as FieldId] = sheet !== undefined;
-    texts[`${id}-sizes` as FieldId] = sheet ? sizes : '';
-    texts[`${id}-count` as FieldId] = sheet ? `${k} / ${sheets.length}` : '';
-    if (sheet) geometry[`${id}-window` as FieldId] = { viewBox: sheet.window.map(coordinate).join(' ') };
-    for (const side of ['left', 'right', 'above', 'below'] as const) {
-      const next = sheet?.[side];
-      shown[`${id}-${side}` as FieldId] = next !== undefined;
-      texts[`${id}-${side}-n` as FieldId] = next === undefined ? '' : OVERLAP_LABELS[side](String(next));
-    }
-  }
-  texts['layout-print-msg'] = drawing && !printable ? T.tooLarge(String(sheets.length), String(MAX_SHEETS)) : '';
-  shown['layout-print'] = printable;
-  return { texts, shown, geometry };
-}
-
-/** The overlap marks' words: the neighbour's number and which way it lies. */
-const OVERLAP_LABELS = {
-  left: (n: string) => `◀ ${n}`,
-  right: (n: string) => `${n} ▶`,
-  above: (n: string) => `▲ ${n}`,
-  below: (n: string) => `▼ ${n}`,
-} as const;
 
 export function layoutView(state: LayoutState, size: number, language: Language): View<FieldId> {
   const { T, labels, lists, layouts } = FIXED[language];
