@@ -33,7 +33,8 @@ async function printed(page: Page, folder: string): Promise<string[]> {
   mkdirSync(folder, { recursive: true });
   const file = join(folder, 'print.pdf');
   writeFileSync(file, pdf);
-  execFileSync('pdftoppm', ['-r', String(PER_MM * 25.4), '-png', file, join(folder, 'sheet')]);
+  // Its warnings about the fonts' glyph boxes say nothing of the drawing.
+  execFileSync('pdftoppm', ['-r', String(PER_MM * 25.4), '-png', file, join(folder, 'sheet')], { stdio: 'ignore' });
   return readdirSync(folder)
     .filter((f) => f.startsWith('sheet') && f.endsWith('.png'))
     .sort()
