@@ -11,6 +11,7 @@ import type { PageLink } from '../shell/page';
 import { readInput } from './input';
 import { ELBOW_RADII, LAYOUTS, WELDS, type ElbowRadius } from './lists';
 import { cutBackAt, mitreAt, saddleAt } from './results';
+import { inputLines } from './view';
 import { LAYOUT_START, type LayoutAction, type LayoutState } from './state';
 
 const THIRTY_TWO = 'n32';
@@ -89,6 +90,7 @@ export const layoutLink: PageLink<LayoutState> = {
   titles: ['layout-caption'],
   toWords,
   fromWords,
+  shareLines: inputLines,
 };
 
 /** The action that opens the page at the first words of its link, from another

@@ -167,6 +167,23 @@ describe('in every language', () => {
   });
 });
 
+describe('the share', () => {
+  it.each([
+    ['saddle/100A/90/50A', ['主管 100A (114.3)', '交差角 90°', '分割数 16', '4 (90°) 8.7 mm']],
+    ['mitre/90/4/r381/250A', ['曲げ角度 90°', '溶接箇所数 4']],
+    ['cutback/60/long/150A', ['エルボ 90°ロング', '残す角度 60°']],
+  ])('#%s shares its entries after the figures', (fragment, lines) => {
+    const { state, size } = opened(fragment);
+    const shared = page.link?.shareLines?.(state, size, 'ja') ?? [];
+    for (const line of lines) expect(shared).toContain(line);
+  });
+
+  it('shares nothing more while a field refuses its entry', () => {
+    const { state, size } = opened('cutback/60/long/150A');
+    expect(page.link?.shareLines?.(typed(state, 'keptAngle', '0'), size, 'ja')).toEqual([]);
+  });
+});
+
 describe('opened from another page’s button', () => {
   const open = (words: readonly string[], from: LayoutState = LAYOUT_START): LayoutState | null => {
     const action = page.openWith?.(words) ?? null;
