@@ -6,8 +6,8 @@
 import type { FieldTexts } from '../platform/fields';
 import type { SelectView, View } from '../platform/view';
 import type { InLanguages, Language } from '../shell/language';
-import { FIRST_LANGUAGE, LANGUAGE_CODES } from '../shell/languages';
-import { shortest } from '../shell/number';
+import { decimalMarkOf, FIRST_LANGUAGE, LANGUAGE_CODES } from '../shell/languages';
+import { figure } from '../shell/number';
 import { pageMarkup, stripCells } from '../shell/page';
 import { stripClasses, stripTexts } from '../shell/strip';
 import { showTenths } from './formulas';
@@ -227,9 +227,9 @@ export function weightReading(state: CalcState): { input: WeightInput | null; re
 
 /** A figure as shown, or why there is none. */
 const shownIn =
-  (T: CalcWords) =>
+  (T: CalcWords, language: Language) =>
   (q: Quantity): string =>
-    q.ok ? showTenths(q.value) : T.noResult[q.reason];
+    q.ok ? showTenths(q.value, decimalMarkOf(language)) : T.noResult[q.reason];
 
 function offsetResults(state: CalcState, size: number, shown: (q: Quantity) => string): FieldTexts {
   const { input } = offsetReading(state);
@@ -286,7 +286,7 @@ export function calcTitle(state: CalcState, language: Language): string {
 
 export function calcView(state: CalcState, size: number, language: Language): View {
   const { T, calculations, lists, labels, inputUnits } = FIXED[language];
-  const shown = shownIn(T);
+  const shown = shownIn(T, language);
   const refused = {
     offset: offsetReading(state).refused,
     cut: cutReading(state).refused,
@@ -364,6 +364,6 @@ export function inputLines(state: CalcState, language: Language): string[] {
     .flatMap((n) => {
       const r = readField(INPUTS[n].kind, state.typed[n]);
       const unit = inputUnits[n];
-      return r.ok ? [`${names[n]} ${shortest(r.value)}${unit === T.units.degree ? '' : ' '}${unit}`] : [];
+      return r.ok ? [`${names[n]} ${figure(r.value, decimalMarkOf(language))}${unit === T.units.degree ? '' : ' '}${unit}`] : [];
     });
 }

@@ -118,6 +118,10 @@ export interface BoltLines {
   readonly FullSize: string;
 }
 
+/** The dialog's two drawings in one language, by the id of their <img>: the lengths
+ * of a joint, and a bolt's size. */
+export type BoltPictures = Readonly<Record<'bolt2' | 'boltsize', string>>;
+
 /** The dialog's results: its figures, whose lines its view makes in the language shown. */
 export type BoltResults = BoltLengths;
 

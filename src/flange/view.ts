@@ -4,13 +4,14 @@
 // bolt-length dialog takes from it.
 
 import type { FieldText, FieldTexts } from '../platform/fields';
-import { leadingInt, shortest, showCell } from '../shell/number';
+import { figure, leadingInt, showCell, textsWithMark } from '../shell/number';
 import { flangeRecord } from './tables';
 import type { FlangeCell, FlangeValueKey } from './tables';
 import { lapJointTexts, stubEndValues } from './lapjoint';
 import { plainText } from '../platform/fields';
 import type { View } from '../platform/view';
 import type { Language } from '../shell/language';
+import { decimalMarkOf } from '../shell/languages';
 import { pageMarkup, stripCells } from '../shell/page';
 import { stripClasses, stripTexts } from '../shell/strip';
 import { openingResults, type BoltInput, type BoltSource } from './bolt';
@@ -97,9 +98,10 @@ function clearedTexts(language: Language): Record<string, FieldText> {
 }
 
 // A key the class does not carry is shown by no type its class offers; "---" keeps
-// the page readable should it ever be reached.
+// the page readable should it ever be reached. Plain decimals: the bolt-length dialog
+// works from these, and the view writes them with the language's mark.
 function cellText(cell: FlangeCell | undefined): string {
-  return cell === null || cell === undefined ? PLACEHOLDER : showCell(cell);
+  return cell === null || cell === undefined ? PLACEHOLDER : showCell(cell, '.');
 }
 
 /** The flange page's fields for class index, size index k, flange type and stub-end
@@ -234,7 +236,7 @@ export function flangeView(state: FlangeState, size: number, language: Language)
       ...stripTexts(CLASS_CELLS, CLASS_LABELS, c),
       ...stripTexts(TYPE_CELLS, labels, state.typePosition),
       ...panelTexts,
-      ...v.texts,
+      ...textsWithMark(v.texts, decimalMarkOf(language)),
       Fnote: note ?? '',
     },
     classes: stripClasses(TYPE_CELLS, typeTightness(c, language), state.typePosition),
@@ -279,7 +281,7 @@ export function boltSet(state: FlangeState, size: number, language: Language): s
   const r = openingResults(s).results;
   const count = leadingInt(s.boltCountText);
   if (r.size === '' || !Number.isFinite(count) || !Number.isFinite(r.Lb) || !Number.isFinite(r.Ls)) return null;
-  return FLANGE_WORDS[language].boltSetLine(String(count), r.size, shortest(r.Lb), shortest(r.Ls));
+  return FLANGE_WORDS[language].boltSetLine(String(count), r.size, figure(r.Lb, decimalMarkOf(language)), figure(r.Ls, decimalMarkOf(language)));
 }
 
 /** What the share text adds to the shown values: the lap joint's stub-end weight
@@ -289,7 +291,7 @@ export function flangeShareLines(state: FlangeState, size: number, language: Lan
   const v = content(state, size, language);
   const lines: string[] = [];
   if (v.stubEndWeight !== undefined && Number.isFinite(v.stubEndWeight)) {
-    lines.push(T.stubEndWeightLine(T.stubEndWeightName, shortest(v.stubEndWeight)));
+    lines.push(T.stubEndWeightLine(T.stubEndWeightName, figure(v.stubEndWeight, decimalMarkOf(language))));
   }
   const bolts = boltSet(state, size, language);
   if (bolts !== null) lines.push(bolts);
