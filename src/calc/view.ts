@@ -96,13 +96,13 @@ function fixedTexts(T: CalcWords) {
   };
   const labels: FieldTexts = {
     'calc-d-offset': T.fields.offset,
-    'calc-d-travel': T.results.travel,
-    'calc-d-advance': T.results.advance,
+    'calc-d-travel': T.drawing.travel,
+    'calc-d-advance': T.drawing.advance,
     'calc-d-takeoff1': T.results.endTakeoff,
     'calc-d-cut': T.results.cut,
-    'calc-d-rise': T.fields.rise,
-    'calc-d-roll': T.fields.roll,
-    'calc-d-true': T.results.trueOffset,
+    'calc-d-rise': T.drawing.rise,
+    'calc-d-roll': T.drawing.roll,
+    'calc-d-true': T.drawing.trueOffset,
     'calc-d-distance': T.fields.distance,
     'calc-d-end1': T.results.endTakeoff,
     'calc-d-end2': T.results.endTakeoff,

@@ -61,6 +61,7 @@ export default {
     'tee-branch': 'Tê – ống nhánh (M)',
   },
   materials: { SGP: 'SGP', STPG: 'STPG', SUSTP: 'SUS*TP', STS: 'STS' },
+  drawing: { trueOffset: 'Độ lệch thực', travel: 'Chiều dài xiên', advance: 'Khoảng tiến', rise: 'Lệch đứng', roll: 'Lệch ngang' },
   results: {
     trueOffset: 'Độ lệch thực (true offset)',
     travel: 'Chiều dài xiên (travel)',
