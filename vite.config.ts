@@ -1,16 +1,17 @@
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative, resolve, sep } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { relative, resolve, sep } from 'node:path';
 import { optimize, type Config as SvgoConfig } from 'svgo';
-import { languageWords, runCatalogue } from './scripts/catalogues';
-import { compactWordKeys, expandMarkup } from './scripts/markup';
-import { SECURITY_POLICY, policyForMeta } from './scripts/security-policy';
-import { START_SCRIPT, startScript } from './scripts/start-script';
-import { svgSprite } from './scripts/svg-sprite';
+import { languageWords, runCatalogue } from './scripts/catalogues.ts';
+import { filesUnder } from './scripts/files.mjs';
+import { compactWordKeys, expandMarkup } from './scripts/markup.ts';
+import { SECURITY_POLICY, policyForMeta } from './scripts/security-policy.ts';
+import { START_SCRIPT, startScript } from './scripts/start-script.ts';
+import { svgSprite } from './scripts/svg-sprite.ts';
 import svgoConfig from './svgo.config.mjs';
-import { FIRST_LANGUAGE } from './src/shell/languages';
+import { FIRST_LANGUAGE } from './src/shell/languages.ts';
 
 // index.html is assembled from the page partials (scripts/markup.ts), so each
 // subsystem keeps its own markup next to its code, and the first language's words
@@ -19,7 +20,7 @@ import { FIRST_LANGUAGE } from './src/shell/languages';
 // keys of its pages and dialogs into another (virtual:markup-titles).
 const MARKUP_KEYS = 'virtual:markup-keys';
 const MARKUP_TITLES = 'virtual:markup-titles';
-export function includePartials(root = __dirname): Plugin {
+export function includePartials(root = import.meta.dirname): Plugin {
   const built = async (html: string): Promise<ReturnType<typeof compactWordKeys>> => {
     const words = await languageWords(root, FIRST_LANGUAGE, runCatalogue);
     return compactWordKeys(expandMarkup(html, root, (key) => words.get(key)));
@@ -44,7 +45,7 @@ export function includePartials(root = __dirname): Plugin {
 // dev server serves it, the build writes it beside index.html, and the page names it
 // in place of its mark (after Vite has read the page, which bundles no classic script).
 const START_SCRIPT_MARK = '<!--#start-script-->';
-export function languageStartScript(root = __dirname): Plugin {
+export function languageStartScript(root = import.meta.dirname): Plugin {
   return {
     name: 'language-start-script',
     configureServer(server) {
@@ -104,20 +105,10 @@ export function asyncEntry(): Plugin {
   };
 }
 
-function filesUnder(dir: string): string[] {
-  let entries;
-  try {
-    entries = readdirSync(dir, { withFileTypes: true });
-  } catch {
-    return [];
-  }
-  return entries.flatMap((e) => (e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)]));
-}
-
 // The offline worker gets the list of every file of the build (the bundle and
 // the public folder) and a stamp hashed from their names and contents, so any
 // changed byte makes a new worker with a new cache.
-export function offlineWorker(source = resolve(__dirname, 'src/platform/sw.js'), fileName = 'sw.js'): Plugin {
+export function offlineWorker(source = resolve(import.meta.dirname, 'src/platform/sw.js'), fileName = 'sw.js'): Plugin {
   let publicDir = '';
   return {
     name: 'offline-worker',
@@ -180,7 +171,7 @@ export function minifySvg(config: SvgoConfig = svgoConfig): Plugin {
 // A page folder's catalogue: src/<folder>/words/<code>.ts, the shell's aside.
 const PAGE_WORDS = /\/src\/(?!shell\/)[\w-]+\/words\/(?!index\.ts)([\w-]+)\.ts$/;
 
-const { version } = JSON.parse(readFileSync(resolve(__dirname, 'package.json'), 'utf8')) as { version: string };
+const { version } = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')) as { version: string };
 
 export default defineConfig({
   base: './',
@@ -200,7 +191,7 @@ export default defineConfig({
         // in that language where it is not the markup's, with the pages' code otherwise.
         // The shell's are in the first script.
         codeSplitting: {
-          groups: [{ name: (id) => `words-${PAGE_WORDS.exec(id)?.[1] ?? ''}`, test: (id) => PAGE_WORDS.test(id) }],
+          groups: [{ name: (id) => `words-${PAGE_WORDS.exec(id)?.[1] ?? ''}`, debugName: 'words', test: (id) => PAGE_WORDS.test(id) }],
         },
       },
     },

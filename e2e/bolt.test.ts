@@ -186,11 +186,15 @@ test.describe('leaving', () => {
   });
 
   test('a change pending when 閉じる is tapped brings no message over the flange page', async ({ page }) => {
+    await page.clock.install();
+    await openPage(page, 'sm-4index');
+    await shown(page, '4index');
     await openDialog(page);
     await page.locator('#gus').fill('7');
     await tap(page, 'boltclose');
     await shown(page, '4index');
-    await page.waitForTimeout(400);
+    // Past the pending change's moment, on the page's clock.
+    await page.clock.runFor(400);
     await expect(page.locator('.notice')).toHaveCount(0);
   });
 

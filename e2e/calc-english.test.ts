@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoViolations, hold, openLink, pageErrors, shown, tap, text } from './helpers';
+import { JAPANESE } from '../src/test/japanese';
 
-// Kana and kanji, and the full-width forms Japanese lays its texts out with.
-const JAPANESE = /[\u3000-\u30ff\u3400-\u9fff\uff01-\uff60]/;
 
 test.afterEach(async ({ page }) => {
   await expectNoViolations(page);
@@ -80,7 +79,7 @@ test.describe('the calculation page in English', () => {
     await shown(page, 'calc');
     const input = page.locator('#calc-offset-in');
     await input.fill('5x0');
-    await expect(page.locator('#calc-offset-in-msg')).toHaveText('Not a number');
+    await expect(page.locator('#calc-offset-in-msg')).toHaveText('Enter a length in mm, e.g. 600 or 22.5');
     expect(await Promise.all(['calc-r-travel', 'calc-r-advance', 'calc-r-takeoff', 'calc-r-cut'].map((id) => text(page, id)))).toEqual(['', '', '', '']);
     await input.fill('10');
     await expect(page.locator('#calc-offset-in-msg')).toHaveText('');

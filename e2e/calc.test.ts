@@ -40,7 +40,7 @@ test.describe('the calculation page', () => {
     await shown(page, 'calc');
     const input = page.locator('#calc-offset-in');
     await input.fill('5x0');
-    await expect(page.locator('#calc-offset-in-msg')).toHaveText('数値ではありません');
+    await expect(page.locator('#calc-offset-in-msg')).toHaveText('長さをmmで入力 (例 600、22.5)');
     expect(await texts(page, ['calc-r-travel', 'calc-r-advance', 'calc-r-takeoff', 'calc-r-cut'])).toEqual(['', '', '', '']);
     await input.fill('');
     await input.pressSequentially('５００', { delay: 20 });
@@ -62,7 +62,7 @@ test.describe('the calculation page', () => {
     await tap(page, 'calc-kind-l');
     await expect(page.locator('#calc-roll-in')).toHaveValue('40a');
     await expect(page.locator('#calc-offset-in')).toHaveValue('500');
-    await expect(page.locator('#calc-roll-in-msg')).toHaveText('数値ではありません');
+    await expect(page.locator('#calc-roll-in-msg')).toHaveText('長さをmmで入力 (例 600、22.5)');
   });
 
   test.describe('copies', () => {

@@ -1,12 +1,11 @@
 import { expect, type Page } from '@playwright/test';
 import { openLink, shown, tap, withoutShareSheet } from './helpers';
+import { JAPANESE } from '../src/test/japanese';
+
+export { JAPANESE };
 
 // A main page in English beside the same page in Japanese: what it shows, what it
 // names, and what its share text says.
-
-// Kana and kanji, and the full-width blank and colon of Japanese layout. Full-width
-// marks ("－", "／") are forms of figures.
-export const JAPANESE = /[\u3000\u3040-\u30ff\u3400-\u9fff\uff1a]/;
 
 /** The Japanese on screen: the texts shown, the spoken names of the elements in view
  * and the options of the lists in view, and the document's title. */

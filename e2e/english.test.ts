@@ -1,22 +1,20 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { drawingNamed } from '../scripts/drawings';
 import { expect, test, type Page } from '@playwright/test';
 import { hold, openApp, openLink, openPage, pageErrors, shown, tap, withoutShareSheet } from './helpers';
 import { SCENES, smallTexts, stripFitTests } from './scenes';
+import { JAPANESE, withoutFigureLayout } from '../src/test/japanese';
 
 // The app in English, as a phone set to English (or to a language of neither) starts it.
 
-// Kana and kanji: the words. Full-width marks ("－", "／") are forms of figures.
-const JAPANESE = /[\u3040-\u30ff\u3400-\u9fff]/;
 // The choice of language names each language in its own words.
 const OWN_WORDS = 'sm-language';
 
-/** The drawings of src/images/ by their name, as their sprite's views name them. */
+/** The drawings of the folders by their name, as their sprite's views name them. */
 const drawingWords = (name: string): string => {
-  try {
-    return readFileSync(new URL(`../src/images/${name}.svg`, import.meta.url), 'utf8');
-  } catch {
-    return '';
-  }
+  const drawing = drawingNamed(fileURLToPath(new URL('..', import.meta.url)), name);
+  return drawing ? readFileSync(drawing.path, 'utf8') : '';
 };
 
 /** Everything on screen that is Japanese: texts, spoken names, alt texts, options,
@@ -49,7 +47,7 @@ async function japaneseOnScreen(page: Page): Promise<string[]> {
     return { words: found, drawings };
   }, OWN_WORDS);
   return [
-    ...words.filter((w) => JAPANESE.test(w)),
+    ...words.filter((w) => JAPANESE.test(withoutFigureLayout(w))),
     ...drawings.filter((d) => JAPANESE.test(drawingWords(d).replace(/<!--[\s\S]*?-->/g, ''))).map((d) => `drawing ${d}`),
   ];
 }

@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { hold, openLink, pageErrors, shown, tap, text, withoutShareSheet } from './helpers';
+import { JAPANESE, withoutFigureLayout } from '../src/test/japanese';
 
 // The flange page, its panels and the bolt-length dialog in English, as a phone set
 // to English opens them: no Japanese word on screen, the figures those of the
 // Japanese page, the share text in English.
 
-// Kana and kanji: the words. Full-width marks ("－", "／") are forms of figures.
-const JAPANESE = /[\u3040-\u30ff\u3400-\u9fff]/;
 const FIGURES = /\d+(?:\.\d+)?/g;
 
 /** The Japanese words of what is on screen: the texts of the shown page or dialog,
@@ -14,7 +13,8 @@ const FIGURES = /\d+(?:\.\d+)?/g;
 async function japaneseOnScreen(page: Page, root: string): Promise<string[]> {
   return page.evaluate(
     ({ root, source }) => {
-      const japanese = new RegExp(source);
+      // The lap joint's figures set their label off by a full-width blank (withoutFigureLayout).
+      const japanese = { test: (text: string) => new RegExp(source).test(text.replaceAll(' \u3000', ' ')) };
       const out: string[] = [];
       const places = [document.getElementById(root), ...document.querySelectorAll('.notice, #status-note')];
       for (const place of places) {
@@ -43,7 +43,7 @@ function differences(ja: Record<string, string>, en: Record<string, string>): st
   return Object.entries(ja).flatMap(([id, jaText]) => {
     const enText = en[id] ?? '';
     const out: string[] = [];
-    if (!JAPANESE.test(jaText) && enText !== jaText) out.push(`${id} "${enText}" is not "${jaText}"`);
+    if (!JAPANESE.test(withoutFigureLayout(jaText)) && enText !== jaText) out.push(`${id} "${enText}" is not "${jaText}"`);
     if (JSON.stringify(enText.match(FIGURES)) !== JSON.stringify(jaText.match(FIGURES))) out.push(`${id} "${enText}" has other figures than "${jaText}"`);
     return out;
   });

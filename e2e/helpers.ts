@@ -131,13 +131,38 @@ export async function openLink(page: Page, fragment: string): Promise<void> {
   await page.goto(`./#${fragment}`);
 }
 
-/** A press held still on a field, by mouse (a finger in the middle of it). */
-export async function hold(page: Page, id: string, ms = 700): Promise<void> {
+/** Two animation frames of the page presented: what a change asks of style, layout
+ * and paint is done by then. (Not under a page clock, which holds the frames.) */
+export async function frames(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+}
+
+/** Resolves once the status note is written anew with some text (a copy's note). */
+export function noteWritten(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const note = document.getElementById('status-note');
+        if (!note) throw new Error('no status note');
+        const seen = new MutationObserver(() => {
+          if (!note.textContent) return;
+          seen.disconnect();
+          done();
+        });
+        seen.observe(note, { childList: true, characterData: true, subtree: true });
+      }),
+  );
+}
+
+/** A press held still on a field, by mouse (a finger in the middle of it), until the
+ * long press has acted: the status note is written. */
+export async function hold(page: Page, id: string): Promise<void> {
   const box = await page.locator(`[id="${id}"]`).boundingBox();
   if (!box) throw new Error(`no field ${id}`);
+  const written = noteWritten(page);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(ms);
+  await written;
   await page.mouse.up();
 }
 

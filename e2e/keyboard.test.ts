@@ -34,7 +34,7 @@ async function press(page: Page, ...keys: string[]): Promise<void> {
 /** Tabs forward until the control has the focus. */
 async function tabTo(page: Page, id: string): Promise<void> {
   for (let i = 0; i < 40 && (await focused(page)) !== id; i++) await page.keyboard.press('Tab');
-  expect(await focused(page)).toBe(id);
+  await expect.poll(() => focused(page)).toBe(id);
 }
 
 const HEADER = (p: string): string[] => [`${p}-prev`, `${p}-title`, `${p}-next`];
@@ -104,7 +104,7 @@ test('Enter and Space activate; Left and Right step the focused strip', async ({
   await press(page, 'Space');
   await expect(page.locator('#CABE')).toHaveText('100A - 4B');
   // The focus stays on the strip cell it stepped.
-  expect(await focused(page)).toBe('RABE');
+  await expect.poll(() => focused(page)).toBe('RABE');
 });
 
 test('Escape is the back key: dialogs close, pages step back, the site map asks first', async ({ page }) => {
@@ -118,14 +118,14 @@ test('Escape is the back key: dialogs close, pages step back, the site map asks 
   await press(page, 'Escape');
   await shown(page, 'first');
   // Back on the control the list was opened from.
-  expect(await focused(page)).toBe('CAB');
+  await expect.poll(() => focused(page)).toBe('CAB');
   await expect(page.locator('#CAB')).toHaveText('100A - 4B');
   await tabTo(page, 'first-next');
   await press(page, 'Enter');
   await shown(page, 'second');
   await press(page, 'Escape');
   await shown(page, 'first');
-  expect(await focused(page)).toBe('first-next');
+  await expect.poll(() => focused(page)).toBe('first-next');
   await press(page, 'Escape');
   await shown(page, 'sitemap');
   await press(page, 'Escape');
@@ -145,12 +145,12 @@ test('the whole app by keyboard alone: pages, strips, panels, the size list and 
   await tabTo(page, 'CTYPE');
   await press(page, 'Enter');
   await expect(page.locator('#zaisitukigou')).toBeVisible();
-  expect(await focused(page)).toBe('closeZAI');
+  await expect.poll(() => focused(page)).toBe('closeZAI');
   await tabTo(page, 'zai-1');
   await press(page, 'Enter');
   await expect(page.locator('#zaisitukigou')).toBeHidden();
   await expect(page.locator('#CTYPE')).toHaveText('STPG');
-  expect(await focused(page)).toBe('CTYPE');
+  await expect.poll(() => focused(page)).toBe('CTYPE');
   await tabTo(page, 'Ubutn');
   await press(page, 'Enter');
   await shown(page, '7index');
@@ -194,7 +194,7 @@ test('the whole app by keyboard alone: pages, strips, panels, the size list and 
   expect(await text(page, 'L')).toBe('　ボルト首下長さ:65.5');
   await press(page, 'Escape');
   await shown(page, '4index');
-  expect(await focused(page)).toBe('boltbtn');
+  await expect.poll(() => focused(page)).toBe('boltbtn');
 
   // The site map by its button, the flick mode switched with the arrows, and closed.
   await tabTo(page, '4index-menu');
@@ -219,15 +219,15 @@ test('the lap joint: the stub-end schedule is one stop of Tab, chosen with the a
   await tabTo(page, 'ty-2');
   await press(page, 'Enter');
   await expect(page.locator('#CFLNGCATE')).toHaveText('LJ');
-  expect(await focused(page)).toBe('CFLNGCATE');
+  await expect.poll(() => focused(page)).toBe('CFLNGCATE');
   await tabTo(page, 'RABF');
   await press(page, 'Tab');
-  expect(await focused(page)).toBe('radio-choice-10');
+  await expect.poll(() => focused(page)).toBe('radio-choice-10');
   const ring = await page.locator('.sch-choice', { has: page.locator('#radio-choice-10') }).evaluate((l) => getComputedStyle(l).outlineStyle);
   expect(ring).toBe('solid');
   await press(page, 'ArrowRight');
   await expect(page.locator('#radio-choice-20')).toBeChecked();
   await expect(page.locator('#FaiLT')).toContainText('Sch20S');
   await press(page, 'Tab');
-  expect(await focused(page)).toBe('boltbtn');
+  await expect.poll(() => focused(page)).toBe('boltbtn');
 });

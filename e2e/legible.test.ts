@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
 import { openApp } from './helpers';
-import { SCENES, dialog, onCalc, onPage, smallTexts } from './scenes';
+import { DRAWING_SCENES, SCENES, smallTexts } from './scenes';
 
 // Legible in the sun and at night: text sizes, the dark theme's drawings and the
 // browser's theme colour.
@@ -53,22 +53,13 @@ async function lightShare(page: Page, selector: string): Promise<number> {
   return light / tiles;
 }
 
-/** Pages and dialogs with drawings, and the boxes of their drawings. */
-const DRAWINGS: readonly (readonly [string, (page: Page) => Promise<void>, readonly string[]])[] = [
-  ['pipe page', onPage('sm-first', 'first'), ['#koukan']],
-  ['elbow page', onPage('sm-second', 'second'), ['[id="second"] .subview:not(.is-gone) .diagram']],
-  ['fittings page', onPage('sm-3index', '3index'), ['[id="3index"] .subview:not(.is-gone) .diagram']],
-  ['flange page', onPage('sm-4index', '4index'), ['[id="4index"] .diagram:not(.is-gone)']],
-  ['calculation page, cut length', onCalc('cut/1000/90long/tee-run/100A'), ['#calc-cut-pic']],
-  ['U-bolt dialog', dialog('sm-first', 'first', 'Ubutn', '7index'), ['#Ubolt-img', '#uBANDb-img', '[id="7index"] .green-panel']],
-  ['bolt-length dialog', dialog('sm-4index', '4index', 'boltbtn', '5index'), ['#bolt2', '[id="5index"] .green-panel']],
-];
 
 test.describe('the dark theme leaves no light ground, on the drawings either', () => {
   for (const [colorScheme, expectLight] of [['dark', false], ['light', true]] as const) {
     test.describe(colorScheme, () => {
       test.use({ colorScheme });
-      for (const [name, open, boxes] of DRAWINGS) {
+      // Pages and dialogs with drawings, as their folders' scenes name the boxes of their drawings.
+      for (const [name, open, boxes] of DRAWING_SCENES) {
         test(name, async ({ page }) => {
           await open(page);
           await expect.poll(() => page.evaluate(() => [...document.images].every((i) => !i.checkVisibility() || i.complete))).toBe(true);

@@ -6,7 +6,7 @@ import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { preview } from 'vite';
 import { findChromium } from '../scripts/browser.mjs';
-import { expectNoViolations, openApp, pageErrors, shown } from './helpers';
+import { expectNoViolations, openApp, pageErrors, shown, tap } from './helpers';
 
 // The built app copied to a folder of its own and served from a port of its own,
 // so a test can cut its network for real or put a new build in its place. It sits
@@ -292,6 +292,25 @@ test.describe('offline', () => {
     await expect(linked.locator('#CAB')).toHaveText('150A - 6B');
     await expect(linked.locator('#valueMM1')).toHaveText('165.2');
     expect(errors).toEqual([]);
+  });
+
+  test('offline, a reload opens the view the address holds', async () => {
+    await openApp(page);
+    expect(await controlled(page)).toBe(`${copy.url}sw.js`);
+    await tap(page, 'sm-4index');
+    await shown(page, '4index');
+    await tap(page, 'RFLNG');
+    await tap(page, 'RABF');
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#flange/16K/SOH-FF/125A');
+    await copy.stop();
+    await context.setOffline(true);
+    const reload = await page.reload();
+    expect(reload?.fromServiceWorker()).toBe(true);
+    await shown(page, '4index');
+    await expect(page.locator('#sitemap')).not.toHaveClass(/shown/);
+    await expect(page.locator('#CFLNG')).toHaveText('16K');
+    await expect(page.locator('#CABF')).toHaveText('125A - 5B');
+    expect(pageErrors(page)).toEqual([]);
   });
 
   test('a new build waits until every page of the old one is closed', async () => {

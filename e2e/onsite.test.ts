@@ -10,14 +10,16 @@ test.describe('copy, share and links', () => {
   const clipboard = (page: Page): Promise<string> => page.evaluate(() => navigator.clipboard.readText());
 
   test('a long press on a value copies it with a polite note; a tap copies nothing', async ({ page }) => {
+    await page.clock.install();
     await openPage(page, 'sm-first');
     await shown(page, 'first');
     await page.evaluate(() => navigator.clipboard.writeText('before'));
     await tap(page, 'valueMM3');
-    await page.waitForTimeout(700);
+    // Past the time a long press takes, on the page's clock.
+    await page.clock.runFor(700);
     expect(await clipboard(page)).toBe('before');
     await expect(page.locator('#status-note')).toBeEmpty();
-    await hold(page, 'valueMM1', 700);
+    await hold(page, 'valueMM1');
     await expect(page.locator('#status-note')).toHaveText('外径 114.3 mm をコピーしました');
     await expect(page.locator('#status-note')).toHaveAttribute('aria-live', 'polite');
     expect(await clipboard(page)).toBe('114.3');
@@ -35,9 +37,9 @@ test.describe('copy, share and links', () => {
     const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-    await page.waitForTimeout(700);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // Still held when the long press copies.
     await expect(page.locator('#status-note')).toHaveText('中心から端面まで F 152.4 mm をコピーしました');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     expect(await clipboard(page)).toBe('152.4');
     await shown(page, 'second');
   });
@@ -45,10 +47,10 @@ test.describe('copy, share and links', () => {
   test('a weight and a bolt count copy as bare numbers; the note names the unit', async ({ page }) => {
     await openPage(page, 'sm-4index');
     await shown(page, '4index');
-    await hold(page, 'FKg', 700);
+    await hold(page, 'FKg');
     await expect(page.locator('#status-note')).toHaveText('参考重量 3.1 kg をコピーしました');
     expect(await clipboard(page)).toBe('3.1');
-    await hold(page, 'FaiN', 700);
+    await hold(page, 'FaiN');
     await expect(page.locator('#status-note')).toHaveText('ボルト本数 8 本 をコピーしました');
     expect(await clipboard(page)).toBe('8');
   });

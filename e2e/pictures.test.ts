@@ -1,14 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { expectNoViolations, openApp, shown, tap } from './helpers';
+import { fileURLToPath } from 'node:url';
+import { drawingNamed } from '../scripts/drawings';
+import { expectNoViolations, MAIN_PAGES, openApp, shown, tap } from './helpers';
 
 // The build ships the diagrams in sprites, each drawing behind a <view>, so that
 // gzip works across them. These tests hold the sprites to the drawings as drawn
 // and to the way the app fetches its pictures.
 
 const DIST = resolve(process.env['E2E_DIST'] ?? 'dist');
-const SOURCES = new URL('../src/images/', import.meta.url).pathname;
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
 /** Every view of every sprite in the build: [sprite file, view id, width, height]. */
 function builtViews(): [string, string, number, number][] {
@@ -127,6 +129,13 @@ test.describe('the pictures as the app fetches them', () => {
     await look();
     await menu('calc');
 
+    // Every other page, as it first shows.
+    const walked = ['first', 'second', '3index', '4index', 'calc'];
+    for (const { id } of MAIN_PAGES.filter((p) => !walked.includes(p.id))) {
+      await go(`sm-${id}`, id);
+      await menu(id);
+    }
+
     // The drawings with English words: the bolt dialog in English.
     await tap(page, 'sm-language-en');
     await go('sm-4index', '4index');
@@ -166,7 +175,7 @@ test('each drawing of a sprite looks as its file drawn alone, at its own size, b
   // A blank page of the app's origin, and the drawings as hand-written beside the build.
   await page.route('**/__blank__.html', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><body></body>' }));
   await page.route('**/__source__/*.svg', (route) =>
-    route.fulfill({ contentType: 'image/svg+xml', path: resolve(SOURCES, new URL(route.request().url()).pathname.replace(/^.*\//, '')) }),
+    route.fulfill({ contentType: 'image/svg+xml', path: drawingNamed(ROOT, new URL(route.request().url()).pathname.replace(/^.*\//, '').replace(/\.svg$/, ''))?.path ?? '' }),
   );
   await page.goto('./__blank__.html');
   for (const [file, id, w, h] of views) {

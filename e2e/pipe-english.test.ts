@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openLink, pageErrors, shown, strip, tap, text, withoutShareSheet } from './helpers';
+import { JAPANESE } from '../src/test/japanese';
 
 // The pipe page, its panels and the U-bolt dialog on a phone set to English: no
 // Japanese word on screen, the same figures as in Japanese, and the share in English.
@@ -12,8 +13,8 @@ const VALUES = ['valueMM1', 'valueMM2', 'valueMM3', 'valueMM4'];
 /** Every Japanese word a user sees or hears: the texts on screen, the spoken names
  * and picture texts of the elements shown, and the document's title. */
 async function japaneseOnScreen(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const JAPANESE = /[\u3000\u3040-\u30ff\u3400-\u9fff\uff1a]/;
+  return page.evaluate((source) => {
+    const JAPANESE = new RegExp(source);
     const found = document.body.innerText.split('\n').filter((line) => JAPANESE.test(line));
     for (const el of document.querySelectorAll('[aria-label], img[alt]')) {
       if (!el.checkVisibility()) continue;
@@ -24,7 +25,7 @@ async function japaneseOnScreen(page: Page): Promise<string[]> {
     }
     if (JAPANESE.test(document.title)) found.push(`title "${document.title}"`);
     return found;
-  });
+  }, JAPANESE.source);
 }
 
 /** What the pipe page shows but its title: the strips and the four values. */
@@ -175,7 +176,7 @@ test.describe('the pipe page in English', () => {
           'Mass per metre 35／35.3 kg/m',
         ]),
       );
-      expect(lines.filter((line) => /[\u3040-\u30ff\u3400-\u9fff]/.test(line))).toEqual([]);
+      expect(lines.filter((line) => JAPANESE.test(line))).toEqual([]);
     });
   });
 });

@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openPage, strip, swipe, tap, text } from './helpers';
 
+/** Until the page's document timeline, by which its animations run, has gone `ms`
+ * on from now: frames presented, not a wall-clock sleep (the page's clock holds its
+ * timers and requestAnimationFrame, not the timeline). Reading it flushes no style. */
+async function timelineOn(page: Page, ms: number): Promise<void> {
+  const from = await page.evaluate(() => Number(document.timeline.currentTime));
+  await page.waitForFunction(([f, m]) => Number(document.timeline.currentTime) >= f + m, [from, ms] as const, { polling: 20 });
+}
+
 const MATERIAL = ['LTYPE', 'CTYPE', 'RTYPE'] as const;
 const SCHEDULE = ['LCATE', 'CCATE', 'RCATE'] as const;
 const SIZE = ['LAB', 'CAB', 'RAB'] as const;
@@ -205,12 +213,12 @@ test.describe('the size step cue', () => {
       await tap(page, cell);
       await expect(page.locator('#LAB')).toHaveClass(classes[0]);
       await expect(page.locator('#CAB')).toHaveClass(classes[1]);
-      // In real time (neither the page's frames nor its animations are held): the
-      // step's own frame, then longer than the cue's movement out and back.
-      await new Promise((r) => setTimeout(r, 100));
+      // The animations run in real time (the page's clock does not hold them): the
+      // step's own frames, then longer than the cue's movement out and back.
+      await timelineOn(page, 100);
       const before = await layouts();
       expect(await page.evaluate(() => document.getAnimations().length)).toBeGreaterThan(0);
-      await new Promise((r) => setTimeout(r, 700));
+      await timelineOn(page, 700);
       expect(await layouts()).toBe(before);
       // The plain styles come back after 300 ms of the page's clock, with no layout
       // either, nor a restyle: the cue's classes carry no style of their own.
@@ -218,7 +226,8 @@ test.describe('the size step cue', () => {
       await page.clock.runFor(300);
       await expect(page.locator('#CAB')).toHaveClass(/\bcenterAB\b/);
       await expect(page.locator('#LAB')).toHaveClass(/\bleftAB\b/);
-      await new Promise((r) => setTimeout(r, 400));
+      // A restyle or layout of the class change would come with the next frames.
+      await timelineOn(page, 400);
       expect(await layouts()).toBe(before);
       expect(await metric('RecalcStyleCount')).toBe(styled);
       // The movement stands at rest past its end until a timer of the page's clock

@@ -126,6 +126,8 @@ for (const seed of SEEDS) {
         await page.locator(`[id="${id}"]`).blur();
         done.push(`type ${id} "${typed}"`);
       }
+      // The pause a user leaves before the next gesture, at random: the gestures'
+      // own timing is what this walk varies, not a wait for the app.
       await page.waitForTimeout(pick([0, 0, 30, 80, 150, 320]) ?? 0);
       const bad = await badFields(page);
       const where = `step ${step}: ${done.slice(-8).join(' | ')}`;
@@ -134,12 +136,12 @@ for (const seed of SEEDS) {
       expect(consoleErrors, where).toEqual([]);
     }
 
-    // At rest: one page on screen and live, nothing half-animated.
-    await page.waitForTimeout(600);
-    const rest = await page.evaluate(() => ({
-      live: [...document.querySelectorAll('.page.shown:not(.under)')].filter((p) => !p.hasAttribute('inert')).length,
-      moving: document.querySelectorAll('.page.leaving, .page[class*="in-"], .page[class*="out-"]').length,
-    }));
-    expect(rest, done.slice(-8).join(' | ')).toEqual({ live: 1, moving: 0 });
+    // Comes to rest: one page on screen and live, nothing half-animated.
+    const rest = (): Promise<{ live: number; moving: number }> =>
+      page.evaluate(() => ({
+        live: [...document.querySelectorAll('.page.shown:not(.under)')].filter((p) => !p.hasAttribute('inert')).length,
+        moving: document.querySelectorAll('.page.leaving, .page[class*="in-"], .page[class*="out-"]').length,
+      }));
+    await expect.poll(rest, { message: done.slice(-8).join(' | ') }).toEqual({ live: 1, moving: 0 });
   });
 }

@@ -57,7 +57,8 @@ test('swipes and taps at the strips and the header while pages slide leave one p
     await drag(content, 120);
     await drag(content, -120);
   }
-  await page.waitForTimeout(400);
+  // Every transition the storm started has landed.
+  await expect(page.locator('.page[class*="in-"], .page[class*="out-"], .page.leaving')).toHaveCount(0);
   const on = await page.evaluate(() => document.querySelector('.page.shown:not([inert])')?.id ?? '');
   await atRest(page, on);
   expect(RING).toContain(on);
@@ -94,11 +95,13 @@ test('a rotation or a resize in the middle of a transition leaves one page fitte
 });
 
 test('the back key while the bolt dialog sets itself up leaves it for good', async ({ page }) => {
+  await page.clock.install();
   await openPage(page, 'sm-4index');
   await shown(page, '4index');
   await tapAt(page, 'boltbtn');
   await page.keyboard.press('Escape');
   await atRest(page, '4index');
-  await page.waitForTimeout(400);
+  // Past anything the dialog had left to do, on the page's clock.
+  await page.clock.runFor(400);
   await atRest(page, '4index');
 });

@@ -1,63 +1,56 @@
 import { expect, test, type Page } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { declaredScenes, type Scene as DeclaredScene } from '../scripts/scenes';
 import { openApp, openLink, openPage, pageErrors, shown, tap } from './helpers';
 
 // Every page and dialog of the app, in the sub-views whose texts differ: the scenes
-// the legibility and the language checks look at.
+// the legibility and the language checks look at. Each folder declares its own in
+// its scenes.json (the shell's: the site map and the size list), so a new page is
+// looked at with no line here.
 
 export type Scene = readonly [name: string, open: (page: Page) => Promise<void>];
 
-export const onPage =
-  (link: 'sm-first' | 'sm-second' | 'sm-3index' | 'sm-4index', id: string, ...taps: string[]) =>
+const onPage =
+  (link: `sm-${string}`, id: string, ...taps: string[]) =>
   async (page: Page): Promise<void> => {
     await openPage(page, link);
     await shown(page, id);
     for (const t of taps) await tap(page, t);
   };
 
-export const dialog =
-  (link: 'sm-first' | 'sm-4index', id: string, button: string, dialogId: string, ...taps: string[]) =>
-  async (page: Page): Promise<void> => {
-    await onPage(link, id, ...taps)(page);
-    await tap(page, button);
-    await shown(page, dialogId);
-  };
-
-/** The calculation page as a link opens it, with texts typed into its inputs. */
-export const onCalc =
-  (fragment: string, typed: Readonly<Record<string, string>> = {}) =>
+/** A page as a link opens it, with texts typed into its inputs. */
+const onLink =
+  (id: string, fragment: string, typed: Readonly<Record<string, string>> = {}) =>
   async (page: Page): Promise<void> => {
     await openLink(page, fragment);
-    await shown(page, 'calc');
-    for (const [id, value] of Object.entries(typed)) await page.locator(`[id="${id}"]`).fill(value);
+    await shown(page, id);
+    for (const [input, value] of Object.entries(typed)) await page.locator(`[id="${input}"]`).fill(value);
   };
 
-/** Every page and dialog, in the sub-views whose texts differ. */
-export const SCENES: readonly Scene[] = [
-  ['site map', openApp],
-  ['pipe page, SGP', onPage('sm-first', 'first')],
-  ['pipe page, SUS*TP welded large sizes', onPage('sm-first', 'first', 'LTYPE', 'LTYPE', 'RAB')],
-  ['pipe page, material panel', onPage('sm-first', 'first', 'CTYPE')],
-  ['elbow page, 90°', onPage('sm-second', 'second')],
-  ['elbow page, 45° short', onPage('sm-second', 'second', 'LANG', 'RECATE')],
-  ['elbow page, 180°', onPage('sm-second', 'second', 'RANG')],
-  ['fittings page, equal tee', onPage('sm-3index', '3index')],
-  ['fittings page, reducing tee', onPage('sm-3index', '3index', 'RTEECATE')],
-  ['fittings page, concentric reducer', onPage('sm-3index', '3index', 'RTEE')],
-  ['fittings page, eccentric reducer', onPage('sm-3index', '3index', 'RTEE', 'RTEECATE')],
-  ['fittings page, cap', onPage('sm-3index', '3index', 'LTEE')],
-  ['calculation page, offset', onCalc('offset/45/long/300x400/100A')],
-  ['calculation page, offset refused', onCalc('offset/45/long/500/100A', { 'calc-offset-in': 'abc' })],
-  ['calculation page, cut length', onCalc('cut/1000/90long/tee-run/g2/100A')],
-  ['calculation page, weight', onCalc('weight/SUSTP/Sch10S/5.5/ins25x120/150A')],
-  ['flange page, SOP-FF', onPage('sm-4index', '4index')],
-  ['flange page, lap joint', onPage('sm-4index', '4index', 'RFLNGCATE')],
-  ['flange page, 20K weld neck', onPage('sm-4index', '4index', 'CFLNG', 'cls-3', 'LFLNGCATE')],
-  ['flange page, type panel', onPage('sm-4index', '4index', 'CFLNGCATE')],
-  ['size list', onPage('sm-second', 'second', 'CABE')],
-  ['U-bolt dialog', dialog('sm-first', 'first', 'Ubutn', '7index')],
-  ['bolt-length dialog', dialog('sm-4index', '4index', 'boltbtn', '5index', 'RABF')],
-];
+function opener(scene: DeclaredScene): (page: Page) => Promise<void> {
+  const { pageId } = scene;
+  if (pageId === undefined) return openApp;
+  const taps = scene.taps ?? [];
+  const reach = scene.link === undefined ? onPage(`sm-${pageId}`, pageId, ...taps) : onLink(pageId, scene.link, scene.typed);
+  return async (page) => {
+    await reach(page);
+    if (scene.link !== undefined) for (const t of taps) await tap(page, t);
+    if (scene.dialog) {
+      await tap(page, scene.dialog[0]);
+      await shown(page, scene.dialog[1]);
+    }
+  };
+}
 
+/** Every page and dialog, in the sub-views whose texts differ: the shell's scenes,
+ * then each main page's in the order of src/main-pages.json. */
+const DECLARED = declaredScenes(fileURLToPath(new URL('..', import.meta.url)));
+export const SCENES: readonly Scene[] = DECLARED.map((s): Scene => [s.name, opener(s)]);
+
+/** The scenes with drawings, and the boxes of their drawings. */
+export const DRAWING_SCENES: readonly (readonly [name: string, open: (page: Page) => Promise<void>, boxes: readonly string[]])[] = DECLARED.flatMap(
+  (s) => (s.drawings ? [[s.name, opener(s), s.drawings] as const] : []),
+);
 
 /** The texts on screen under 12 px: "owner "text" size". */
 export async function smallTexts(page: Page): Promise<{ text: string; size: number }[]> {

@@ -31,8 +31,9 @@ async function throughDialog(page: Page, opener: string, from: string): Promise<
   await page.locator(opener).click();
   await expect.poll(() => onScreen(page)).not.toBe(from);
   await picturesLoaded(page);
-  // The bolt-length dialog may put up a message after a moment; the back key closes that first.
-  await page.waitForTimeout(300);
+  // The bolt-length dialog may put up a message after a moment (on the page's clock,
+  // which each walking test installs); the back key closes that first.
+  await page.clock.runFor(300);
   for (let i = 0; i < 3 && (await onScreen(page)) !== from; i++) await page.keyboard.press('Escape');
   expect(await onScreen(page)).toBe(from);
 }
@@ -113,6 +114,7 @@ test.describe('walking every page and dialog', () => {
       paths.add(url.pathname);
       return route.continue();
     });
+    await page.clock.install();
     const seen = await walk(page);
     expect([...hosts]).toEqual([origin]);
     // The walk did load the app's files.
@@ -124,6 +126,7 @@ test.describe('walking every page and dialog', () => {
 });
 
 test('no page or dialog breaches the security policy, with the offline worker at work', async ({ page }) => {
+  await page.clock.install();
   await walk(page);
   await page.evaluate(() => navigator.serviceWorker.ready);
   await page.reload();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { MAIN_PAGES, openApp, openPage, RING, shown, swipe, tap, text } from './helpers';
+import { frames, MAIN_PAGES, openApp, openPage, RING, shown, swipe, tap, text } from './helpers';
 
 const CONTENT: Record<string, string> = Object.fromEntries(RING.map((id) => [id, `[id="${id}"] .content`]));
 const SIZE_CENTRE: Record<string, string> = Object.fromEntries(MAIN_PAGES.map((p) => [p.id, p.sizeStrip.cells[1]]));
@@ -159,7 +159,7 @@ test.describe('size list', () => {
     const closing = await trace(async () => {
       await page.keyboard.press('Escape');
       await shown(page, 'first');
-      await page.waitForTimeout(400);
+      await frames(page);
     });
     expect(closing.some((e) => e.name === 'Layout')).toBe(true);
     expect(rebuiltPages(closing)).toEqual([]);
@@ -250,6 +250,8 @@ test.describe('site map', () => {
   test('the notice keeps keyboard focus inside', async ({ page }) => {
     await openApp(page);
     await tap(page, 'sm-info');
+    // The notice opens once its sources are in.
+    await expect(page.locator('.notice')).toBeVisible();
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');

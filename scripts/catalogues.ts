@@ -4,7 +4,7 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { runnerImport } from 'vite';
-import { markupWords, type Catalogue } from '../src/shell/language';
+import { markupWords, type Catalogue } from '../src/shell/language.ts';
 
 /** The folders under src/ that have word catalogues, and each one's file for a language. */
 export function catalogueFiles(root: string, language: string): { folder: string; file: string }[] {

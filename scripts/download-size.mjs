@@ -2,12 +2,13 @@
 // The download budget: every file of the build gzipped (as a phone fetches it, at
 // level 9) and summed. `npm test` runs it on the build and fails above the limit;
 // `npm run bench` prints the same figures, file by file.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { relative, sep } from 'node:path';
+import { filesUnder } from './files.mjs';
 import { gzipSync } from 'node:zlib';
 
 /** The most the whole build may weigh gzipped, in bytes (kB = 1,000 bytes): the
- * build as it stands plus 2 kB, so growth nobody meant stops the tests. Copying,
+ * build as it stands plus 0.3 kB, so growth nobody meant stops the tests. Copying,
  * sharing and links, the dark and high-contrast themes and the script split into a
  * first-screen entry and the pages' chunk brought it from 50.2 to 57.3 kB; a sprite of
  * drawings per page or dialog (a picture swap paints only its own) and the worker's
@@ -23,17 +24,22 @@ import { gzipSync } from 'node:zlib';
  * their own, 2.0 kB; the pages' English texts in their code 1.9 kB (the calculation
  * page's 0.65 of it); the shell's English texts and the language code in the first
  * script 1.3 kB; the start script 0.6 kB; the markup's marks and styles 0.3 kB.
- * The word catalogues brought it to 85.5 kB: each language's words of the pages a
- * chunk of its own (the markup's language's too, for a change back to it, 3.4 kB;
- * English 2.8 kB) beside the table of the markup's word keys (1.4 kB) and the
- * runtime those chunks share (0.2 kB), in place of the English words' chunk and the
- * texts in the pages' code; the shell's catalogues and the words' loading in the
- * first script 0.5 kB; a start script built from the start rule 0.3 kB smaller. */
-export const DOWNLOAD_LIMIT = 85_600;
-
-function filesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)]));
-}
+ * The views' field ids typed from the markup brought it to 85.3 kB: what each
+ * folder's markup says of its value fields (each dimension's and unit's word by its
+ * key and in the markup's own words, the parts it sits in), select lists, size strip
+ * and dialog titles, which copy, share, the spoken names and the title take in place
+ * of the document, 1.1 kB in the pages' code and 0.5 kB in the calculation page's
+ * chunk; the size list's view and the spoken names' code in the first script 0.3 kB.
+ * The typed-number reader, the address following the view and the page layering
+ * took it to 86.5 kB. The word catalogues in place of the texts and of the generated
+ * Japanese words brought it to 87.95 kB: each language's words of the pages a chunk
+ * of its own (the markup's language's too, for a change back to it, 3.5 kB; English
+ * 2.9 kB) beside the table of the markup's word keys (1.4 kB), in place of the English
+ * words' chunk (2.5 kB) and the texts in the pages' code; the markup's facts by
+ * catalogue key only, 0.7 kB in the pages' code; a start script built from the start
+ * rule 0.3 kB smaller. The page folders' declarations of their tables, drawings,
+ * dialogs and sources (the notice's sources a chunk of their own) took it to 88.55 kB. */
+export const DOWNLOAD_LIMIT = 88_850;
 
 /** Every file of the build, largest gzipped first, and the totals. */
 export function downloadSize(dist) {

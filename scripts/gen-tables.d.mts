@@ -4,7 +4,19 @@ export interface ColumnKinds {
   readonly blank?: null | '' | 'absent';
 }
 export function inchDesignation(cell: string): string;
-export function csvCells(line: string, where: string): string[];
+export function csvRows(text: string, where: string): { cells: string[]; line: number }[];
+export function tableFolders(): string[];
+export interface DeclaredTable extends ColumnKinds {
+  readonly data: string;
+  readonly module: string;
+  readonly name: string;
+  readonly record: string;
+  readonly folder: string;
+  /** The module's path from the project root. */
+  readonly path: string;
+}
+export function allTables(): DeclaredTable[];
+export function dataFolders(): string[];
 export function cellValue(cell: string, column: string, table: ColumnKinds, where: string): unknown;
 export interface CheckRow {
   readonly cls: string;
@@ -26,3 +38,4 @@ export function generate(): {
   filled: string[];
   summary: string[];
 };
+export function writeModules(files?: Map<string, string>): string[];

@@ -1,71 +1,53 @@
 #!/usr/bin/env node
-// Writes every constant table of the app from the data files in data/: the pipe,
-// U-bolt, elbow, fittings and stub-end tables, the size catalogue, and the flange
-// class tables F5K.ts … F63K.ts. Each module is typed literal data, one column to
-// a line, headed by the standard it follows; numbers are numbers and every other cell
-// is kept as the text written. The flange tables take the project's check rows
-// (data/jis-b2220/check-rows.csv) into cells no other source gave, and stop at any
-// cell where a class file says otherwise, so neither file silently overrules the other.
-// The generator holds no table values: it only reads and transforms data/.
-// Plain Node, no dependencies; running it twice gives the same files. The unit
-// tests run generate() and compare its modules with the files.
+// Writes every constant table of the app from the data files in data/. Each folder
+// declares its tables in its data-tables.json (the shell's size catalogue, and each
+// main page of src/main-pages.json): the data file, the module under its tables/,
+// the record type, the kinds of its columns and the header naming the standard it
+// follows. Each module is typed literal data, one column to a line, with its record
+// type made from the data file's header; numbers are numbers and every other cell is
+// kept as the text written. The flange class tables (F5K.ts … F63K.ts, the flange
+// folder's classTables) take the project's check rows into cells no other source
+// gave, and stop at any cell where a class file says otherwise, so neither file
+// silently overrules the other. The generator holds no table values: it only reads
+// and transforms data/. Running it twice gives the same files; the unit tests run
+// generate() and compare its modules with the files.
 
-import { readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { parse } from 'csv-parse/sync';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const GENERATOR = 'scripts/gen-tables.mjs';
 
 // --- data files -------------------------------------------------------------------
 
-/** The cells of one CSV line: comma-separated, a cell in double quotes may hold
- * blanks at its ends, commas and doubled quotes. */
-export function csvCells(line, where) {
-  const cells = [];
-  let i = 0;
-  for (;;) {
-    if (line[i] === '"') {
-      let text = '';
-      i++;
-      for (;;) {
-        const q = line.indexOf('"', i);
-        if (q < 0) throw new Error(`${where}: unclosed quote`);
-        text += line.slice(i, q);
-        i = q + 1;
-        if (line[i] !== '"') break;
-        text += '"';
-        i++;
-      }
-      cells.push(text);
-      if (i < line.length && line[i] !== ',') throw new Error(`${where}: text after a closing quote`);
-    } else {
-      const comma = line.indexOf(',', i);
-      const end = comma < 0 ? line.length : comma;
-      const cell = line.slice(i, end);
-      if (cell.includes('"')) throw new Error(`${where}: a quote inside an unquoted cell`);
-      cells.push(cell);
-      i = end;
-    }
-    if (i >= line.length) return cells;
-    i++; // the comma
+/**
+ * The rows of a data file's text as cells, each with the line it ends on: commas
+ * between cells, a cell in double quotes may hold blanks at its ends, commas, line
+ * breaks and doubled quotes; empty lines are skipped. Every row must be as long as
+ * the first (the header); an unclosed or stray quote stops the reading.
+ */
+export function csvRows(text, where) {
+  let parsed;
+  try {
+    parsed = parse(text, { skip_empty_lines: true, relax_column_count: true, record_delimiter: ['\r\n', '\n'], info: true });
+  } catch (e) {
+    throw new Error(`${where}: ${e instanceof Error ? e.message : String(e)}`);
   }
+  const rows = parsed.map(({ record, info }) => ({ cells: record, line: info.lines }));
+  const width = rows[0]?.cells.length;
+  for (const { cells, line } of rows) {
+    if (cells.length !== width) throw new Error(`${where} line ${line}: ${cells.length} cells, header has ${width}`);
+  }
+  return rows;
 }
 
-/** A data file as its header and rows of cells, every row as long as the header. */
+/** A data file (its path from the project root) as its header and rows of cells. */
 function readCsv(file) {
-  const lines = readFileSync(resolve(root, 'data', file), 'utf8')
-    .split(/\r?\n/)
-    .filter((l) => l.trim() !== '');
-  const header = csvCells(lines[0], `${file} line 1`);
-  const rows = lines.slice(1).map((line, i) => {
-    const cells = csvCells(line, `${file} line ${i + 2}`);
-    if (cells.length !== header.length) {
-      throw new Error(`${file} line ${i + 2}: ${cells.length} cells, header has ${header.length}`);
-    }
-    return cells;
-  });
-  return { header, rows };
+  const [head, ...rest] = csvRows(readFileSync(resolve(root, file), 'utf8'), file);
+  if (!head) throw new Error(`${file}: no header`);
+  return { header: head.cells, rows: rest.map((r) => r.cells), lines: rest.map((r) => r.line) };
 }
 
 /** Digits with an optional "-" and at most one inner point: "10.5", "-4", "2.0". */
@@ -100,11 +82,11 @@ export function cellValue(cell, column, table, where) {
 
 /** The records of a data file, keys in the order of its columns. */
 function readRecords(table) {
-  const { header, rows } = readCsv(table.csv);
+  const { header, rows, lines } = readCsv(table.data);
   const recs = rows.map((cells, i) => {
     const rec = {};
     header.forEach((column, j) => {
-      const v = cellValue(cells[j], column, table, `${table.csv} line ${i + 2} column ${column}`);
+      const v = cellValue(cells[j], column, table, `${table.data} line ${lines[i]} column ${column}`);
       if (v !== ABSENT_VALUE) rec[column] = v;
     });
     return rec;
@@ -133,8 +115,17 @@ export function inchDesignation(cell) {
     .join(' × ');
 }
 
-/** The inch column of a table, written as the size strip writes it. */
-const INCH_COLUMN = { B: inchDesignation };
+/**
+ * How a text column is written in its module, by the name a declaration's `shown`
+ * gives it: "inch", an inch designation as the size strip writes it; "strip-label",
+ * a size label as the strips and the size list show it (the data file keeps each
+ * strip entry as the size chart writes it, "10A -  3/8B   :2"; the module holds
+ * "10A - 3/8B").
+ */
+const SHOWN = {
+  inch: inchDesignation,
+  'strip-label': (cell) => cell.replace(/:\s*\d+\s*$/, '').replace(/\s+/g, ' ').trim(),
+};
 
 // --- module text ------------------------------------------------------------------
 
@@ -166,195 +157,97 @@ function recordsText(name, rowType, columns, recs) {
   return out;
 }
 
-function generatedNote(csv) {
+function generatedNote(data) {
   return [
-    `// Generated by ${GENERATOR} from data/${csv}; edit the data`,
+    `// Generated by ${GENERATOR} from ${data}; edit the data`,
     '// file and run `npm run gen` rather than this file.',
   ];
+}
+
+// --- the declarations -------------------------------------------------------------
+
+/** The folders that may declare tables: the shell, then the main pages in the order
+ * of src/main-pages.json. */
+export function tableFolders() {
+  const pages = JSON.parse(readFileSync(resolve(root, 'src/main-pages.json'), 'utf8'));
+  return ['shell', ...pages];
+}
+
+const KINDS = ['data', 'module', 'name', 'record', 'texts', 'free', 'blank', 'shown', 'columnList', 'about', 'columns', 'catalogue'];
+
+/** A folder's data-tables.json, or nothing where the folder has no tables; each table
+ * with its folder and the path of its module. */
+export function declaredTables(folder) {
+  const file = resolve(root, 'src', folder, 'data-tables.json');
+  if (!existsSync(file)) return { tables: [] };
+  const where = `src/${folder}/data-tables.json`;
+  const declared = JSON.parse(readFileSync(file, 'utf8'));
+  const tables = (declared.tables ?? []).map((table, i) => {
+    for (const k of Object.keys(table)) if (!KINDS.includes(k)) throw new Error(`${where} table ${i + 1}: unknown entry "${k}"`);
+    for (const k of ['data', 'module', 'name', 'record', 'about']) {
+      if (table[k] === undefined) throw new Error(`${where} table ${i + 1}: no "${k}"`);
+    }
+    if (!IDENTIFIER.test(table.name) || !IDENTIFIER.test(table.record)) throw new Error(`${where} table ${i + 1}: name and record must be identifiers`);
+    const shown = {};
+    for (const [column, how] of Object.entries(table.shown ?? {})) {
+      if (!SHOWN[how]) throw new Error(`${where} table ${i + 1}: no way "${how}" to show a column (${Object.keys(SHOWN).join(', ')})`);
+      shown[column] = SHOWN[how];
+    }
+    return { ...table, shown, folder, path: `src/${folder}/tables/${table.module}` };
+  });
+  return { tables, classTables: declared.classTables };
+}
+
+/** Every declared table, the shell's first, then the pages' in their order. */
+export function allTables() {
+  return tableFolders().flatMap((folder) => declaredTables(folder).tables);
 }
 
 // --- the tables -------------------------------------------------------------------
 
 /**
- * Every table but the flange classes: its data file, its module, the record type
- * (from the folder's types.ts), the kinds of its columns and its header comment,
- * which names the standard the table follows.
+ * The TypeScript type of a column's values. A text column holds texts; a free one
+ * numbers and texts, as its cells are; any other numbers, and the no-value mark
+ * where the data file writes one. Where the table gives empty cells a meaning (null
+ * or ""), any value cell may be empty; a key some record lacks is optional.
  */
-const TABLES = [
-  {
-    csv: 'sizes/nominal-sizes.csv',
-    module: 'src/shell/tables/nominal-sizes.ts',
-    name: 'NOMINAL_SIZES',
-    rowType: 'NominalSize',
-    texts: ['a', 'b', 'label'],
-    // The data file keeps each strip entry as the size chart writes it ("10A -  3/8B   :2");
-    // the module holds the label as the strips and the size list show it ("10A - 3/8B").
-    shown: { label: (cell) => cell.replace(/:\s*\d+\s*$/, '').replace(/\s+/g, ' ').trim() },
-    about: [
-      '// Size catalogue: the 37 nominal sizes of the JIS pipe and fitting standards,',
-      '// 6A (1/8B) to 1500A (60B), with the pipe outside diameter (JIS G 3452/G 3454).',
-      '// Labels are as the strips and the size list show them.',
-    ],
-  },
-  {
-    csv: 'pipe/SGP.csv',
-    module: 'src/pipe/tables/sgp-pipes.ts',
-    name: 'SGP_PIPES',
-    rowType: 'SGPRow',
-    texts: ['B'],
-    shown: INCH_COLUMN,
-    about: [
-      '// JIS G 3452, carbon steel pipes for ordinary piping (SGP): one wall per size,',
-      '// 6A to 500A. The size chart prints some values with a trailing zero ("2.0",',
-      '// "15.0"); they are stored as the numbers, which is how the display shows them.',
-    ],
-  },
-  {
-    csv: 'pipe/STPG.csv',
-    module: 'src/pipe/tables/stpg-pipes.ts',
-    name: 'STPG_PIPES',
-    rowType: 'StpgRow',
-    texts: ['B'],
-    shown: INCH_COLUMN,
-    about: [
-      '// JIS G 3454, carbon steel pipes for pressure service (STPG): walls and weights by',
-      '// schedule 10 to 80, 6A to 650A. "---" where the standard lists no such size or',
-      '// schedule (it has no 175A or 225A at all).',
-    ],
-  },
-  {
-    csv: 'pipe/STS.csv',
-    module: 'src/pipe/tables/sts-pipes.ts',
-    name: 'STS_PIPES',
-    rowType: 'STSRow',
-    texts: ['B'],
-    shown: INCH_COLUMN,
-    about: [
-      '// JIS G 3455, carbon steel pipes for high pressure service (STS): walls and weights',
-      '// by schedule 40 to 160, 6A to 650A. "---" where the standard lists no such',
-      '// schedule for the size; it has no 175A or 225A, so those rows hold only "---".',
-    ],
-  },
-  {
-    csv: 'pipe/SUSTP.csv',
-    module: 'src/pipe/tables/sustp-pipes.ts',
-    name: 'SUSTP_PIPES',
-    rowType: 'SUSTPRow',
-    texts: ['B'],
-    shown: INCH_COLUMN,
-    about: [
-      '// JIS G 3459, stainless steel pipes (SUS*TP): schedules 5S to 160, 6A to 1000A.',
-      '// The 5S/10S/20S walls from 350A up belong to the welded large-diameter pipe and',
-      '// are stored negative, which is how the display tells that pipe apart; the wall',
-      '// shown is always the absolute value. Each schedule carries two unit weights: the',
-      '// common grades, then the slightly denser 309 group ("309-" keys). "---" where',
-      '// the standard lists no such value; it has no 175A or 225A.',
-    ],
-  },
-  {
-    csv: 'pipe/u-bolts.csv',
-    module: 'src/pipe/tables/u-bolts.ts',
-    name: 'U_BOLTS',
-    rowType: 'UBoltRow',
-    texts: ['nominalSize'],
-    // The thread sizes are the data file's columns after the size caption.
-    columnList: { name: 'U_BOLT_THREADS', doc: 'Thread sizes in the order the dialog lists them.', from: 1 },
-    about: [
-      '// U-bolt dimension P for pipe supports, by nominal size (6A to 500A) and thread',
-      "// size M6 to M24. Not a JIS table: maker's catalogues differ, so these values are a",
-      '// guide only (the dialog says so). "---" where no U-bolt of the thread size is',
-      '// offered for the pipe size.',
-    ],
-  },
-  {
-    csv: 'elbow/elbows.csv',
-    module: 'src/elbow/tables/elbows.ts',
-    name: 'ELBOWS',
-    rowType: 'ElbowRecord',
-    texts: ['B'],
-    shown: INCH_COLUMN,
-    free: ['A'],
-    about: [
-      '// Butt-welding elbows and caps, JIS B 2312 / B 2311 (steel butt-welding pipe fittings).',
-      '// Row i belongs to catalogue size i (6A to 650A). Dimensions in mm; "---" where the',
-      '// size has no such elbow or cap. The 50A short 45° value, issued as "21.0", is',
-      '// stored as the number it shows as (21).',
-    ],
-  },
-  {
-    csv: 'fittings/equal-tees.csv',
-    module: 'src/fittings/tables/equal-tees.ts',
-    name: 'EQUAL_TEES',
-    rowType: 'EqualTeeRecord',
-    texts: ['B'],
-    shown: INCH_COLUMN,
-    free: ['A'],
-    about: [
-      '// Equal tees, JIS B 2312 / B 2311 (steel butt-welding pipe fittings).',
-      '// Row i belongs to catalogue size i (6A to 650A). Dimensions in mm; "---" where the',
-      '// size has no tee.',
-    ],
-  },
-  {
-    csv: 'fittings/reducing-tees.csv',
-    module: 'src/fittings/tables/reducing-tees.ts',
-    name: 'REDUCING_TEES',
-    rowType: 'ReducingTeeRecord',
-    texts: ['B'],
-    shown: INCH_COLUMN,
-    free: ['A'],
-    blank: 'absent',
-    about: [
-      '// Reducing tees, JIS B 2312 / B 2311 (steel butt-welding pipe fittings).',
-      '// One flat list of groups: the records of one run size (sizeIndex, its catalogue',
-      '// index) are consecutive, runs rising, branches falling. A size without reducing',
-      '// tees has a single record laid out like an equal tee (D, no D1; an empty cell in',
-      '// the data file is a key the record lacks). "---" where there is no such value;',
-      '// the six rows of "---" at the end belong to 650A so that reading seven records',
-      '// from any group start stays inside the list.',
-    ],
-  },
-  {
-    csv: 'fittings/reducers.csv',
-    module: 'src/fittings/tables/reducers.ts',
-    name: 'REDUCERS',
-    rowType: 'ReducerRecord',
-    texts: ['B'],
-    shown: INCH_COLUMN,
-    free: ['A'],
-    about: [
-      '// Concentric and eccentric reducers, JIS B 2312 / B 2311 (steel butt-welding',
-      '// pipe fittings). One flat list of groups: the records of one large end',
-      '// (sizeIndex, its catalogue index) are consecutive, large ends rising, small ends',
-      '// falling. "---" where there is no such value: sizes without reducers have a',
-      '// single record of "---", and the six such rows at the end belong to 650A so that',
-      '// reading seven records from any group start stays inside the list.',
-    ],
-  },
-  {
-    csv: 'stub-end/stub-ends.csv',
-    module: 'src/flange/tables/stub-ends.ts',
-    name: 'STUB_ENDS',
-    rowType: 'StubEndRecord',
-    texts: ['A', 'B'],
-    blank: '',
-    about: [
-      '// Stainless steel stub ends for lap-joint flanges (JIS B 2312): outside diameter,',
-      '// wall thickness per schedule (Sch5S, Sch10S, Sch20S, Sch40), length and lap corner',
-      '// radii; the lap diameters per class are the raised-face diameters of JIS B 2220.',
-      '// One row per nominal size, row = size index. "---" where the size has no stub',
-      '// end; an empty text where a value is not known (16K and 20K at (175A)).',
-    ],
-  },
-];
+function columnType(column, table, recs) {
+  const values = recs.filter((rec) => column in rec).map((rec) => rec[column]);
+  const has = (test) => values.some(test);
+  const kinds = [];
+  if (table.texts?.includes(column)) kinds.push('string');
+  else {
+    if (has((v) => typeof v === 'number')) kinds.push('number');
+    if (has((v) => typeof v === 'string' && v !== NO_VALUE && v !== table.blank)) kinds.push('string');
+    else if (has((v) => v === NO_VALUE)) kinds.push(literal(NO_VALUE));
+  }
+  if (table.blank === null) kinds.push('null');
+  if (table.blank === '' && !kinds.includes('string')) kinds.push(literal(''));
+  if (kinds.length === 0) throw new Error(`${table.data}: column ${column} holds no value`);
+  return { type: kinds.join(' | '), optional: values.length < recs.length };
+}
+
+/** The record type of a table, one key per column of its header (and any a fixed
+ * row adds), each with the note the declaration gives it. */
+function recordTypeText(table, keys, recs) {
+  const out = [`/** A record of ${table.data}: one key per column of its header. */`, `export interface ${table.record} {`];
+  for (const k of keys) {
+    const note = table.columns?.[k];
+    if (note !== undefined) out.push(`  /** ${note} */`);
+    const { type, optional } = columnType(k, table, recs);
+    out.push(`  readonly ${keyText(k)}${optional ? '?' : ''}: ${type};`);
+  }
+  out.push('}');
+  return out;
+}
 
 function tableModule(table) {
   const { header, records: recs } = readRecords(table);
-  const out = [...table.about, ...generatedNote(table.csv), ''];
+  for (const k of Object.keys(table.columns ?? {})) if (!header.includes(k)) throw new Error(`${table.data}: no column "${k}" to note`);
+  const out = [...table.about.map((line) => `// ${line}`), ...generatedNote(table.data), ''];
   out.push("import { records } from '../../shell/records';");
-  out.push(`import type { ${table.rowType} } from './types';`);
   out.push('');
-  out.push(`export type { ${[table.rowType, ...(table.reexport ?? [])].join(', ')} } from './types';`);
+  out.push(...recordTypeText(table, header, recs));
   out.push('');
   if (table.columnList) {
     const { name, doc, from } = table.columnList;
@@ -362,17 +255,22 @@ function tableModule(table) {
     out.push(`export const ${name} = [${header.slice(from).map(literal).join(', ')}] as const;`);
     out.push('');
   }
-  out.push(...recordsText(table.name, table.rowType, header, recs));
+  out.push(...recordsText(table.name, table.record, header, recs));
   out.push('');
   return { text: out.join('\n'), records: recs };
 }
 
 // --- size catalogue ---------------------------------------------------------------
 
-const catalogue = readRecords(TABLES[0]).records;
+const CATALOGUE = (() => {
+  const marked = allTables().filter((t) => t.catalogue);
+  if (marked.length !== 1) throw new Error(`${marked.length} tables are marked the size catalogue; one must be`);
+  return marked[0];
+})();
+const catalogue = readRecords(CATALOGUE).records;
 catalogue.forEach((s, i) => {
   if (s.index !== i || typeof s.outsideDiameter !== 'number' || !/^\(?\d+A?\)?$/.test(s.a)) {
-    throw new Error(`data/${TABLES[0].csv} line ${i + 2}: not catalogue size ${i}`);
+    throw new Error(`${CATALOGUE.data} line ${i + 2}: not catalogue size ${i}`);
   }
 });
 
@@ -381,12 +279,31 @@ const SIZES = catalogue.map((s) => Number(s.a.replace(/\D/g, '')));
 
 // --- flange class tables ----------------------------------------------------------
 
-const FLANGE_DIR = 'jis-b2220';
-const CLASSES = ['5K', '10K', '16K', '20K', '30K', '40K', '63K'];
-const ROWS = { '5K': 37, '10K': 37, '16K': 26, '20K': 32, '30K': 22, '40K': 22, '63K': 22 };
+/**
+ * The flange class tables as a folder declares them (its data-tables.json's classTables):
+ * the folder of the class files (<class>.csv, in the order of `rows`, each with the
+ * number of rows it must have), the check rows and the computed weights in it.
+ */
+const CLASS_TABLES = (() => {
+  const declaring = tableFolders().filter((folder) => declaredTables(folder).classTables !== undefined);
+  if (declaring.length > 1) throw new Error(`flange class tables declared by ${declaring.join(' and ')}; one folder holds them`);
+  const folder = declaring[0];
+  if (folder === undefined) return undefined;
+  const { data, rows, checkRows, computedWeights } = declaredTables(folder).classTables;
+  return { folder, data, rows, classes: Object.keys(rows), checkRows: `${data}/${checkRows}`, computedWeights: `${data}/${computedWeights}` };
+})();
+const CLASSES = CLASS_TABLES?.classes ?? [];
+
+/** The folders of data/ the declarations read, as "data/pipe". */
+export function dataFolders() {
+  const folders = allTables().map((t) => t.data.split('/').slice(0, 2).join('/'));
+  if (CLASS_TABLES) folders.push(CLASS_TABLES.data);
+  return [...new Set(folders)];
+}
+const FLANGE_DIR = CLASS_TABLES?.data;
+const CHECK_ROWS = CLASS_TABLES?.checkRows;
 
 const ABSENT = 'absent';
-const CHECK_ROWS = `${FLANGE_DIR}/check-rows.csv`;
 
 /**
  * The project's check rows (data/jis-b2220/check-rows.csv): per class and size the
@@ -394,7 +311,7 @@ const CHECK_ROWS = `${FLANGE_DIR}/check-rows.csv`;
  * nothing; "absent" says the class carries no such key.
  */
 export function checkRows() {
-  const { header, rows } = readCsv(CHECK_ROWS);
+  const { header, rows, lines } = readCsv(CHECK_ROWS);
   const columns = header.slice(2, -1);
   return rows.map((cells, i) => {
     const values = {};
@@ -403,7 +320,7 @@ export function checkRows() {
       if (cell !== '') values[c] = cell === ABSENT ? ABSENT : parseCell(cell);
     });
     const size = Number(cells[1].replace(/A$/, ''));
-    if (!SIZES.includes(size)) throw new Error(`data/${CHECK_ROWS} line ${i + 2}: no size ${cells[1]}`);
+    if (!SIZES.includes(size)) throw new Error(`${CHECK_ROWS} line ${lines[i]}: no size ${cells[1]}`);
     return { cls: cells[0], size, values, source: cells[header.length - 1] };
   });
 }
@@ -413,16 +330,17 @@ export function checkRows() {
 // names them by class, column and size span. Sizes are filtered below to the
 // cells that hold a number and are not check-row cells.
 function computedWeights() {
-  const file = `${FLANGE_DIR}/computed-weights.csv`;
+  const file = CLASS_TABLES.computedWeights;
   const size = (text, where) => {
     const s = Number(text.replace(/A$/, ''));
-    if (!SIZES.includes(s)) throw new Error(`data/${file} ${where}: no size "${text}"`);
+    if (!SIZES.includes(s)) throw new Error(`${file} ${where}: no size "${text}"`);
     return s;
   };
   const byClass = Object.fromEntries(CLASSES.map((c) => [c, {}]));
-  readCsv(file).rows.forEach(([cls, column, from, to, except], i) => {
-    const where = `line ${i + 2}`;
-    if (!byClass[cls]) throw new Error(`data/${file} ${where}: no class "${cls}"`);
+  const { rows, lines } = readCsv(file);
+  rows.forEach(([cls, column, from, to, except], i) => {
+    const where = `line ${lines[i]}`;
+    if (!byClass[cls]) throw new Error(`${file} ${where}: no class "${cls}"`);
     const [lo, hi] = [size(from, where), size(to, where)];
     const out = except.split(' ').filter((e) => e !== '').map((e) => size(e, where));
     const sizes = SIZES.filter((s) => s >= lo && s <= hi && !out.includes(s));
@@ -443,8 +361,8 @@ function parseCell(text) {
   return n;
 }
 
-const checks = checkRows();
-const COMPUTED_WEIGHTS = computedWeights();
+const checks = CLASS_TABLES ? checkRows() : [];
+const COMPUTED_WEIGHTS = CLASS_TABLES ? computedWeights() : {};
 
 const show = (v) => (v === null ? '(empty)' : String(v));
 const label = (size) => `${size}A`;
@@ -491,20 +409,33 @@ function readFlangeCsv(cls) {
 /** The columns of a flange class's data file, A and B first: the keys of its records. */
 export const flangeColumns = (cls) => readFlangeCsv(cls).header;
 
-/** The value keys of the flange records: every column after A and B of any class's
- * data file, in the order they first appear, so a new column needs no hand-written type. */
-function flangeKeysModule() {
+/** The record type of the flange class tables: the value keys are every column after
+ * A and B of any class's data file, in the order they first appear, so a new column
+ * needs no hand-written type. */
+function flangeRecordModule() {
   const keys = [];
   for (const cls of CLASSES) for (const k of readFlangeCsv(cls).header.slice(2)) if (!keys.includes(k)) keys.push(k);
   return [
-    '// The value keys of the JIS B 2220 flange class tables: the columns after A and B',
-    '// of data/jis-b2220/*.csv; `t` and `T` are different columns.',
-    `// Generated by ${GENERATOR} from data/jis-b2220; edit the data`,
+    '// The record type of the JIS B 2220 flange class tables: A and B, then the value',
+    `// keys, the columns after A and B of ${FLANGE_DIR}/*.csv; \`t\` and \`T\` are different columns.`,
+    `// Generated by ${GENERATOR} from ${FLANGE_DIR}; edit the data`,
     '// files and run `npm run gen` rather than this file.',
     '',
     '/** Keys holding a dimension (mm) or a reference weight (kg). */',
     'export type FlangeValueKey =',
-    ...keys.map((k, i) => `  | ${JSON.stringify(k).replace(/"/g, "'")}${i === keys.length - 1 ? ';' : ''}`),
+    ...keys.map((k, i) => `  | ${literal(k)}${i === keys.length - 1 ? ';' : ''}`),
+    '',
+    '/** Every key of a flange record: the size designations `A` (mm) and `B` (inch) and the values. */',
+    "export type FlangeKey = 'A' | 'B' | FlangeValueKey;",
+    '',
+    `/** A value cell: a number; "${NO_VALUE}" where the class has no such value at the size; null`,
+    ' * where the standard has a value that no source has given yet. */',
+    `export type FlangeCell = number | ${literal(NO_VALUE)} | null;`,
+    '',
+    '/** One row of a class table. A key the class does not carry is absent. */',
+    'export type FlangeRecord = { readonly A: number; readonly B: string } & {',
+    '  readonly [K in FlangeValueKey]?: FlangeCell;',
+    '};',
     '',
   ].join('\n');
 }
@@ -520,7 +451,7 @@ export function applyCheckRows(cls, header, records, rows, filled) {
   for (const o of rows.filter((x) => x.cls === cls)) {
     const rec = records[SIZES.indexOf(o.size)];
     const where = `${cls} ${label(o.size)}`;
-    if (!rec) throw new Error(`data/${CHECK_ROWS}: ${where}, no such row in ${cls}.csv`);
+    if (!rec) throw new Error(`${CHECK_ROWS}: ${where}, no such row in ${cls}.csv`);
     for (const [key, value] of Object.entries(o.values)) {
       const carried = header.includes(key);
       if (value === ABSENT) {
@@ -543,7 +474,8 @@ export function applyCheckRows(cls, header, records, rows, filled) {
 function buildClass(cls, filled) {
   const { header, rows } = readFlangeCsv(cls);
   if (header[0] !== 'A' || header[1] !== 'B') throw new Error(`${cls}.csv must start with A,B`);
-  if (rows.length !== ROWS[cls]) throw new Error(`${cls}.csv: ${rows.length} rows, expected ${ROWS[cls]}`);
+  const expected = CLASS_TABLES.rows[cls];
+  if (rows.length !== expected) throw new Error(`${cls}.csv: ${rows.length} rows, expected ${expected}`);
 
   const records = rows.map((row, i) => {
     const size = Number(row.A);
@@ -583,14 +515,14 @@ function flangeModule(cls, { header, records, unrecorded, computed }) {
   out.push(`// "---": the class has no such value at that size. An empty cell (null): the standard`);
   out.push(`// has the value but no source has given it yet (listed in ${name}_UNRECORDED).`);
   if (computed.length > 0) {
-    out.push(`// Reference weights computed from the dimensions (see data/${FLANGE_DIR}/SOURCES.md):`);
+    out.push(`// Reference weights computed from the dimensions (see ${FLANGE_DIR}/SOURCES.md):`);
     for (const c of computed) out.push(...wrap(c.split(' '), '//   ', '// - '));
   } else {
     out.push('// No reference weight in this table is computed; all are read from sources.');
   }
   out.push('');
   out.push("import { records } from '../../shell/records';");
-  out.push("import type { FlangeRecord } from './types';");
+  out.push("import type { FlangeRecord } from './record';");
   out.push('');
   out.push(...recordsText(name, 'FlangeRecord', header, records));
   out.push('');
@@ -617,30 +549,42 @@ export function generate() {
   const files = new Map();
   const filled = [];
   const summary = [];
-  for (const table of TABLES) {
+  for (const table of allTables()) {
+    if (files.has(table.path)) throw new Error(`${table.path}: declared twice`);
     const { text, records: recs } = tableModule(table);
-    files.set(table.module, text);
-    summary.push(`${table.name}: ${recs.length} rows from data/${table.csv}`);
+    files.set(table.path, text);
+    summary.push(`${table.name}: ${recs.length} rows from ${table.data}`);
   }
-  for (const cls of CLASSES) {
-    const built = buildClass(cls, filled);
-    files.set(`src/flange/tables/F${cls}.ts`, flangeModule(cls, built));
-    summary.push(`F${cls}: ${built.records.length} rows, ${built.unrecorded.length} not yet recorded`);
+  if (CLASS_TABLES) {
+    const dir = `src/${CLASS_TABLES.folder}/tables`;
+    for (const cls of CLASSES) {
+      const built = buildClass(cls, filled);
+      files.set(`${dir}/F${cls}.ts`, flangeModule(cls, built));
+      summary.push(`F${cls}: ${built.records.length} rows, ${built.unrecorded.length} not yet recorded`);
+    }
+    files.set(`${dir}/record.ts`, flangeRecordModule());
   }
-  files.set('src/flange/tables/keys.ts', flangeKeysModule());
   return { files, filled, summary };
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
-  const { files, filled, summary } = generate();
+/** Writes every generated module that is not what the generator makes; gives their
+ * paths. */
+export function writeModules(files = generate().files) {
   const written = [];
   for (const [path, text] of files) {
     const file = resolve(root, path);
     if (!existsSync(file) || readFileSync(file, 'utf8') !== text) {
+      mkdirSync(dirname(file), { recursive: true });
       writeFileSync(file, text);
       written.push(path);
     }
   }
+  return written;
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  const { files, filled, summary } = generate();
+  const written = writeModules(files);
   if (filled.length > 0) console.log('Cells filled from check rows:');
   for (const f of filled) console.log(`  ${f}`);
   for (const s of summary) console.log(s);

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Renders the app's icons from src/images/icon.svg into public/icons/ with sharp:
+// Renders the app's icons from src/shell/icon.svg into public/icons/ with sharp:
 // the 192 and 512 px icons (rounded corners, the drawing a little larger), the
 // 512 px maskable icon (full bleed, the drawing inside the safe circle) and the
 // 180 px Apple touch icon (full bleed, iOS rounds it).
@@ -19,7 +19,7 @@ import sharp from 'sharp';
 import { optimize } from 'svgo';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const svg = readFileSync(resolve(root, 'src/images/icon.svg'), 'utf8');
+const svg = readFileSync(resolve(root, 'src/shell/icon.svg'), 'utf8');
 const outDir = resolve(root, 'public/icons');
 // The drawing's own size, in the units of its viewBox.
 const DRAWN = 512;

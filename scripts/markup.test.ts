@@ -69,6 +69,20 @@ describe('the pages built from the shared header and strip partials', () => {
     expect(shown('.sm-link')).toEqual(PAGES.map(button));
   });
 
+  it('index.html names no page\'s partial: each page\'s dialogs follow the shell\'s, from its page.json', () => {
+    const index = readFileSync(resolve(ROOT, 'index.html'), 'utf8');
+    const pageFolders = mainPages(ROOT).map((p) => p.folder);
+    expect([...index.matchAll(/<!--#include src\/([\w-]+)\//g)].map((m) => m[1]).filter((f) => pageFolders.includes(f ?? ''))).toEqual([]);
+    const dialogs = mainPages(ROOT).flatMap((p) => p.markup.dialogs ?? []);
+    expect(dialogs.length).toBeGreaterThan(0);
+    // Each partial's dialog is the page's dialog element: after the site map's, in the pages' order.
+    const dialogIds = mainPages(ROOT).flatMap(({ folder, markup }) =>
+      (markup.dialogs ?? []).map((file) => /<section[^>]*\bid="([^"]+)"/.exec(readFileSync(resolve(ROOT, 'src', folder, file), 'utf8'))?.[1]),
+    );
+    const inMarkup = [...built.querySelectorAll('#app > section')].map((e) => e.id);
+    expect(inMarkup.slice(-dialogIds.length)).toEqual(dialogIds);
+  });
+
   it('no id is given twice', () => {
     const ids = [...built.querySelectorAll('[id]')].map((e) => e.id);
     expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);

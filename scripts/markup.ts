@@ -1,8 +1,10 @@
 // Builds index.html from its partials: `<!--#include FILE-->` is replaced by the
 // file, `<!--#main-pages-->` by every main page in the order of src/main-pages.json,
 // each page's header, selector strips and site-map button filled from the shared
-// partials with its page.json around its own page.html, and `<!--#sitemap-links-->`
-// by the site map's button to each page: the ring's, then those outside it.
+// partials with its page.json around its own page.html, `<!--#sitemap-links-->`
+// by the site map's button to each page: the ring's, then those outside it, and
+// `<!--#page-dialogs-->` by the dialogs each page's page.json names, partials of its
+// folder, in the order of the pages.
 // The build and the unit tests' document both use it, so they see the same markup.
 //
 // The partials carry no words: each word is named by a key (data-t for an element's
@@ -18,8 +20,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { LANGUAGES, languageChoiceId } from '../src/shell/languages';
-import { inRing, ringFirst, type PageMarkup, type StripMarkup } from '../src/shell/page';
+import { LANGUAGES, languageChoiceId } from '../src/shell/languages.ts';
+import { inRing, ringFirst, type PageMarkup, type StripMarkup } from '../src/shell/page.ts';
 
 /** The first language's word of a qualified key, or undefined where it has none. */
 export type MarkupWords = (key: string) => string | undefined;
@@ -216,6 +218,18 @@ export function compactWordKeys(html: string): { html: string; keys: KeyedElemen
   return { html: out, keys, titles };
 }
 
+/** The include directive of every page's dialogs, the pages in the order of the markup. */
+function pageDialogIncludes(root: string): string {
+  return mainPages(root)
+    .flatMap(({ folder, markup }) =>
+      (markup.dialogs ?? []).map((file) => {
+        if (!/^[\w-]+\.html$/.test(file)) throw new Error(`markup: src/${folder}/page.json names the dialog "${file}", not a partial of its folder`);
+        return `<!--#include src/${folder}/${file}-->`;
+      }),
+    )
+    .join('\n');
+}
+
 /** index.html (or any partial) with its directives expanded and the words of its keys
  * written in. */
 export function expandMarkup(html: string, root: string, words: MarkupWords): string {
@@ -229,6 +243,7 @@ function expandDirectives(html: string, root: string, words: MarkupWords, depth:
     .replace(/[ \t]*<!--#main-pages-->\n?/g, () => mainPagesHtml(root, expand, words))
     .replace(/[ \t]*<!--#sitemap-links-->\n?/g, () => sitemapLinksHtml(root))
     .replace(/[ \t]*<!--#language-choices-->\n?/g, () => languageChoicesHtml())
+    .replace(/<!--#page-dialogs-->/g, () => pageDialogIncludes(root))
     .replace(/<!--#include ([^\s]+?)\s*-->/g, (_m, file: string) => {
       const html = readFileSync(resolve(root, file), 'utf8');
       const folder = folderOfPartial(file);

@@ -9,7 +9,7 @@ import { FIRST_LANGUAGE, LANGUAGE_CODES } from '../src/shell/languages';
 import { pageMarkup } from '../src/shell/page';
 
 const ROOT = resolve(__dirname, '..');
-const PAGES = '<!--#main-pages-->\n<!--#sitemap-links-->\n';
+const PAGES = '<!--#main-pages-->\n<!--#sitemap-links-->\n<!--#page-dialogs-->\n';
 
 // A copy of what the markup is built from: the shared partials and each main page's
 // page.json and page.html, with src/main-pages.json.
@@ -20,7 +20,8 @@ cpSync(join(ROOT, 'src/main-pages.json'), join(copy, 'src/main-pages.json'));
 for (const folder of mainPageFolders(ROOT)) {
   // The pages' words are their catalogues'; every folder listed has one.
   mkdirSync(join(copy, 'src', folder));
-  for (const file of ['page.json', 'page.html', 'words']) cpSync(join(ROOT, 'src', folder, file), join(copy, 'src', folder, file), { recursive: true });
+  const partials = ['page.json', 'page.html', 'words', ...(pageMarkup(JSON.parse(readFileSync(join(ROOT, 'src', folder, 'page.json'), 'utf8'))).dialogs ?? [])];
+  for (const file of partials) cpSync(join(ROOT, 'src', folder, file), join(copy, 'src', folder, file), { recursive: true });
 }
 // The markup's words in the copy, as the build would write them.
 const wordsOf = async (): Promise<MarkupWords> => {
@@ -34,9 +35,23 @@ const after = new DOMParser().parseFromString(expandMarkup(PAGES, copy, await wo
 afterAll(() => rmSync(copy, { recursive: true, force: true }));
 
 describe('a new page from the scaffold', () => {
-  it('is its folder and one more line of src/main-pages.json, kept as it was laid out', () => {
-    expect(written.filter((f) => !f.startsWith('src/probe-page/'))).toEqual(['src/main-pages.json']);
-    expect(written).toEqual(expect.arrayContaining(['src/probe-page/page.json', 'src/probe-page/page.ts', 'src/probe-page/test-driver.ts']));
+  it('is its folder, its data folder and one more line of src/main-pages.json, kept as it was laid out', () => {
+    expect(written.filter((f) => !f.startsWith('src/probe-page/') && !f.startsWith('data/probe-page/'))).toEqual(['src/main-pages.json']);
+    expect(written).toEqual(
+      expect.arrayContaining([
+        'src/probe-page/page.json',
+        'src/probe-page/page.ts',
+        'src/probe-page/test-driver.ts',
+        'src/probe-page/data-tables.json',
+        'src/probe-page/scenes.json',
+        'src/probe-page/words/ja.ts',
+        'src/probe-page/words/en.ts',
+        'src/probe-page/dialog.html',
+        'src/probe-page/drawings/probe-page-section.svg',
+        'data/probe-page/values.csv',
+        'data/probe-page/SOURCES.md',
+      ]),
+    );
     const list = readFileSync(join(ROOT, 'src/main-pages.json'), 'utf8');
     expect(readFileSync(join(copy, 'src/main-pages.json'), 'utf8')).toBe(list.replace(/\]\n$/, ', "probe-page"]\n'));
   });
@@ -63,6 +78,11 @@ describe('a new page from the scaffold', () => {
     expect(links.at(-1)?.textContent).toBe('試し probe');
   });
 
+  it('has its dialog after the pages, from its page.json', () => {
+    expect(after.getElementById('probe-page-dialog')?.getAttribute('role')).toBe('dialog');
+    expect(after.getElementById('probe-page-close')?.textContent).toBe('閉じる');
+  });
+
   it('has a header with a back button in place of ring neighbours, one strip, the size strip and the site-map button', () => {
     const page = after.getElementById('probe-page');
     expect([...(page?.querySelectorAll('.hdr button') ?? [])].map((b) => `${b.id} ${b.textContent}`)).toEqual([
@@ -83,6 +103,7 @@ describe('the scaffold refuses', () => {
     ['', 'lower-case'],
     ['shell', 'not free'],
     ['pipe', 'exists already'],
+    ['sizes', 'data/sizes exists already'],
   ])('the folder "%s" (%s)', (folder, why) => {
     expect(badFolder(ROOT, folder)).toContain(why);
   });

@@ -9,7 +9,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { minifySync, transformWithOxc } from 'vite';
-import { FALLBACK_LANGUAGE, FIRST_LANGUAGE, LANGUAGES } from '../src/shell/languages';
+import { FALLBACK_LANGUAGE, FIRST_LANGUAGE, LANGUAGES } from '../src/shell/languages.ts';
 
 /** The modules the script is made of; each imports nothing. */
 export const START_SCRIPT_SOURCES = ['src/platform/kept-language.ts', 'src/shell/start-rule.ts'];

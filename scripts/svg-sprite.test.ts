@@ -1,16 +1,14 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { resolve } from 'node:path';
 import { optimize } from 'svgo';
 import { describe, expect, it } from 'vitest';
 import svgoConfig from '../svgo.config.mjs';
+import { DRAWING_PATH, drawingFiles } from './drawings';
 import { buildSprite, cleanDrawing, spriteOf, type Drawing } from './svg-sprite';
 
-const DIR = resolve(__dirname, '../src/images');
-// The app icon is rendered into PNGs, never shown as a diagram.
-const drawings: Drawing[] = readdirSync(DIR)
-  .filter((f) => f.endsWith('.svg') && f !== 'icon.svg')
-  .sort()
-  .map((f) => ({ id: f.replace(/\.svg$/, ''), file: f, svg: readFileSync(resolve(DIR, f), 'utf8') }));
+const ROOT = resolve(__dirname, '..');
+const drawings: Drawing[] = drawingFiles(ROOT).map((d) => ({ id: d.name, file: `${d.folder}/drawings/${d.name}.svg`, svg: readFileSync(d.path, 'utf8') }));
 
 function xml(svg: string): Document {
   const doc = new DOMParser().parseFromString(svg, 'image/svg+xml');
@@ -117,9 +115,35 @@ describe('the sprite of the diagrams', () => {
   });
 });
 
+describe('the drawings of the folders', () => {
+  it('are found in every folder\'s drawings/, and each name is used once in the app (a view is named by it)', () => {
+    expect(new Set(drawingFiles(ROOT).map((d) => d.folder)).size).toBeGreaterThan(1);
+    const names = drawingFiles(ROOT).map((d) => d.name);
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it('a folder made with a drawing is found with no list to add it to', () => {
+    const root = mkdtempSync(resolve(tmpdir(), 'drawings-'));
+    mkdirSync(resolve(root, 'src/probe/drawings'), { recursive: true });
+    writeFileSync(resolve(root, 'src/probe/drawings/probe-part.svg'), '<svg/>');
+    writeFileSync(resolve(root, 'src/probe/page.html'), '');
+    expect(drawingFiles(root).map((d) => [d.folder, d.name])).toEqual([['probe', 'probe-part']]);
+  });
+
+  it.each([
+    ['/app/src/flange/drawings/WN.svg', true],
+    ['C:\\app\\src\\pipe\\drawings\\u-bolt.svg', true],
+    ['/app/src/styles/grid.svg', false],
+    ['/app/src/shell/icon.svg', false],
+    ['/app/src/flange/drawings/old/WN.svg', false],
+  ])('%s is a drawing for a sprite: %s', (path, taken) => {
+    expect(DRAWING_PATH.test(path)).toBe(taken);
+  });
+});
+
 describe('which sprite a drawing goes into', () => {
   it('is the one of the module that shows it, so a swap paints only its own page\'s or dialog\'s drawings', () => {
-    const of = (importer: string): string => spriteOf('/app/src/images/x.svg', importer);
+    const of = (importer: string): string => spriteOf('/app/src/flange/drawings/x.svg', importer);
     expect(of('/app/src/flange/view.ts')).toBe('flange-view');
     expect(of('/app/src/flange/bolt-dialog.ts?used')).toBe('flange-bolt-dialog');
     expect(of('C:\\app\\src\\elbow\\view.ts')).toBe('elbow-view');

@@ -11,6 +11,7 @@ import { readFileSync } from 'node:fs';
 import { basename, posix } from 'node:path';
 import { optimize, type Config, type XastChild, type XastElement, type XastRoot } from 'svgo';
 import svgoConfig from '../svgo.config.mjs';
+import { DRAWING_PATH } from './drawings.ts';
 
 // --- svgo's tree of a drawing -----------------------------------------------------
 
@@ -269,7 +270,7 @@ export function spriteOf(_file: string, importer: string): string {
 }
 
 export interface SpriteOptions {
-  /** The drawings taken: *.svg files under src/images, imported from script. */
+  /** The drawings taken, imported from script: each folder's drawings/*.svg. */
   readonly include?: RegExp;
   /** The sprite a drawing goes into, by its file and the module importing it. */
   readonly sprite?: (file: string, importer: string) => string;
@@ -280,7 +281,7 @@ export interface SpriteOptions {
  * "<sprite URL>#<drawing's file name>". A stylesheet's url() is not an import from
  * script and stays a file.
  */
-export function svgSprite({ include = /[\\/]src[\\/]images[\\/][^\\/]+\.svg$/, sprite = spriteOf }: SpriteOptions = {}): Plugin {
+export function svgSprite({ include = DRAWING_PATH, sprite = spriteOf }: SpriteOptions = {}): Plugin {
   const sprites = new Map<string, Map<string, string>>();
   const files = new Map<string, string>();
   return {

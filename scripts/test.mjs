@@ -26,6 +26,12 @@ if (!findChromium() || !hasCjkFont() || !hasVietnameseFont()) {
 
 run('npx vitest run');
 run('npx tsc --noEmit');
-run('npx vite build --outDir dist');
+// A warning of the build is a fault to mend, not noise: the run stops on one.
+const built = execSync('npx vite build --outDir dist 2>&1', { encoding: 'utf8', env: process.env });
+process.stdout.write(built);
+if (/\(!\)|\bwarn(ing)?\b/i.test(built)) {
+  console.error('vite build printed a warning (above)');
+  process.exit(1);
+}
 run('node scripts/download-size.mjs dist');
 run('npx playwright test', { E2E_DIST: 'dist' });

@@ -10,5 +10,6 @@
   "sizeStrip": {
     "area": "{{folder}}-size",
     "cells": ["{{folder}}-size-l", "{{folder}}-size-c", "{{folder}}-size-r"]
-  }
+  },
+  "dialogs": ["dialog.html"]
 }

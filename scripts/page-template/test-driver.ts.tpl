@@ -1,4 +1,4 @@
-// The {{heading}} page in the unit tests' walk: its designation.
+// The {{heading}} page in the unit tests' walk: its designation and its dialog.
 
 import { tap } from '../test/app';
 import { until, type PageDriver } from '../test/driver';
@@ -9,4 +9,5 @@ export const driver: PageDriver<{{Name}}State> = {
   reach(app, s) {
     until(() => app.selectionsOf<{{Name}}State>('{{folder}}').designation === s.designation, () => tap('{{folder}}-kind-r'));
   },
+  dialogs: { '{{folder}}-dialog': { open: () => tap('{{folder}}-open'), close: '{{folder}}-close' } },
 };

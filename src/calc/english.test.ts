@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { plainText } from '../platform/fields';
+import { plainText, type FieldTexts } from '../platform/fields';
 import type { View } from '../platform/view';
 import { readFragment } from '../shell/link';
 import { SIZE_COUNT } from '../shell/sizes';
@@ -13,9 +13,8 @@ import { page } from './page-chunk';
 import { applyCalc, type CalcState, type InputName } from './state';
 import { CALC_WORDS } from './words';
 import { calcView, inputLines, resultsIn } from './view';
+import { JAPANESE } from '../test/japanese';
 
-// Kana and kanji, and the full-width forms Japanese lays its texts out with.
-const JAPANESE = /[\u3000-\u30ff\u3400-\u9fff\uff01-\uff60]/;
 
 const opened = (fragment: string): { state: CalcState; size: number } => {
   const linked = readFragment(fragment, [page]);
@@ -65,8 +64,8 @@ const CASES: readonly (readonly [string, CalcState, number])[] = LINKS.flatMap((
 
 /** Everything a view writes as words: its texts and its select lists' entries. */
 const wordsOf = (view: View): string[] => [
-  ...Object.values(view.texts ?? {}).map(plainText),
-  ...Object.values(view.selects ?? {}).flatMap((s) => s.options.map((o) => o.text)),
+  ...Object.values(view.texts ?? {}).map((t) => plainText(t ?? '')),
+  ...Object.values(view.selects ?? {}).flatMap((s) => s?.options.map((o) => o.text) ?? []),
 ];
 
 const isFigure = (text: string): boolean => /^\d/.test(text);
@@ -85,9 +84,9 @@ describe('the calculation page in English', () => {
         });
       expect(figures(en), name).toEqual(figures(ja));
       // The same fields written, and the same left empty (a message beside a field in both).
-      const written = (v: View) => Object.entries(v.texts ?? {}).map(([id, t]) => [id, plainText(t) !== '']);
+      const written = (v: View) => Object.entries(v.texts ?? {}).map(([id, t]) => [id, plainText(t ?? '') !== '']);
       expect(written(en), name).toEqual(written(ja));
-      const choices = (v: View) => Object.fromEntries(Object.entries(v.selects ?? {}).map(([id, s]) => [id, [s.selected, s.options.length]]));
+      const choices = (v: View) => Object.fromEntries(Object.entries(v.selects ?? {}).map(([id, s]) => [id, [s?.selected, s?.options.length]]));
       expect(choices(en), name).toEqual(choices(ja));
       expect([en.values, en.shown, en.pictures], name).toEqual([ja.values, ja.shown, ja.pictures]);
       // A result that says why there is no figure is a note in either language; only
@@ -126,7 +125,7 @@ describe('the markup words in English', () => {
   const english = (key: string | null): string | undefined => (CALC_WORDS.en.markup as Readonly<Record<string, string>>)[key ?? ''];
 
   it('name each select list as its label in English, and each result as the English view does', () => {
-    const labels = calcView(opened('offset/45/long/500/100A').state, 0, 'en').texts ?? {};
+    const labels: FieldTexts = calcView(opened('offset/45/long/500/100A').state, 0, 'en').texts ?? {};
     const selects = [...doc.querySelectorAll('select')];
     expect(selects.map((s) => [s.id, english(s.getAttribute('data-t-label'))])).toEqual(selects.map((s) => [s.id, labels[`${s.id}-label`]]));
     const named = [...doc.querySelectorAll<HTMLElement>('[data-dim]')];

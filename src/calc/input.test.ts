@@ -23,6 +23,18 @@ describe('reading a typed number', () => {
     ['angle', '３７', 37],
     ['length', '6', 6],
     ['density', '120', 120],
+    ['offset', '1,5', 1.5],
+    ['offset', '600,5', 600.5],
+    ['offset', '600mm', 600],
+    ['offset', '600 mm', 600],
+    ['roll', '0 mm', 0],
+    ['gap', '1,5mm', 1.5],
+    ['angle', '37°', 37],
+    ['angle', '22,5 °', 22.5],
+    ['length', '12m', 12],
+    ['length', '5,5 m', 5.5],
+    ['thickness', '25mm', 25],
+    ['density', '120kg/m³', 120],
   ])('%s "%s" reads %d', (kind, text, value) => {
     expect(readField(kind, text)).toEqual({ ok: true, value });
   });
@@ -32,12 +44,15 @@ describe('reading a typed number', () => {
     ['offset', '   ', 'empty'],
     ['offset', '\u3000', 'empty'],
     ['offset', 'abc', 'not-a-number'],
-    ['offset', '500mm', 'not-a-number'],
+    ['offset', '12m', 'unit'],
+    ['length', '600mm', 'unit'],
+    ['angle', '37mm', 'unit'],
+    ['density', '120kg', 'unit'],
     ['offset', '1e400', 'not-a-number'],
     ['offset', '1e3', 'not-a-number'],
     ['offset', '1.2.3', 'not-a-number'],
     ['offset', '１．２．３', 'not-a-number'],
-    ['offset', '1,000', 'not-a-number'],
+    ['offset', '1,0,0', 'not-a-number'],
     ['offset', '5 00', 'not-a-number'],
     ['offset', '.', 'not-a-number'],
     ['offset', 'NaN', 'not-a-number'],
@@ -45,6 +60,8 @@ describe('reading a typed number', () => {
     ['offset', '0x10', 'not-a-number'],
     ['offset', '-5', 'negative'],
     ['offset', '－５', 'negative'],
+    ['offset', '\u2212600', 'negative'],
+    ['length', '\u22126 m', 'negative'],
     ['distance', '-1000', 'negative'],
     ['length', '-6', 'negative'],
     ['offset', '0', 'zero'],
@@ -65,6 +82,14 @@ describe('reading a typed number', () => {
     ['length', '99999', 'too-large'],
   ])('%s "%s" gives no number: %s', (kind, text, reason) => {
     expect(readField(kind, text)).toEqual({ ok: false, reason });
+  });
+
+  it.each<[FieldKind, string, number, number]>([
+    ['offset', '1,500', 1.5, 1500],
+    ['offset', '-1,500', -1.5, -1500],
+    ['length', '1,000 m', 1, 1000],
+  ])('%s "%s" is refused as ambiguous: %d or %d', (kind, text, decimal, whole) => {
+    expect(readField(kind, text)).toEqual({ ok: false, reason: 'ambiguous', decimal, whole });
   });
 
   it('never gives a value that is not finite, whatever is typed', () => {

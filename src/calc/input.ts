@@ -1,8 +1,8 @@
 // Reading what is typed into the calculation fields: a number, or the reason the
-// field holds none. Full-width digits and "．" from a Japanese keyboard read as
-// digits and a point; blanks around the number are ignored.
+// field holds none. The number is read as phones type it (../shell/number.ts): a
+// comma or a point, full-width forms, any minus sign, the field's own unit after it.
 
-import { typedNumber } from '../shell/number';
+import { readTyped } from '../shell/number';
 import type { NumberOr } from './types';
 
 /** The kinds of field the calculations read, each with its own accepted range. */
@@ -27,8 +27,12 @@ export type FieldKind =
 export type InputReason =
   /** Nothing but blanks. */
   | 'empty'
-  /** Letters, two points, an exponent, an overflow: not a plain decimal number. */
+  /** Letters, two decimal marks, an exponent, an overflow: not a plain decimal number. */
   | 'not-a-number'
+  /** A number with a unit the field does not take ("12m" for an offset in mm). */
+  | 'unit'
+  /** "1,500": 1.5 or 1500; the reading carries both. */
+  | 'ambiguous'
   | 'negative'
   /** Zero where the field needs more than zero. */
   | 'zero'
@@ -37,10 +41,17 @@ export type InputReason =
   /** Beyond any piping figure (and beyond what the result fields can show). */
   | 'too-large';
 
+/** Why a typed text is refused; a comma that could be either mark names both readings. */
+export type Refusal =
+  | { readonly reason: Exclude<InputReason, 'ambiguous'> }
+  | { readonly reason: 'ambiguous'; readonly decimal: number; readonly whole: number };
+
 /** A typed number, or why it is refused. */
-export type Reading = NumberOr<InputReason>;
+export type Reading = { readonly ok: true; readonly value: number } | ({ readonly ok: false } & Refusal);
 
 interface Range {
+  /** The units that may follow the number, as the field names them beside it. */
+  readonly units: readonly string[];
   /** Whether zero is a value (a roll or a gap of none); otherwise the least is above zero. */
   readonly zero: boolean;
   readonly max: number;
@@ -48,30 +59,28 @@ interface Range {
   readonly bounded?: { readonly min: number };
 }
 
+const MM = ['mm'];
 // Upper limits well past any real run, so a slip of the finger (an extra digit or
 // two) still gives a figure, while nothing reaches the exponent form of a display.
 const RANGES: Readonly<Record<FieldKind, Range>> = {
-  offset: { zero: false, max: 100_000 },
-  roll: { zero: true, max: 100_000 },
-  distance: { zero: false, max: 100_000 },
-  gap: { zero: true, max: 100 },
-  angle: { zero: false, max: 89, bounded: { min: 1 } },
-  length: { zero: false, max: 10_000 },
-  thickness: { zero: false, max: 1_000 },
-  density: { zero: false, max: 100_000 },
+  offset: { units: MM, zero: false, max: 100_000 },
+  roll: { units: MM, zero: true, max: 100_000 },
+  distance: { units: MM, zero: false, max: 100_000 },
+  gap: { units: MM, zero: true, max: 100 },
+  angle: { units: ['°'], zero: false, max: 89, bounded: { min: 1 } },
+  length: { units: ['m'], zero: false, max: 10_000 },
+  thickness: { units: MM, zero: false, max: 1_000 },
+  density: { units: ['kg/m³'], zero: false, max: 100_000 },
 };
 
-const fail = (reason: InputReason): Reading => ({ ok: false, reason });
+const fail = (reason: Exclude<InputReason, 'ambiguous'>): Reading => ({ ok: false, reason });
 
 /** The number typed into a field of the given kind, or why there is none. */
 export function readField(kind: FieldKind, text: string): Reading {
-  const plain = text.normalize('NFKC').trim();
-  if (plain === '') return fail('empty');
-  // typedNumber takes "1e3" too; in a length field that is letters.
-  const x = /e/i.test(plain) ? NaN : typedNumber(plain);
-  if (Number.isNaN(x)) return fail('not-a-number');
   const range = RANGES[kind];
-  const value = Object.is(x, -0) ? 0 : x;
+  const typed = readTyped(text, range.units);
+  if (!typed.ok) return typed;
+  const value = Object.is(typed.value, -0) ? 0 : typed.value;
   if (range.bounded) {
     return value >= range.bounded.min && value <= range.max ? { ok: true, value } : fail('out-of-range');
   }
@@ -86,7 +95,7 @@ export function readField(kind: FieldKind, text: string): Reading {
 export function readOptional(
   kind: FieldKind,
   text: string,
-): { readonly ok: true; readonly value: number | null } | { readonly ok: false; readonly reason: InputReason } {
+): { readonly ok: true; readonly value: number | null } | ({ readonly ok: false } & Refusal) {
   const reading = readField(kind, text);
   return !reading.ok && reading.reason === 'empty' ? { ok: true, value: null } : reading;
 }

@@ -7,9 +7,10 @@ import { onValueInput } from '../platform/typing';
 import { stripOf, type PageDefinition } from '../shell/page';
 import { bindStrip } from '../shell/strip';
 import { SCHEDULED } from './lists';
-import { calcLink } from './page-link';
+import { calcLink, openingAction } from './page-link';
 import { applyCalc, CALC_START, INPUT_NAMES, type CalcAction, type CalcState } from './state';
 import { calcView, INPUTS, MARKUP, SELECTS } from './view';
+import { FIELDS, type FieldId } from './markup-ids';
 
 /** Each select list gets as many entries as it offers; the render writes their texts. */
 function buildSelects(): void {
@@ -20,13 +21,15 @@ function buildSelects(): void {
   }
 }
 
-export const page: PageDefinition<CalcState, CalcAction> = {
+export const page: PageDefinition<CalcState, CalcAction, FieldId> = {
   markup: MARKUP,
+  fields: FIELDS,
   contentRegions: ['calc-content'],
   start: CALC_START,
   apply: applyCalc,
   view: calcView,
   link: calcLink,
+  openWith: openingAction,
   bind(send, { typed }) {
     bindStrip(stripOf(MARKUP, 0), (by) => send({ kind: 'step-calculation', by }));
     buildSelects();

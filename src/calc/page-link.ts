@@ -7,8 +7,8 @@ import { shortest } from '../shell/number';
 import type { PageLink } from '../shell/page';
 import { cutLink, offsetLink, weightLink } from './link';
 import { CALCULATIONS, TYPED_ANGLE } from './lists';
-import { CALC_START, type CalcState } from './state';
-import { ANGLE_CHOICES } from './types';
+import { CALC_START, type CalcAction, type CalcState } from './state';
+import { ANGLE_CHOICES, type Radius } from './types';
 import { cutReading, inputLines, offsetReading, weightReading } from './view';
 
 const typedNumber = (x: number | null | undefined): string => (x == null ? '' : shortest(x));
@@ -85,3 +85,29 @@ export const calcLink: PageLink<CalcState> = {
   },
   shareLines: (state, _size, language) => inputLines(state, language),
 };
+
+const RADIUS_WORDS: readonly Radius[] = ['long', 'short'];
+const SCHEDULE_PREFIX = /^sch/i;
+
+/** The action that opens the page at the first words of its link, from another
+ * page's button: "offset/<angle>/<long|short>" (the elbow page's angle and radius; an
+ * angle not offered keeps the one chosen) and "weight/<material>[/Sch<schedule>]"
+ * (the pipe page's; a schedule the material's lists lack keeps one of them). The
+ * figures typed stay as they are. */
+export function openingAction(words: readonly string[]): CalcAction | null {
+  const [calculation, ...rest] = words;
+  switch (calculation?.toLowerCase()) {
+    case 'offset': {
+      const radius = RADIUS_WORDS[wordIndex(RADIUS_WORDS, rest[1])];
+      const angle = Number(rest[0]);
+      return radius ? { kind: 'open-offset', radius, angle: Number.isFinite(angle) ? angle : null } : null;
+    }
+    case 'weight': {
+      const [material, schedule] = rest;
+      if (material === undefined) return null;
+      return { kind: 'open-weight', material, schedule: schedule === undefined ? null : schedule.replace(SCHEDULE_PREFIX, '') };
+    }
+    default:
+      return null;
+  }
+}

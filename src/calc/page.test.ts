@@ -2,7 +2,10 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { writeWords } from '../../scripts/markup';
 import { describe, expect, it } from 'vitest';
-import { MATERIALS } from '../pipe/lists';
+import { ANGLES } from '../elbow/lists';
+import { elbowLink } from '../elbow/link';
+import { MATERIALS, SCHEDULE_COUNT } from '../pipe/lists';
+import { pipeLink } from '../pipe/link';
 import { pageFragment, readFragment, sizeFromWord } from '../shell/link';
 import { SIZE_COUNT } from '../shell/sizes';
 import { CALCULATIONS, SCHEDULED } from './lists';
@@ -10,14 +13,17 @@ import { page } from './page-chunk';
 import { applyCalc, CALC_START, INPUT_NAMES, type CalcAction, type CalcState, type InputName } from './state';
 import { hasElbowRow, schedulesOf } from './takeoffs';
 import { CALC_WORDS } from './words';
-import { MATERIAL_KEYS } from './types';
-import { calcView, CALCULATION_INPUTS, INPUTS, messageId, RESULTS, SECTIONS, SELECTS } from './view';
+import { ANGLE_CHOICES, MATERIAL_KEYS } from './types';
+import type { View } from '../platform/view';
+import { calcView as typedCalcView, CALCULATION_INPUTS, INPUTS, messageId, RESULTS, SECTIONS, SELECTS } from './view';
 
 const opened = (fragment: string) => {
   const linked = readFragment(fragment, [page]);
   if (!linked) throw new Error(`${fragment} opens nothing`);
   return linked as { id: string; state: CalcState; size: number };
 };
+// Read by any id, as the tests name them.
+const calcView = (...args: Parameters<typeof typedCalcView>): View => typedCalcView(...args);
 const textsOf = (state: CalcState, size: number) => calcView(state, size, 'ja').texts ?? {};
 const typed = (state: CalcState, input: InputName, text: string): CalcState => applyCalc(state, { kind: 'typed', input, text });
 const at100A = sizeFromWord('100A');
@@ -73,21 +79,27 @@ describe('what is typed', () => {
     ['５００', '707.1'],
     [' 500 ', '707.1'],
     ['500．0', '707.1'],
+    ['500,0', '707.1'],
+    ['500mm', '707.1'],
+    ['500 mm', '707.1'],
   ])('"%s" reads as the number it shows', (text, travel) => {
     expect(textsOf(typed(offset500, 'offset', text), at100A)['calc-r-travel']).toBe(travel);
   });
 
   it.each([
-    ['abc', 'not-a-number'],
-    ['1e3', 'not-a-number'],
-    ['5x0', 'not-a-number'],
-    ['', 'empty'],
-    ['-5', 'negative'],
-    ['0', 'zero'],
-    ['999999', 'too-large'],
-  ] as const)('"%s" leaves every result empty and says why beside the field', (text, reason) => {
+    ['abc', CALC_WORDS.ja.typeThis.offset],
+    ['1e3', CALC_WORDS.ja.typeThis.offset],
+    ['5x0', CALC_WORDS.ja.typeThis.offset],
+    ['0.5m', CALC_WORDS.ja.typeThis.offset],
+    ['1,500', CALC_WORDS.ja.ambiguousComma('1.5', '1500')],
+    ['', CALC_WORDS.ja.input.empty],
+    ['-5', CALC_WORDS.ja.input.negative],
+    ['\u22125', CALC_WORDS.ja.input.negative],
+    ['0', CALC_WORDS.ja.input.zero],
+    ['999999', CALC_WORDS.ja.input['too-large']],
+  ] as const)('"%s" leaves every result empty and says why beside the field', (text, message) => {
     const texts = textsOf(typed(offset500, 'offset', text), at100A);
-    expect(texts[messageId('offset')]).toBe(CALC_WORDS.ja.input[reason]);
+    expect(texts[messageId('offset')]).toBe(message);
     for (const id of ['calc-r-true', 'calc-r-travel', 'calc-r-advance', 'calc-r-takeoff', 'calc-r-cut']) expect(texts[id]).toBe('');
   });
 
@@ -188,6 +200,51 @@ describe('the buttons that open it', () => {
         // A schedule of the table may still have no wall at 100A (STPG Sch10).
         if (schedule === null || tabled.includes(schedule)) expect(steel).toMatch(new RegExp(`^\\d+\\.\\d$|^${CALC_WORDS.ja.noResult['no-wall']}$`));
         else expect(tabled).toContain(state.schedule);
+      }
+    });
+  });
+});
+
+describe('the words a button of another page opens it with', () => {
+  const from = { ...CALC_START, calculation: 'cut' as const, angle: 2, material: 'STS' as const, schedule: '80' };
+  it.each<[readonly string[], Partial<CalcState> | null]>([
+    [['offset', '45', 'long'], { calculation: 'offset', radius: 'long', angle: 0 }],
+    [['offset', '90', 'short'], { calculation: 'offset', radius: 'short', angle: 2 }],
+    [['offset', '180', 'long'], { calculation: 'offset', radius: 'long', angle: 2 }],
+    [['OFFSET', '22.5', 'Short'], { calculation: 'offset', radius: 'short', angle: ANGLE_CHOICES.indexOf(22.5) }],
+    [['weight', 'STPG', 'Sch40'], { calculation: 'weight', material: 'STPG', schedule: '40' }],
+    [['weight', 'SGP'], { calculation: 'weight', material: 'SGP' }],
+    [['weight', 'STS', 'Sch--1'], { calculation: 'weight', material: 'STS', schedule: '80' }],
+    [['offset', '45'], null],
+    [['weight'], null],
+    [['cut', '1000'], null],
+    [[], null],
+  ])('%j', (words, expected) => {
+    const action = page.openWith?.(words) ?? null;
+    if (expected === null) expect(action).toBeNull();
+    else expect(applyCalc(from, action as CalcAction)).toMatchObject({ ...expected, typed: from.typed });
+  });
+
+  it("the elbow page's link words open the offset at its radius, and its angle where it is offered", () => {
+    for (let angle = 0; angle < ANGLES.length; angle++) {
+      for (const radius of [0, 1] as const) {
+        const action = page.openWith?.(['offset', ...elbowLink.toWords({ angle, radius }, 0)]);
+        const offered = ANGLE_CHOICES.indexOf(Number(ANGLES[angle]?.word));
+        expect(applyCalc(from, action as CalcAction)).toMatchObject({
+          calculation: 'offset',
+          radius: radius === 1 ? 'short' : 'long',
+          angle: offered >= 0 ? offered : from.angle,
+        });
+      }
+    }
+  });
+
+  it("the pipe page's link words open the weight at its material and schedule, as its own choice would", () => {
+    MATERIALS.forEach((material, i) => {
+      for (let schedule = 0; schedule < (material.schedules ? SCHEDULE_COUNT : 1); schedule++) {
+        const action = page.openWith?.(['weight', ...pipeLink.toWords({ material: i, schedule }, 0)]);
+        const direct: CalcAction = { kind: 'open-weight', material: MATERIAL_KEYS[i] ?? '', schedule: material.schedules?.[schedule] ?? null };
+        expect(applyCalc(from, action as CalcAction)).toEqual(applyCalc(from, direct));
       }
     });
   });

@@ -7,11 +7,12 @@ import type { FieldTexts } from '../platform/fields';
 import type { SelectView, View } from '../platform/view';
 import type { InLanguages, Language } from '../shell/language';
 import { decimalMarkOf, FIRST_LANGUAGE, LANGUAGE_CODES } from '../shell/languages';
-import { figure } from '../shell/number';
-import { pageMarkup, stripCells } from '../shell/page';
+import { figure, type DecimalMark } from '../shell/number';
+import { pageMarkup } from '../shell/page';
+import { STRIP_CELLS, type FieldId } from './markup-ids';
 import { stripClasses, stripTexts } from '../shell/strip';
 import { showTenths } from './formulas';
-import { readField, readOptional, type FieldKind, type InputReason } from './input';
+import { readField, readOptional, type FieldKind, type Refusal } from './input';
 import {
   angleLabels,
   calculationLabels,
@@ -31,11 +32,11 @@ import type { CalcState, InputName } from './state';
 import { CALC_WORDS, type CalcWords } from './words';
 import { ANGLE_CHOICES, FITTING_ENDS, MATERIAL_KEYS, type CutInput, type OffsetInput, type Quantity, type WeightInput } from './types';
 import markup from './page.json';
-import offsetPicture from '../images/offset.svg';
-import cutPicture from '../images/cut-length.svg';
+import offsetPicture from './drawings/offset.svg';
+import cutPicture from './drawings/cut-length.svg';
 
 export const MARKUP = pageMarkup(markup);
-const CALCULATION_CELLS = stripCells(MARKUP, 0);
+const CALCULATION_CELLS = STRIP_CELLS[0];
 
 /** Each input's element id and the kind of number it takes; its message is `<id>-msg`. */
 export const INPUTS: Readonly<Record<InputName, { readonly id: string; readonly kind: FieldKind }>> = {
@@ -94,7 +95,7 @@ function fixedTexts(T: CalcWords) {
     'calc-material': lists.materials,
     ...Object.fromEntries(SCHEDULED.map((m) => [`calc-sch-${m}`, scheduleLabels(m)])),
   };
-  const labels: FieldTexts = {
+  const labels: FieldTexts<FieldId> = {
     'calc-d-offset': T.fields.offset,
     'calc-d-travel': T.drawing.travel,
     'calc-d-advance': T.drawing.advance,
@@ -161,18 +162,18 @@ export const CALCULATION_INPUTS: Readonly<Record<Calculation, readonly InputName
 /** Numbers read out of what is typed, and why each field that gives none does not. */
 interface Readings {
   readonly values: Partial<Record<InputName, number | null>>;
-  readonly refused: Partial<Record<InputName, InputReason>>;
+  readonly refused: Partial<Record<InputName, Refusal>>;
 }
 
 function read(state: CalcState, fields: readonly (readonly [InputName, 'required' | 'optional'])[]): Readings {
   const values: Partial<Record<InputName, number | null>> = {};
-  const refused: Partial<Record<InputName, InputReason>> = {};
+  const refused: Partial<Record<InputName, Refusal>> = {};
   for (const [name, need] of fields) {
     const { kind } = INPUTS[name];
     const text = state.typed[name];
     const r = need === 'required' ? readField(kind, text) : readOptional(kind, text);
     if (r.ok) values[name] = r.value;
-    else refused[name] = r.reason;
+    else refused[name] = r;
   }
   return { values, refused };
 }
@@ -217,12 +218,26 @@ export function weightReading(state: CalcState): { input: WeightInput | null; re
   const { thickness = null, density = null } = r.values;
   // Insulation needs both its figures; the one left blank is asked for.
   const refused = { ...r.refused };
-  if (thickness === null && density !== null && !refused.thickness) refused.thickness = 'empty';
-  if (density === null && thickness !== null && !refused.density) refused.density = 'empty';
+  if (thickness === null && density !== null && !refused.thickness) refused.thickness = { reason: 'empty' };
+  if (density === null && thickness !== null && !refused.density) refused.density = { reason: 'empty' };
   if (Object.keys(refused).length > 0 || r.values.length == null) return { input: null, refused };
   const insulation = thickness !== null && density !== null ? { thickness, density } : null;
   const schedule = state.material === 'SGP' ? null : state.schedule;
   return { input: { material: state.material, schedule, length: r.values.length, insulation }, refused };
+}
+
+/** Beside a field that refuses its text: what to type there, its figures with the
+ * decimal mark of the language shown. */
+export function refusalMessage(T: CalcWords, kind: FieldKind, refusal: Refusal, mark: DecimalMark): string {
+  switch (refusal.reason) {
+    case 'not-a-number':
+    case 'unit':
+      return T.typeThis[kind];
+    case 'ambiguous':
+      return T.ambiguousComma(figure(refusal.decimal, mark), figure(refusal.whole, mark));
+    default:
+      return T.input[refusal.reason];
+  }
 }
 
 /** A figure as shown, or why there is none. */
@@ -231,7 +246,7 @@ const shownIn =
   (q: Quantity): string =>
     q.ok ? showTenths(q.value, decimalMarkOf(language)) : T.noResult[q.reason];
 
-function offsetResults(state: CalcState, size: number, shown: (q: Quantity) => string): FieldTexts {
+function offsetResults(state: CalcState, size: number, shown: (q: Quantity) => string): FieldTexts<FieldId> {
   const { input } = offsetReading(state);
   if (!input) return { 'calc-r-true': '', 'calc-r-travel': '', 'calc-r-advance': '', 'calc-r-takeoff': '', 'calc-r-cut': '' };
   const r = offsetAt(input, size);
@@ -244,7 +259,7 @@ function offsetResults(state: CalcState, size: number, shown: (q: Quantity) => s
   };
 }
 
-function cutResults(state: CalcState, size: number, shown: (q: Quantity) => string): FieldTexts {
+function cutResults(state: CalcState, size: number, shown: (q: Quantity) => string): FieldTexts<FieldId> {
   const { input } = cutReading(state);
   if (!input) return { 'calc-r-end1': '', 'calc-r-end2': '', 'calc-r-pipe': '' };
   const r = cutAt(input, size);
@@ -255,7 +270,7 @@ function weightResults(
   state: CalcState,
   size: number,
   shown: (q: Quantity) => string,
-): { texts: FieldTexts; steel309: boolean; insulation: boolean } {
+): { texts: FieldTexts<FieldId>; steel309: boolean; insulation: boolean } {
   const { input } = weightReading(state);
   const empty = { 'calc-r-steel': '', 'calc-r-steel309': '', 'calc-r-water': '', 'calc-r-insulation': '', 'calc-r-total': '' };
   if (!input) return { texts: empty, steel309: state.material === 'SUSTP', insulation: false };
@@ -284,7 +299,7 @@ export function calcTitle(state: CalcState, language: Language): string {
   return state.calculation === 'offset' && rolling(state) ? titles.rollingOffset : titles[state.calculation];
 }
 
-export function calcView(state: CalcState, size: number, language: Language): View {
+export function calcView(state: CalcState, size: number, language: Language): View<FieldId> {
   const { T, calculations, lists, labels, inputUnits } = FIXED[language];
   const shown = shownIn(T, language);
   const refused = {
@@ -294,14 +309,19 @@ export function calcView(state: CalcState, size: number, language: Language): Vi
   }[state.calculation];
   const weight = weightResults(state, size, shown);
   const inputs = Object.keys(INPUTS) as InputName[];
-  const texts: FieldTexts = {
+  const texts: FieldTexts<FieldId> = {
     ...stripTexts(CALCULATION_CELLS, calculations, CALCULATIONS.indexOf(state.calculation)),
     ...labels,
     'calc-caption': calcTitle(state, language),
     'calc-offset-in-label': rolling(state) ? T.fields.rise : T.fields.offset,
     ...Object.fromEntries(inputs.map((n) => [`${INPUTS[n].id}-unit`, inputUnits[n]])),
     // A message only beside a field of the calculation on screen.
-    ...Object.fromEntries(inputs.map((n) => [messageId(n), refused[n] ? T.input[refused[n]] : ''])),
+    ...Object.fromEntries(
+      inputs.map((n) => {
+        const refusal = refused[n];
+        return [messageId(n), refusal ? refusalMessage(T, INPUTS[n].kind, refusal, decimalMarkOf(language)) : ''];
+      }),
+    ),
     ...offsetResults(state, size, shown),
     ...cutResults(state, size, shown),
     ...weight.texts,
@@ -310,7 +330,7 @@ export function calcView(state: CalcState, size: number, language: Language): Vi
   // A result that says why there is no figure is set as a note, without a unit.
   const notes = Object.fromEntries(
     Object.keys(RESULTS).map((id) => {
-      const t = texts[id];
+      const t = (texts as FieldTexts)[id];
       return [id, { set: typeof t === 'string' && t !== '' && !/^\d/.test(t) ? 'calc-note' : '', among: ['calc-note'] }];
     }),
   );

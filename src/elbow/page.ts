@@ -2,16 +2,17 @@
 // whose drawing follows the radius.
 
 import { onTap } from '../platform/gestures';
-import type { CalcAction } from '../calc/state';
 import { stripOf, type PageDefinition } from '../shell/page';
 import { goToWith } from '../shell/open-page';
 import { bindStrip } from '../shell/strip';
 import { applyElbow, ELBOW_START, type ElbowAction, type ElbowState } from './state';
 import { MARKUP, SUBVIEWS, elbowView } from './view';
 import { elbowLink } from './link';
+import { FIELDS, type FieldId } from './markup-ids';
 
-export const page: PageDefinition<ElbowState, ElbowAction> = {
+export const page: PageDefinition<ElbowState, ElbowAction, FieldId> = {
   markup: MARKUP,
+  fields: FIELDS,
   contentRegions: SUBVIEWS,
   start: ELBOW_START,
   apply: applyElbow,
@@ -20,11 +21,8 @@ export const page: PageDefinition<ElbowState, ElbowAction> = {
   bind(send, { current }) {
     bindStrip(stripOf(MARKUP, 0), (by) => send({ kind: 'step-angle', by }));
     bindStrip(stripOf(MARKUP, 1), () => send({ kind: 'toggle-radius' }));
-    // The offset of two elbows of this radius, of this angle where it is 45°.
-    onTap('elbow-calc', () => {
-      const { angle, radius } = current();
-      const open: CalcAction = { kind: 'open-offset', radius: radius === 1 ? 'short' : 'long', angle: angle === 0 ? 45 : null };
-      goToWith('calc', open);
-    });
+    // The offset of two elbows of this angle and radius: the calculation page's link
+    // words are the elbow's own (an angle it does not offer leaves its angle as it was).
+    onTap('elbow-calc', () => goToWith('calc', ['offset', ...elbowLink.toWords(current(), 0)]));
   },
 };

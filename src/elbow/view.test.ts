@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { plainText } from '../platform/fields';
 import type { View } from '../platform/view';
 import { elbowContent, elbowView } from './view';
+import { JAPANESE } from '../test/japanese';
 
 const ANGLE = { 45: 0, 90: 1, 180: 2 } as const;
 const RADIUS = { long: 0, short: 1 } as const;
@@ -82,11 +83,8 @@ describe('elbow view', () => {
   });
 });
 
-// Kana and kanji, and the full-width blank and colon of Japanese layout. Full-width
-// digits ("４５°") are a form of the figure.
-const JAPANESE = /[\u3000\u3040-\u30ff\u3400-\u9fff\uff1a]/;
 const textsOf = (view: View): Record<string, string> =>
-  Object.fromEntries(Object.entries(view.texts ?? {}).map(([id, t]) => [id, plainText(t).normalize('NFKC')]));
+  Object.fromEntries(Object.entries(view.texts ?? {}).map(([id, t]) => [id, plainText(t ?? '').normalize('NFKC')]));
 // A figure, not the digit of a name ("E1").
 const figures = (text: string): string[] => text.match(/(?<![A-Za-z\d.])\d+(?:\.\d+)?|NaN/g) ?? [];
 

@@ -4,7 +4,8 @@ import type { FieldTexts } from '../platform/fields';
 import { cellNumber, figure } from '../shell/number';
 import { ELBOWS, type ElbowRecord } from './tables/elbows';
 import type { View } from '../platform/view';
-import { pageMarkup, stripCells } from '../shell/page';
+import { pageMarkup } from '../shell/page';
+import { STRIP_CELLS, type FieldId } from './markup-ids';
 import { stripClasses, stripTexts } from '../shell/strip';
 import type { Language } from '../shell/language';
 import { decimalMarkOf } from '../shell/languages';
@@ -12,17 +13,17 @@ import { angleLabels, ANGLES, radiusLabels, type ElbowPicture, type ElbowSubview
 import type { ElbowState } from './state';
 import { ELBOW_WORDS } from './words';
 import markup from './page.json';
-import el45L from '../images/45EL.svg';
-import el45S from '../images/45ES.svg';
-import el90L from '../images/90EL.svg';
-import el90S from '../images/90ES.svg';
-import el180L from '../images/180EL.svg';
-import el180S from '../images/180ES.svg';
+import el45L from './drawings/45EL.svg';
+import el45S from './drawings/45ES.svg';
+import el90L from './drawings/90EL.svg';
+import el90S from './drawings/90ES.svg';
+import el180L from './drawings/180EL.svg';
+import el180S from './drawings/180ES.svg';
 
 export interface ElbowContent {
   readonly subview: ElbowSubview;
   readonly picture: ElbowPicture;
-  readonly texts: FieldTexts;
+  readonly texts: FieldTexts<FieldId>;
 }
 
 /**
@@ -45,8 +46,8 @@ export function elbowContent(angleIndex: number, radiusIndex: number, k: number,
 }
 
 export const MARKUP = pageMarkup(markup);
-export const ANGLE_CELLS = stripCells(MARKUP, 0);
-export const RADIUS_CELLS = stripCells(MARKUP, 1);
+export const ANGLE_CELLS = STRIP_CELLS[0];
+export const RADIUS_CELLS = STRIP_CELLS[1];
 export const SUBVIEWS: readonly ElbowSubview[] = ANGLES.map((a) => a.subview);
 // Each sub-view's drawing area.
 const DRAWING: Readonly<Record<ElbowSubview, string>> = { '45p': '45LS', '90p': '90LS', '180p': '180LS' };
@@ -59,7 +60,7 @@ const PICTURE: Readonly<Record<ElbowPicture, string>> = {
   '180ES': el180S,
 };
 
-export function elbowView(state: ElbowState, size: number, language: Language): View {
+export function elbowView(state: ElbowState, size: number, language: Language): View<FieldId> {
   const content = elbowContent(state.angle, state.radius, size, language);
   const angles = angleLabels(language);
   const radii = radiusLabels(language);

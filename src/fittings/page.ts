@@ -8,9 +8,11 @@ import { bindStrip } from '../shell/strip';
 import { applyFittings, FITTINGS_START, refreshFittings, type FittingsAction, type FittingsState } from './state';
 import { fittingsView, MARKUP, SUBVIEWS } from './view';
 import { fittingsLink } from './link';
+import { FIELDS, type FieldId } from './markup-ids';
 
-export const page: PageDefinition<FittingsState, FittingsAction> = {
+export const page: PageDefinition<FittingsState, FittingsAction, FieldId> = {
   markup: MARKUP,
+  fields: FIELDS,
   contentRegions: SUBVIEWS,
   start: FITTINGS_START,
   apply: applyFittings,

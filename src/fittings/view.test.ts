@@ -17,6 +17,7 @@ import {
 } from './view';
 import { REDUCING_TEES } from './tables/reducing-tees';
 import { REDUCERS } from './tables/reducers';
+import { JAPANESE } from '../test/japanese';
 
 const off = { text: '-', enabled: false };
 const on = (text: string) => ({ text, enabled: true });
@@ -219,11 +220,8 @@ describe('cap', () => {
   });
 });
 
-// Kana and kanji, and the full-width blank and colon of Japanese layout. Full-width
-// marks ("－") are forms of figures.
-const JAPANESE = /[\u3000\u3040-\u30ff\u3400-\u9fff\uff1a]/;
 const textsOf = (view: View): Record<string, string> =>
-  Object.fromEntries(Object.entries(view.texts ?? {}).map(([id, t]) => [id, plainText(t)]));
+  Object.fromEntries(Object.entries(view.texts ?? {}).map(([id, t]) => [id, plainText(t ?? '')]));
 // A figure, not the digit of a name ("E1").
 const figures = (text: string): string[] => text.match(/(?<![A-Za-z\d.])\d+(?:\.\d+)?|NaN|－/g) ?? [];
 
@@ -242,7 +240,7 @@ describe('fittings view in English', () => {
   it.each(cases)('%s at size %i: no Japanese word, every figure and list entry as in Japanese', (_name, size, state) => {
     const [enView, jaView] = [fittingsView(state, size, 'en'), fittingsView(state, size, 'ja')];
     const [en, ja] = [textsOf(enView), textsOf(jaView)];
-    const options = (view: View) => Object.values(view.selects ?? {}).flatMap((s) => s.options.map((o) => o.text));
+    const options = (view: View) => Object.values(view.selects ?? {}).flatMap((s) => s?.options.map((o) => o.text) ?? []);
     expect([...Object.values(en), ...options(enView)].filter((t) => JAPANESE.test(t))).toEqual([]);
     expect(Object.keys(en)).toEqual(Object.keys(ja));
     for (const [id, t] of Object.entries(ja)) {

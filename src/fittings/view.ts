@@ -8,7 +8,8 @@ import { EQUAL_TEES } from './tables/equal-tees';
 import { REDUCING_TEES } from './tables/reducing-tees';
 import { REDUCERS } from './tables/reducers';
 import type { View } from '../platform/view';
-import { pageMarkup, stripCells } from '../shell/page';
+import { pageMarkup } from '../shell/page';
+import { STRIP_CELLS, type FieldId } from './markup-ids';
 import { stripClasses, stripTexts } from '../shell/strip';
 import type { Language } from '../shell/language';
 import { decimalMarkOf } from '../shell/languages';
@@ -16,11 +17,11 @@ import { FITTINGS, FITTING_KEYS, fittingLabels, variantLabels } from './lists';
 import { fittingOf, type FittingsState } from './state';
 import { FITTINGS_WORDS } from './words';
 import markup from './page.json';
-import equalTeePicture from '../images/equal-tee.svg';
-import reducingTeePicture from '../images/reducing-tee.svg';
-import concentricPicture from '../images/concentric-reducer.svg';
-import eccentricPicture from '../images/eccentric-reducer.svg';
-import capPicture from '../images/CAP.svg';
+import equalTeePicture from './drawings/equal-tee.svg';
+import reducingTeePicture from './drawings/reducing-tee.svg';
+import concentricPicture from './drawings/concentric-reducer.svg';
+import eccentricPicture from './drawings/eccentric-reducer.svg';
+import capPicture from './drawings/CAP.svg';
 
 /** Options in the branch and small-end lists: enough for the largest group. */
 export const SMALL_END_OPTIONS = 7;
@@ -31,7 +32,7 @@ const twice = (cell: Cell | undefined, mark: DecimalMark): string => figure(2 * 
 const DESIGNATION: DecimalMark = '.';
 
 /** Equal tee at size index k, in a language. */
-export function equalTeeTexts(k: number, language: Language): FieldTexts {
+export function equalTeeTexts(k: number, language: Language): FieldTexts<FieldId> {
   const T = FITTINGS_WORDS[language];
   const mark = decimalMarkOf(language);
   const r = EQUAL_TEES[k];
@@ -106,7 +107,7 @@ function sizeTitle(r: SizeGroupRecord, table: SmallEndTable): string {
   return `A(${showCell(r.A, DESIGNATION, table.noSize)})/ B(${showCell(r.B, DESIGNATION, table.noInch)})`;
 }
 
-const reducingTeeNotApplicable = (language: Language): FieldTexts => {
+const reducingTeeNotApplicable = (language: Language): FieldTexts<FieldId> => {
   const T = FITTINGS_WORDS[language];
   return {
     iteeetitle: T.notApplicable(T.fittings.tee),
@@ -125,7 +126,7 @@ const reducingTeeNotApplicable = (language: Language): FieldTexts => {
  * group found for the run size k (-1: none, the not-applicable state). Sizes
  * without reducing tees have no D1, which shows as "NaN".
  */
-export function reducingTeeTexts(k: number, first: number, slot: number, language: Language): FieldTexts {
+export function reducingTeeTexts(k: number, first: number, slot: number, language: Language): FieldTexts<FieldId> {
   const r = first >= 0 ? REDUCING_TEES[first + slot] : undefined;
   if (!r) return reducingTeeNotApplicable(language);
   const mark = decimalMarkOf(language);
@@ -166,7 +167,7 @@ export function reducerTexts(
   slot: number,
   eccentric: boolean,
   language: Language,
-): FieldTexts {
+): FieldTexts<FieldId> {
   const T = FITTINGS_WORDS[language];
   const r = first >= 0 ? REDUCERS[first + slot] : undefined;
   if (!r) {
@@ -202,7 +203,7 @@ export function hasCap(k: number): boolean {
 }
 
 /** Cap at size index k, cells of the elbow table shown as stored ("－" for none), in a language. */
-export function capTexts(k: number, language: Language): FieldTexts {
+export function capTexts(k: number, language: Language): FieldTexts<FieldId> {
   const T = FITTINGS_WORDS[language];
   const captitle = T.capTitle;
   const r = hasCap(k) ? ELBOWS[k] : undefined;
@@ -219,8 +220,8 @@ export function capTexts(k: number, language: Language): FieldTexts {
 }
 
 export const MARKUP = pageMarkup(markup);
-export const FITTING_CELLS = stripCells(MARKUP, 0);
-export const VARIANT_CELLS = stripCells(MARKUP, 1);
+export const FITTING_CELLS = STRIP_CELLS[0];
+export const VARIANT_CELLS = STRIP_CELLS[1];
 export const SUBVIEWS = ['doukeip', 'ikeip', 'con', 'cap'] as const;
 type Subview = (typeof SUBVIEWS)[number];
 
@@ -234,7 +235,7 @@ function withSmallEnds(
   box: string,
   size: number,
   smallEnd: number,
-  texts: (group: number, slot: number) => FieldTexts,
+  texts: (group: number, slot: number) => FieldTexts<FieldId>,
 ): Pick<View, 'texts' | 'shown' | 'selects'> {
   const group = firstOfSize(table.records, size);
   if (group < 0) return { texts: texts(-1, 0), shown: { [box]: false } };
@@ -256,7 +257,7 @@ function variantStrip(state: FittingsState, language: Language): { labels: reado
   return { labels: ['---'], tight: [undefined], at: 0 };
 }
 
-export function fittingsView(state: FittingsState, size: number, language: Language): View {
+export function fittingsView(state: FittingsState, size: number, language: Language): View<FieldId> {
   const fittings = fittingLabels(language);
   const variants = variantStrip(state, language);
   const content = fittingsContent(state, size, language);
@@ -274,7 +275,7 @@ export function fittingsView(state: FittingsState, size: number, language: Langu
   };
 }
 
-function fittingsContent(state: FittingsState, size: number, language: Language): View {
+function fittingsContent(state: FittingsState, size: number, language: Language): View<FieldId> {
   const pictures = {
     doukeibox: equalTeePicture,
     ikeibox: reducingTeePicture,

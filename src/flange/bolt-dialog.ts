@@ -1,5 +1,5 @@
 // The bolt-length dialog: opened over the flange page, it takes the flange's
-// thickness, bolt holes and bolt count as the page shows them, and works the bolt
+// thickness, bolt holes and bolt count from the class tables, and works the bolt
 // lengths out again when the gasket or counter-flange thickness is changed. It
 // never changes the page. Its inputs and results are its state (./bolt.ts).
 
@@ -16,7 +16,6 @@ import { backStep } from '../shell/menu';
 import { shellState } from '../shell/state';
 import {
   applyBoltDialog,
-  BOLT_DIA_ENTRIES,
   boltDialogView,
   type BoltDialogAction,
   type BoltDialogState,
@@ -24,9 +23,10 @@ import {
   type BoltPictures,
   type BoltSource,
 } from './bolt';
+import type { FieldId } from './markup-ids';
 import { FLANGE_WORDS } from './words';
-import boltLengthsPicture from '../images/bolt-lengths.svg';
-import boltSizePicture from '../images/boltsize.svg';
+import boltLengthsPicture from './drawings/bolt-lengths.svg';
+import boltSizePicture from './drawings/boltsize.svg';
 
 export type { BoltInput, BoltSource };
 
@@ -54,7 +54,7 @@ export function boltNote(unrecorded: readonly BoltInput[], language: Language): 
 
 /** What the dialog shows in a language: its lines, inputs and list, and the
  * drawings with the language's words. Pure. */
-export function boltDialogContents(state: BoltDialogState, language: Language): View {
+export function boltDialogContents(state: BoltDialogState, language: Language): View<FieldId> {
   return { ...boltDialogView(state, (unrecorded) => boltNote(unrecorded, language), language), pictures: PICTURES[language] };
 }
 
@@ -64,13 +64,10 @@ const DIALOG = '5index';
 const TAKE_DELAY_MS = 100;
 const timers = new TimerGroup();
 
-const contents = new DialogContents<BoltDialogState, BoltDialogAction>(
+const contents = new DialogContents<BoltDialogState, BoltDialogAction, FieldId>(
   (state, action) => (action.kind === 'open' || state ? applyBoltDialog(state as BoltDialogState, action) : undefined),
   boltDialogContents,
 );
-
-/** The dialog's state now, for tests; undefined before its first opening. */
-export const boltDialogState = (): BoltDialogState | undefined => contents.current();
 
 let source: () => BoltSource | null = () => null;
 
@@ -93,21 +90,10 @@ function takeInputsSoon(): void {
   });
 }
 
-function buildList(): void {
-  const sel = document.getElementById('boltDIA');
-  if (!(sel instanceof HTMLSelectElement) || sel.options.length > 0) return;
-  for (const entry of BOLT_DIA_ENTRIES) {
-    const o = document.createElement('option');
-    o.textContent = entry;
-    sel.appendChild(o);
-  }
-}
-
 /** Binds the dialog; `from` gives the flange the page shows now. */
 export function bindBoltDialog(from: () => BoltSource): void {
   source = from;
-  buildList();
-  const typed = (inputId: string, field: 'gasket' | 'counter') => (text: string): void => {
+  const typed = (inputId: FieldId, field: 'gasket' | 'counter') => (text: string): void => {
     contents.typed(inputId, text, { kind: 'typed', field, text });
     takeInputsSoon();
   };

@@ -3,7 +3,7 @@
 // paints its whole sprite, so the dialog in each language paints only its own pair.
 
 import type { BoltPictures } from './bolt';
-import boltLengthsPicture from '../images/bolt-lengths-en.svg';
-import boltSizePicture from '../images/boltsize-en.svg';
+import boltLengthsPicture from './drawings/bolt-lengths-en.svg';
+import boltSizePicture from './drawings/boltsize-en.svg';
 
 export default { bolt2: boltLengthsPicture, boltsize: boltSizePicture } satisfies BoltPictures;

@@ -1,11 +1,14 @@
 // Bolt-length dialog calculations: bolt size from the flange's bolt holes, clamping
 // length, length under head and the bolt and stud-bolt lengths in 5 mm steps.
-// Pure: the dialog reads the flange page's texts and its inputs and shows these.
+// Pure: the dialog takes the flange's figures from the tables and its own inputs
+// and shows these.
 
 import type { View } from '../platform/view';
 import type { Language } from '../shell/language';
-import { figure, leadingInt, leadingNumber, shortest, toUnits, typedNumber, withMark } from '../shell/number';
+import { figure, readTyped, shortest, showCell, toUnits, withMark } from '../shell/number';
 import { decimalMarkOf, FIRST_LANGUAGE } from '../shell/languages';
+import type { FlangeCell } from './tables';
+import type { FieldId } from './markup-ids';
 import { FLANGE_WORDS } from './words';
 
 /** One row of the bolt-size table. */
@@ -93,6 +96,13 @@ export type BoltInput = 'thickness' | 'hole' | 'count' | 'counterThickness';
 /** Shown where a length would be worked out from a value not yet recorded. */
 export const NOT_RECORDED = '---';
 
+/** The bolt count as the flange page and the dialog show it ("8-"), from the class
+ * table's cell ("----" where it holds none); "---" where the table has no row. */
+export function boltCountText(cell: FlangeCell | undefined): string {
+  if (cell === undefined) return NOT_RECORDED;
+  return (cell === null ? NOT_RECORDED : showCell(cell, '.')) + '-';
+}
+
 /** The dialog's figures, from which its lines are made in either language. */
 export interface BoltLengths {
   /** Clamping length. */
@@ -147,14 +157,15 @@ export function boltResults(
     t: number;
     t2: number;
     g: number;
-    holeText: string;
-    countText: string;
+    /** The bolt-hole diameter (mm), NaN where the table has none. */
+    hole: number;
+    boltCount: FlangeCell | undefined;
     unrecorded?: readonly BoltInput[];
   },
 ): BoltResults {
   const unrecorded = inp.unrecorded ?? [];
   const sizeKnown = !unrecorded.includes('hole');
-  const row = sizeKnown ? boltSize(leadingInt(inp.holeText)) : OTHER;
+  const row = sizeKnown ? boltSize(Math.trunc(inp.hole)) : OTHER;
   const Lc = clampLength(inp.t, inp.t2, inp.g);
   const sized = (x: number): number => (sizeKnown ? x : NaN);
   const Lh = sized(sum(Lc, row.BH));
@@ -167,7 +178,7 @@ export function boltResults(
     Ls,
     listPos: row.listPos,
     size: row.size,
-    countText: inp.countText,
+    countText: boltCountText(inp.boltCount),
     missing: unrecorded.length > 0,
   };
 }
@@ -183,51 +194,46 @@ export function inputText(x: number): string {
   return Number.isFinite(x) ? shortest(x) : '';
 }
 
-/** The dialog's start values from the flange page's texts. The counter flange of
- * a blind flange has the class's flange thickness; otherwise it is the same flange. */
-export function openDefaults(
-  thicknessText: string,
-  holeText: string,
-  boltCountText: string,
-  blind: boolean,
-  counterFlangeThickness: number | string,
-): { t: number; defaultT2: number; g: number; hole: number; count: string } {
-  const t = finiteOrNaN(leadingNumber(thicknessText));
-  return {
-    t,
-    defaultT2: blind ? finiteOrNaN(leadingNumber(counterFlangeThickness)) : t,
-    g: 3,
-    hole: leadingInt(holeText),
-    count: boltCountText,
-  };
+/** The dialog's start values for a flange. The counter flange of a blind flange
+ * has the class's flange thickness; otherwise it is the same flange. */
+export function openDefaults(s: BoltSource): { t: number; defaultT2: number; g: number } {
+  const t = finiteOrNaN(s.thickness);
+  return { t, defaultT2: s.blind ? finiteOrNaN(s.counterFlangeThickness) : t, g: 3 };
 }
 
-/** The number a typed input holds, full-width digits, sign and point accepted;
- * NaN for anything else, an overflow included. */
+/** The thickness in mm a typed input holds, read as phones type it ("1,5", "1.5mm",
+ * full-width, any minus sign); NaN for anything else, an overflow and "1,500"
+ * (1.5 or 1500?) included: the dialog then takes its default. */
 export function readInput(text: string): number {
-  return typedNumber(text);
+  const typed = readTyped(text, ['mm']);
+  return typed.ok ? typed.value : NaN;
 }
 
-/** What the dialog takes from the flange page each time it works the results out. */
+/** What the dialog takes from the flange page each time it works the results out:
+ * the flange's figures from the class tables. */
 export interface BoltSource {
-  readonly thicknessText: string;
-  readonly holeText: string;
-  readonly boltCountText: string;
+  /** The flange's thickness t (mm), a lap joint's flange and stub end together; NaN where the table has none. */
+  readonly thickness: number;
+  /** The bolt-hole diameter h (mm); NaN where the table has none. */
+  readonly hole: number;
+  /** The class table's bolt count; undefined where the table has no row. */
+  readonly boltCount: FlangeCell | undefined;
   readonly blind: boolean;
-  readonly counterFlangeThickness: number | string;
+  /** The counter flange's thickness for a blind flange (mm); NaN where the table has none. */
+  readonly counterFlangeThickness: number;
   /** The inputs whose value the table does not hold yet. */
   readonly unrecorded: readonly BoltInput[];
 }
 
 /** The dialog's start values for a flange and the results it opens with. */
 export function openingResults(s: BoltSource): { defaults: ReturnType<typeof openDefaults>; results: BoltResults } {
-  const defaults = openDefaults(s.thicknessText, s.holeText, s.boltCountText, s.blind, s.counterFlangeThickness);
+  const defaults = openDefaults(s);
   const results = boltResults({
     t: defaults.t,
     t2: defaults.defaultT2,
     g: defaults.g,
-    holeText: s.holeText,
-    countText: s.boltCountText,
+    hole: s.hole,
+    boltCount: s.boltCount,
     unrecorded: s.unrecorded,
   });
   return { defaults, results };
@@ -302,10 +308,10 @@ export function applyBoltDialog(state: BoltDialogState, action: BoltDialogAction
       return action.field === 'gasket' ? { ...state, gasketText: action.text } : { ...state, counterText: action.text };
     case 'take-inputs': {
       const s = state.source;
-      const d = openDefaults(s.thicknessText, s.holeText, s.boltCountText, s.blind, s.counterFlangeThickness);
+      const d = openDefaults(s);
       const r = recompute({ gusText: state.gasketText, t2Text: state.counterText, t: d.t, defaultT2: d.defaultT2 });
       const unrecorded = stillUnrecorded(s, Number.isFinite(readInput(state.counterText)));
-      const results = boltResults({ t: d.t, t2: r.t2, g: r.g, holeText: s.holeText, countText: s.boltCountText, unrecorded });
+      const results = boltResults({ t: d.t, t2: r.t2, g: r.g, hole: s.hole, boltCount: s.boltCount, unrecorded });
       const message = clampMessage(clampLength(d.t, r.t2, r.g), unrecorded.length > 0, action.language);
       return { ...state, gasketText: r.gusShown, counterText: r.t2Shown, pending: { message, results, unrecorded } };
     }
@@ -321,7 +327,7 @@ export function boltDialogView(
   state: BoltDialogState,
   note: (unrecorded: readonly BoltInput[]) => string,
   language: Language,
-): View {
+): View<FieldId> {
   const noteText = note(state.unrecorded);
   const lines = boltLines(state.results, language);
   const entries = boltSizeEntries(language);

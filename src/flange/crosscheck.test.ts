@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { NOMINAL_SIZES } from '../shell/sizes';
 import { SUSTP_PIPES } from '../pipe/tables/sustp-pipes';
 import { CLASS_TABLES } from './tables/index';
-import type { FlangeRecord, FlangeValueKey } from './tables/types';
+import type { FlangeRecord, FlangeValueKey } from './tables/record';
 import { STUB_ENDS, type StubEndRecord } from './tables/stub-ends';
 
 const CLASSES = ['5K', '10K', '16K', '20K', '30K', '40K', '63K'] as const;

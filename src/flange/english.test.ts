@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { plainText, type FieldText } from '../platform/fields';
-import type { View } from '../platform/view';
+import { plainText, type FieldText, type FieldTexts } from '../platform/fields';
+import type { SelectView, View } from '../platform/view';
 import { applyBoltDialog, openBoltDialogState } from './bolt';
 import { boltDialogContents, boltNote } from './bolt-dialog';
 import { STUB_SCHEDULE_COUNT, type FlangeState } from './state';
@@ -10,12 +10,11 @@ import { TYPES_BY_CLASS, typeLabels, typePanelLabels } from './lists';
 import { FLANGE_WORDS } from './words';
 import { FLANGE_TYPE_KEYS, flangeTypeOf } from './types';
 import { boltSource, flangeShareLines, flangeView } from './view';
+import { JAPANESE, withoutFigureLayout } from '../test/japanese';
 
 // The flange page in English shows what it shows in Japanese, in English words:
 // every figure the same, no kana or kanji anywhere.
 
-// Kana and kanji: the words. Full-width marks ("－", "／") are forms of figures.
-const JAPANESE = /[\u3040-\u30ff\u3400-\u9fff]/;
 const FIGURES = /\d+(?:\.\d+)?/g;
 const SIZES = 37;
 const K10 = 1, K20 = 3, K40 = 5, K63 = 6;
@@ -35,8 +34,8 @@ const STATES: { state: FlangeState; size: number }[] = TYPES_BY_CLASS.flatMap((t
  * the same in English, one with words holds the same figures; none is Japanese. */
 function textDifference(id: string, jaText: string, enText: string): string[] {
   const out: string[] = [];
-  if (JAPANESE.test(enText)) out.push(`${id} "${enText}" is Japanese`);
-  if (!JAPANESE.test(jaText) && enText !== jaText) out.push(`${id} "${enText}" is not "${jaText}"`);
+  if (JAPANESE.test(withoutFigureLayout(enText))) out.push(`${id} "${enText}" is Japanese`);
+  if (!JAPANESE.test(withoutFigureLayout(jaText)) && enText !== jaText) out.push(`${id} "${enText}" is not "${jaText}"`);
   if (JSON.stringify(enText.match(FIGURES)) !== JSON.stringify(jaText.match(FIGURES))) out.push(`${id} "${enText}" has other figures than "${jaText}"`);
   return out;
 }
@@ -45,14 +44,15 @@ function textDifference(id: string, jaText: string, enText: string): string[] {
  * every other part of the view is the same, but how tight a strip cell sets its
  * label, which follows the label. */
 function differences(ja: View, en: View): string[] {
-  const out = Object.entries(ja.texts ?? {}).flatMap(([id, t]) => textDifference(id, text(t), text(en.texts?.[id] ?? '')));
+  const out = Object.entries(ja.texts ?? {}).flatMap(([id, t]) => textDifference(id, text(t ?? ''), text((en.texts as FieldTexts | undefined)?.[id] ?? '')));
   for (const [id, list] of Object.entries(ja.selects ?? {})) {
-    const other = en.selects?.[id];
+    if (!list) continue;
+    const other = (en.selects as Readonly<Record<string, SelectView>> | undefined)?.[id];
     list.options.forEach((o, i) => out.push(...textDifference(`${id}[${i}]`, o.text, other?.options[i]?.text ?? '')));
     if (other?.options.length !== list.options.length) out.push(`${id} has ${other?.options.length} entries`);
   }
   const bare = (v: View): string =>
-    JSON.stringify({ ...v, texts: undefined, classes: undefined, selects: Object.fromEntries(Object.entries(v.selects ?? {}).map(([id, l]) => [id, [l.selected, l.options.map((o) => o.enabled)]])) });
+    JSON.stringify({ ...v, texts: undefined, classes: undefined, selects: Object.fromEntries(Object.entries(v.selects ?? {}).map(([id, l]) => [id, [l?.selected, l?.options.map((o) => o.enabled)]])) });
   if (bare(en) !== bare(ja)) out.push('the view other than its words');
   return out;
 }
@@ -116,7 +116,7 @@ describe('the bolt-length dialog in English', () => {
     const state = opened(pressureClass, typePosition, size);
     const en = boltDialogContents(state, 'en');
     const ja = boltDialogContents(state, 'ja');
-    expect(['Th', 'L', 'FullSize', 'boltnote'].map((id) => en.texts?.[id])).toEqual([...lines, note]);
+    expect((['Th', 'L', 'FullSize', 'boltnote'] as const).map((id) => en.texts?.[id])).toEqual([...lines, note]);
     const list = en.selects?.boltDIA;
     expect(list?.options[list.selected]?.text).toBe(entry);
     // The same figures, list, inputs and what shows, in words with no Japanese.
@@ -143,8 +143,8 @@ describe('the bolt-length dialog in English', () => {
 });
 
 describe('the drawings with English words', () => {
-  const IMAGES = resolve(__dirname, '../images');
-  const read = (name: string): string => readFileSync(resolve(IMAGES, name), 'utf8');
+  const DRAWINGS = resolve(__dirname, 'drawings');
+  const read = (name: string): string => readFileSync(resolve(DRAWINGS, name), 'utf8');
   const words = (svg: string): string[] => [...svg.matchAll(/<text\b[^>]*>([^<]*)<\/text>/g)].map((m) => m[1] ?? '');
   // The drawing without its words, where they stand and its notes.
   const drawing = (svg: string): string => svg.replace(/<text\b[^>]*>[^<]*<\/text>/g, '<text/>').replace(/<!--[\s\S]*?-->/g, '');

@@ -6,9 +6,9 @@ import { STUB_ENDS } from './tables/stub-ends';
 
 const NO_STUB_END = [0, 1, 2, 15, 17, 26, 27, 28, 29, 30, 31, 32, 33, 34, 35, 36];
 
-function shown(k: number, classIndex: number, sch: number, fait: string): Record<string, string> {
+function shown(k: number, classIndex: number, sch: number, fait: number): Record<string, string> {
   const { texts } = lapJointTexts(stubEndValues(k), classIndex, sch, fait, 'ja');
-  return Object.fromEntries(Object.entries(texts).map(([id, t]) => [id, plainText(t)]));
+  return Object.fromEntries(Object.entries(texts).map(([id, t]) => [id, plainText(t ?? '')]));
 }
 
 describe('stub-end table', () => {
@@ -57,11 +57,11 @@ describe('lap-joint values', () => {
 
 describe('lap-joint display', () => {
   it('shows 10K 100A Sch10S', () => {
-    const { texts, hidden } = lapJointTexts(stubEndValues(12), 1, 1, '18', 'ja');
+    const { texts, hidden } = lapJointTexts(stubEndValues(12), 1, 1, 18, 'ja');
     expect(texts.Ftitle).toEqual(['ラップジョイント(SUS)', { small: ' -スタブエンド' }]);
     expect(texts.FaiLT).toEqual(['3 　／', { small: 'Sch10S' }]);
     expect(hidden).toEqual(['Faih', 'FaiN', 'Fait']);
-    expect(shown(12, 1, 1, '18')).toEqual({
+    expect(shown(12, 1, 1, 18)).toEqual({
       Ftitle: 'ラップジョイント(SUS) -スタブエンド',
       FaiD: ' ', FaiC: ' ', Fait: '21',
       Faido: ' ', Faia: ' ', Faib: ' ', FaiT: ' ', Faig: ' ', Faif: ' ',
@@ -73,30 +73,30 @@ describe('lap-joint display', () => {
 
   it.each([
     // size, class, schedule, flange t, FaiLT, FaiLT2, weight caption, hidden thickness
-    [12, 1, 3, '18', '6 　／Sch40', '6 　', '参考重量(SUS) 1.173Kg', '24'],
-    [3, 0, 0, '9', '1.65 　／Sch5S', '1.65 　(2)', '参考重量(SUS) 0.04Kg', '10.65'],
-    [19, 2, 3, '30', '10.3 　／Sch40', '10.3 　(10.5)', '参考重量(SUS) 8.642Kg', '40.3'],
-    [25, 0, 1, '---', '6.5 　／Sch10S', '6.5 　', '参考重量(SUS) 11Kg', 'NaN'],
+    [12, 1, 3, 18, '6 　／Sch40', '6 　', '参考重量(SUS) 1.173Kg', '24'],
+    [3, 0, 0, 9, '1.65 　／Sch5S', '1.65 　(2)', '参考重量(SUS) 0.04Kg', '10.65'],
+    [19, 2, 3, 30, '10.3 　／Sch40', '10.3 　(10.5)', '参考重量(SUS) 8.642Kg', '40.3'],
+    [25, 0, 1, NaN, '6.5 　／Sch10S', '6.5 　', '参考重量(SUS) 11Kg', 'NaN'],
   ])('size %i class %i schedule %i', (k, c, s, fait, lt, lt2, snj, t) => {
     const f = shown(k, c, s, fait);
     expect([f.FaiLT, f.FaiLT2, f.Snj, f.Fait]).toEqual([lt, lt2, snj, t]);
   });
 
   it.each(NO_STUB_END)('size %i without stub end shows the placeholder forms', (k) => {
-    expect(shown(k, 1, 1, '---')).toMatchObject({
+    expect(shown(k, 1, 1, NaN)).toMatchObject({
       FaiLOD: '---', FaiLF: '---', FaiLT: '--- 　／Sch10S', FaiLT2: '--- 　(NaN)',
       FaiLG: '--- 　／10K', FaiLR: '--- ~ ---', Snj: '参考重量(SUS) NaNKg', Fait: 'NaN',
     });
   });
 
   it.each([2, 3])('(175A) in class %i shows no lap diameter and no weight', (c) => {
-    expect(shown(15, c, 1, '---')).toMatchObject({ FaiLG: '', Snj: '参考重量(SUS) NaNKg' });
+    expect(shown(15, c, 1, NaN)).toMatchObject({ FaiLG: '', Snj: '参考重量(SUS) NaNKg' });
   });
 
   it('gives 16K and 20K the same lap diameter and weight at every size', () => {
     for (let k = 0; k < 37; k++) {
-      const a = shown(k, 2, 1, '22');
-      const b = shown(k, 3, 1, '24');
+      const a = shown(k, 2, 1, 22);
+      const b = shown(k, 3, 1, 24);
       expect(a.FaiLG?.replace('16K', '20K')).toBe(b.FaiLG);
       expect(a.Snj).toBe(b.Snj);
     }

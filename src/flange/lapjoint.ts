@@ -5,6 +5,7 @@
 import { plainText, type FieldText, type FieldTexts } from '../platform/fields';
 import { leadingNumber, shortest, showCell, toUnits } from '../shell/number';
 import type { Language } from '../shell/language';
+import type { FlangeField } from './types';
 import { STUB_ENDS, type StubEndRecord } from './tables/stub-ends';
 import { FLANGE_WORDS } from './words';
 
@@ -35,9 +36,11 @@ export const STUB_END_CLEARED: StubEndValues = {
   LR1: 0,
 };
 
-// Value, a blank and an ideographic blank, the slash, then the label in small type.
+// Value, a blank and an ideographic blank, the slash, then the label in small type:
+// a layout of the figure column, the same in every language.
+const IDEOGRAPHIC_BLANK = '\u3000';
 function labelled(text: string, label: string): FieldText {
-  return [`${text} 　／`, { small: label }];
+  return [`${text} ${IDEOGRAPHIC_BLANK}／`, { small: label }];
 }
 
 function four<K extends keyof StubEndRecord>(
@@ -103,28 +106,30 @@ function entry(list: Four<FieldText>, i: number): FieldText {
 }
 
 /** What the lap-joint display writes: the stub end in place of the loose flange.
- * `thicknessText` is the thickness the common fill just showed; the hidden thickness
- * becomes flange plus stub-end wall, which the bolt-length dialog reads. Its title
- * and caption are in the language given. */
+ * `flangeThickness` is the class table's (NaN where it has none); the hidden
+ * thickness becomes flange plus stub-end wall, which the bolt-length dialog takes.
+ * Its title and caption are in the language given. */
 export function lapJointTexts(
   v: StubEndValues,
   classIndex: number,
   stubSchedule: number,
-  thicknessText: string,
+  flangeThickness: number,
   language: Language,
-): { texts: FieldTexts; hidden: readonly string[]; weight: number } {
+): { texts: FieldTexts; hidden: readonly FlangeField[]; weight: number; thickness: number } {
   const T = FLANGE_WORDS[language];
   const lt = entry(v.LT, stubSchedule);
   const lg = entry(v.LG, classIndex);
   const ltText = plainText(lt);
   const thickness = ltText.split('／')[0] ?? '';
   const weight = stubEndWeight(plainText(lg), v.LOD, ltText, v.LF);
+  // Worked in ten-thousandths, as a sum of decimals.
+  const bolted = (toUnits(flangeThickness, 4) + toUnits(leadingNumber(ltText), 4)) / 10000;
   return {
     texts: {
       Ftitle: T.lapJointTitle,
       FaiD: ' ',
       FaiC: ' ',
-      Fait: shortest(leadingNumber(thicknessText) + leadingNumber(ltText)),
+      Fait: shortest(bolted),
       Faido: ' ',
       Faia: ' ',
       Faib: ' ',
@@ -141,5 +146,6 @@ export function lapJointTexts(
     },
     hidden: ['Faih', 'FaiN', 'Fait'],
     weight,
+    thickness: bolted,
   };
 }

@@ -18,29 +18,32 @@ import {
   SECOND_PANEL_CLASSES,
   STUB_RADIOS,
   typePanelAllowed,
+  type FlangeViewId,
 } from './view';
 import { flangeLink } from './link';
+import { FIELDS, type FieldId } from './markup-ids';
 
-/** A panel's buttons, one per label, each running pick with its position. */
-function buildPanel(listId: string, prefix: string, labels: readonly string[], pick: (p: number) => void): void {
+/** A panel's buttons, `count` of them, each running pick with its position; the
+ * view writes what each says. */
+function buildPanel(listId: string, prefix: string, count: number, pick: (p: number) => void): void {
   const list = document.getElementById(listId);
   if (!list || list.childElementCount > 0) return;
-  labels.forEach((label, p) => {
+  for (let p = 0; p < count; p++) {
     const b = document.createElement('button');
     b.type = 'button';
     b.className = 'popup-item';
     b.id = `${prefix}-${p}`;
-    b.textContent = label;
     list.appendChild(b);
     onTap(b, () => pick(p));
-  });
+  }
 }
 
-const CLASS_PANEL = 'cllist';
-const TYPE_PANELS = ['tylist', 'tylist2'];
+const CLASS_PANEL: FieldId = 'cllist';
+const TYPE_PANELS: readonly FieldId[] = ['tylist', 'tylist2'];
 
-export const page: PageDefinition<FlangeState, FlangeAction> = {
+export const page: PageDefinition<FlangeState, FlangeAction, FlangeViewId> = {
   markup: MARKUP,
+  fields: FIELDS,
   contentRegions: ['FLNG'],
   start: FLANGE_START,
   apply: applyFlange,
@@ -62,10 +65,10 @@ export const page: PageDefinition<FlangeState, FlangeAction> = {
       },
     );
 
-    buildPanel('cllist-items', 'cls', CLASS_LABELS, (p) => choose({ kind: 'choose-class', pressureClass: p }, CLASS_PANEL));
+    buildPanel('cllist-items', 'cls', CLASS_LABELS.length, (p) => choose({ kind: 'choose-class', pressureClass: p }, CLASS_PANEL));
     const chooseType = (p: number): void => choose({ kind: 'choose-type', position: p }, ...TYPE_PANELS);
-    buildPanel('tylist-items', 'ty', TYPE_PANEL, chooseType);
-    buildPanel('tylist2-items', 'ty2', TYPE_PANEL_16K, chooseType);
+    buildPanel('tylist-items', 'ty', TYPE_PANEL.length, chooseType);
+    buildPanel('tylist2-items', 'ty2', TYPE_PANEL_16K.length, chooseType);
     onTap('closeCLS', () => closePanels(CLASS_PANEL));
     onTap('closeTYL', () => closePanels(...TYPE_PANELS));
     onTap('closeTYL2', () => closePanels(...TYPE_PANELS));

@@ -8,36 +8,19 @@ import type { InLanguages, Language } from '../shell/language';
 import { FIRST_LANGUAGE, LANGUAGE_CODES } from '../shell/languages';
 import type { FlangeValueKey } from './tables';
 import { FLANGE_WORDS, type FlangeWords } from './words';
-import SOHFF from '../images/SOHFF.svg';
-import SOPFF from '../images/SOPFF.svg';
-import BLFF from '../images/BLFF.svg';
-import SOHRF from '../images/SOHRF.svg';
-import SOPRF from '../images/SOPRF.svg';
-import BLRF from '../images/BLRF.svg';
-import WN from '../images/WN.svg';
-import LJ from '../images/LJ.svg';
+import SOHFF from './drawings/SOHFF.svg';
+import SOPFF from './drawings/SOPFF.svg';
+import BLFF from './drawings/BLFF.svg';
+import SOHRF from './drawings/SOHRF.svg';
+import SOPRF from './drawings/SOPRF.svg';
+import BLRF from './drawings/BLRF.svg';
+import WN from './drawings/WN.svg';
+import LJ from './drawings/LJ.svg';
+import type { ValueFieldId } from './markup-ids';
 
 /** A field of the flange display that holds a dimension or the weight, by its
- * element id; each has its name by the key DIMENSION_KEYS gives. */
-export type FlangeField =
-  | 'FaiN'
-  | 'Faih'
-  | 'Faib'
-  | 'Faia'
-  | 'FaiT'
-  | 'Faido'
-  | 'Fait'
-  | 'Faig'
-  | 'Faif'
-  | 'FaiC'
-  | 'FaiD'
-  | 'FaiLOD'
-  | 'FaiLT'
-  | 'FaiLR'
-  | 'FaiLF'
-  | 'FaiLG'
-  | 'FaiLT2'
-  | 'FKg';
+ * element id (the markup's value fields); each has its name by the key DIMENSION_KEYS gives. */
+export type FlangeField = ValueFieldId;
 
 /** The key of each field's dimension name (its data-dim) in the catalogues' markup
  * words: the note under the drawing names a value not yet recorded by it. */

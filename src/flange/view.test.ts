@@ -6,7 +6,7 @@ import { boltLines, openingResults } from './bolt';
 import { CLASS_LABELS, TYPES_BY_CLASS, typeLabels } from './lists';
 import { flangeType } from './state';
 import { FLANGE_WORDS } from './words';
-import { DIMENSION_KEYS, FLANGE_TYPE_KEYS, LAP_JOINT, type FlangeTypeKey } from './types';
+import { DIMENSION_KEYS, FLANGE_TYPE_KEYS, LAP_JOINT, type FlangeField, type FlangeTypeKey } from './types';
 import { FLANGE_FIELDS, boltSet, boltSource, flangeContent, flangeNote, flangeShareLines, flangeView } from './view';
 
 // Class index 0 5K … 6 63K; size index 12 is 100A; flange types by their keys.
@@ -92,7 +92,7 @@ describe('flange display by type', () => {
     const v = flangeContent(c, k, type, SCH10S, 'ja');
     const t = shown(c, k, type);
     expect(pick(t)).toEqual([...Array(12).fill('---'), '']);
-    for (const id of ['FaiLOD', 'FaiLT', 'FaiLR', 'FaiLF', 'FaiLG', 'FaiLT2']) expect(t[id], id).toBe('');
+    for (const id of ['FaiLOD', 'FaiLT', 'FaiLR', 'FaiLF', 'FaiLG', 'FaiLT2'] as const) expect(t[id], id).toBe('');
     expect(t.Snj).toBe('参考重量(SS)');
     expect([v.blind, v.stubScheduleShown, v.hidden, v.unrecorded]).toEqual([false, false, [], []]);
   });
@@ -106,7 +106,7 @@ describe('flange display by type', () => {
       const v = flangeContent(K10, 12, type, SCH10S, 'ja');
       expect(Object.keys(v.texts).sort()).toEqual([...FLANGE_FIELDS].sort());
       expect([v.hidden, v.stubScheduleShown]).toEqual([[], false]);
-      for (const id of ['FaiLOD', 'FaiLT', 'FaiLR', 'FaiLF', 'FaiLG', 'FaiLT2']) expect(plainText(v.texts[id]!)).toBe('');
+      for (const id of ['FaiLOD', 'FaiLT', 'FaiLR', 'FaiLF', 'FaiLG', 'FaiLT2'] as const) expect(plainText(v.texts[id]!)).toBe('');
     }
   });
 
@@ -129,8 +129,8 @@ describe('flange display by type', () => {
     ['10K 600A BL-FF: blind thicker', K10, 25, BLFF, 32, '36'],
     ['10K 600A SOP-FF', K10, 25, SOPFF, 32, '32'],
     ['20K 600A BL-RF', K20, 25, BLRF, 54, '56'],
-    ['5K 6A BL-FF', K5, 0, BLFF, '---', '---'],
-  ] as [string, number, number, FlangeTypeKey, number | string, string][])(
+    ['5K 6A BL-FF', K5, 0, BLFF, NaN, '---'],
+  ] as [string, number, number, FlangeTypeKey, number, string][])(
     '%s: kept thickness %s, thickness shown %s',
     (_name, c, k, type, counterFlangeThickness, fait) => {
       const v = flangeContent(c, k, type, SCH10S, 'ja');
@@ -149,7 +149,7 @@ describe('values not yet recorded', () => {
     ['40K 50A WN', K40, 8, WN, ['Faih', 'Faib', 'FaiT', 'Faig', 'FKg']],
     ['30K 20A WN', K30, 4, WN30K, ['Faib', 'FKg']],
     ['10K 100A SOP-FF', K10, 12, SOPFF, []],
-  ] as [string, number, number, FlangeTypeKey, string[]][])('%s: %j', (_name, c, k, type, fields) => {
+  ] as [string, number, number, FlangeTypeKey, FlangeField[]][])('%s: %j', (_name, c, k, type, fields) => {
     const v = flangeContent(c, k, type, SCH10S, 'ja');
     expect(v.unrecorded).toEqual(fields);
     for (const id of fields) expect(plainText(v.texts[id]!)).toMatch(/^-{3,4}(Kg)?$/);
@@ -263,7 +263,7 @@ describe('no number is made from a value not yet recorded', () => {
       const v = flangeContent(state.pressureClass, size, flangeType(state), state.stubSchedule, 'ja');
       if (v.unrecorded.length === 0) continue;
       for (const id of v.unrecorded) expect(plainText(v.texts[id]!)).toMatch(/^-{3,4}(Kg)?$/);
-      for (const [id, t] of Object.entries(v.texts)) if (!v.hidden.includes(id)) expect(plainText(t)).not.toMatch(/NaN/);
+      for (const [id, t] of Object.entries(v.texts)) if (!(v.hidden as readonly string[]).includes(id)) expect(plainText(t ?? '')).not.toMatch(/NaN/);
     }
   });
 });

@@ -3,19 +3,19 @@
 // the routine of the type on top of it; the page's whole view; and what the
 // bolt-length dialog takes from it.
 
-import type { FieldText, FieldTexts } from '../platform/fields';
-import { figure, leadingInt, showCell, textsWithMark } from '../shell/number';
+import { plainText, type FieldText, type FieldTexts } from '../platform/fields';
+import { figure, showCell, textsWithMark } from '../shell/number';
 import { flangeRecord } from './tables';
 import type { FlangeCell, FlangeValueKey } from './tables';
 import { lapJointTexts, stubEndValues } from './lapjoint';
-import { plainText } from '../platform/fields';
 import type { View } from '../platform/view';
 import type { Language } from '../shell/language';
 import { decimalMarkOf } from '../shell/languages';
-import { pageMarkup, stripCells } from '../shell/page';
+import { pageMarkup } from '../shell/page';
+import { STRIP_CELLS, type FieldId } from './markup-ids';
 import { stripClasses, stripTexts } from '../shell/strip';
-import { openingResults, type BoltInput, type BoltSource } from './bolt';
-import { CLASS_LABELS, typeLabels, typePanelLabels, typeTightness } from './lists';
+import { boltCountText, openingResults, type BoltInput, type BoltSource } from './bolt';
+import { CLASS_LABELS, TYPE_PANEL, typeLabels, typePanelLabels, typeTightness } from './lists';
 import { flangeType, type FlangeState } from './state';
 import markup from './page.json';
 import { FLANGE_WORDS } from './words';
@@ -23,17 +23,22 @@ import { DIMENSION_KEYS, flangeTypeOf, HUB, LAP_JOINT, type FlangeField, type Fl
 
 export interface FlangeContent {
   /** Every field of the flange diagram, by id. */
-  texts: FieldTexts;
-  /** Fields hidden with their contents kept (the bolt-length dialog still reads them). */
-  hidden: readonly string[];
+  texts: FieldTexts<FieldId>;
+  /** Fields hidden with their contents kept (the lap joint's flange dimensions). */
+  hidden: readonly FlangeField[];
   /** Whether the stub-end schedule choice shows. */
   stubScheduleShown: boolean;
   /** A blind flange is shown. */
   blind: boolean;
-  /** The row's flange thickness, kept as the counter-flange thickness of a blind flange. */
-  counterFlangeThickness: number | string;
+  /** The row's flange thickness (mm, NaN where none), kept as the counter-flange
+   * thickness of a blind flange. */
+  counterFlangeThickness: number;
+  /** The flange's thickness (mm; a lap joint's flange and stub end together), bolt
+   * hole (mm) and the table's bolt count, which the bolt-length dialog works from;
+   * NaN for a figure the table has not. */
+  bolting: { readonly thickness: number; readonly hole: number; readonly boltCount: FlangeCell | undefined };
   /** Fields showing a value the standard has but no source has given yet. */
-  unrecorded: readonly string[];
+  unrecorded: readonly FlangeField[];
   /** Shown fields holding "---": values the standard has not at this size. */
   notInStandard: boolean;
   /** Inputs of the bolt-length dialog whose value is not yet recorded, even where
@@ -51,7 +56,7 @@ const BLANK = ' ';
 const COUNTER_THICKNESS_START = 3;
 
 /** The row fields copied by the common fill. */
-const ROW_FIELDS: readonly (readonly [string, FlangeValueKey])[] = [
+const ROW_FIELDS: readonly (readonly [FlangeField, FlangeValueKey])[] = [
   ['FaiD', 'D'],
   ['FaiC', 'C'],
   ['Faih', 'h'],
@@ -67,7 +72,7 @@ const ROW_FIELDS: readonly (readonly [string, FlangeValueKey])[] = [
 /** The cleared display, every field the flange display writes in the order the
  * not-yet-recorded list follows: title and dimensions "---", lap-joint fields and
  * weight empty, the weight caption (its words are the language's: clearedTexts). */
-const CLEARED: Readonly<Record<string, FieldText>> = {
+const CLEARED: Readonly<Record<'Ftitle' | FlangeField | 'Snj', FieldText>> = {
   Ftitle: PLACEHOLDER,
   FaiN: PLACEHOLDER,
   Faih: PLACEHOLDER,
@@ -91,15 +96,18 @@ const CLEARED: Readonly<Record<string, FieldText>> = {
 };
 
 /** Every field the flange display writes. */
-export const FLANGE_FIELDS: readonly string[] = Object.keys(CLEARED);
+export const FLANGE_FIELDS = Object.keys(CLEARED) as readonly (keyof typeof CLEARED)[];
 
-function clearedTexts(language: Language): Record<string, FieldText> {
+/** The flange's dimension fields, in the order of the display. */
+const DIMENSION_FIELDS = FLANGE_FIELDS.filter((id): id is FlangeField => id !== 'Ftitle' && id !== 'Snj');
+
+function clearedTexts(language: Language): { [K in FieldId]?: FieldText } {
   return { ...CLEARED, Snj: FLANGE_WORDS[language].steelWeightCaption };
 }
 
 // A key the class does not carry is shown by no type its class offers; "---" keeps
-// the page readable should it ever be reached. Plain decimals: the bolt-length dialog
-// works from these, and the view writes them with the language's mark.
+// the page readable should it ever be reached. Plain decimals: the lap joint works
+// from the texts of the common fill, and the view writes them with the language's mark.
 function cellText(cell: FlangeCell | undefined): string {
   return cell === null || cell === undefined ? PLACEHOLDER : showCell(cell, '.');
 }
@@ -122,44 +130,52 @@ export function flangeContent(
       stubScheduleShown: false,
       blind: false,
       counterFlangeThickness: COUNTER_THICKNESS_START,
+      bolting: { thickness: NaN, hole: NaN, boltCount: undefined },
       unrecorded: [],
       notInStandard: true,
       unrecordedBoltInputs: [],
     };
   }
 
-  const unrecorded = new Set<string>();
-  const put = (id: string, text: FieldText): void => {
+  const unrecorded = new Set<FieldId>();
+  // The figure each dimension field shows, where it shows one of the table.
+  const figures = new Map<FieldId, number>();
+  const put = (id: FieldId, text: FieldText): void => {
     texts[id] = text;
     unrecorded.delete(id);
+    figures.delete(id);
   };
-  const putCell = (id: string, cell: FlangeCell | undefined, suffix = ''): void => {
+  const putCell = (id: FieldId, cell: FlangeCell | undefined, suffix = ''): void => {
     put(id, cellText(cell) + suffix);
     if (cell === null) unrecorded.add(id);
+    if (typeof cell === 'number') figures.set(id, cell);
   };
+  const figure = (id: FieldId): number => figures.get(id) ?? NaN;
 
   // Common fill.
   for (const [id, key] of ROW_FIELDS) putCell(id, rec[key]);
-  putCell('FaiN', rec.N, '-');
-  const counterFlangeThickness: number | string = typeof rec.t === 'number' ? rec.t : PLACEHOLDER;
+  put('FaiN', boltCountText(rec.N));
+  if (rec.N === null) unrecorded.add('FaiN');
+  const counterFlangeThickness = typeof rec.t === 'number' ? rec.t : NaN;
 
-  let hidden: readonly string[] = [];
+  let hidden: readonly FlangeField[] = [];
   let stubScheduleShown = false;
   let stubEndWeight: number | undefined;
   const type = typeKey === undefined ? undefined : flangeTypeOf(typeKey, language);
   if (type) {
     if (type.title !== undefined) put('Ftitle', type.title);
-    for (const [id, key] of Object.entries(type.columns ?? {})) putCell(id, rec[key]);
-    for (const [id, text] of Object.entries(type.words ?? {})) put(id, text);
+    for (const [id, key] of Object.entries(type.columns ?? {}) as [FlangeField, FlangeValueKey][]) putCell(id, rec[key]);
+    for (const [id, text] of Object.entries(type.words ?? {}) as [FlangeField, string][]) put(id, text);
     for (const id of type.blank) put(id, BLANK);
     const hubFrom = type.hubFrom?.[CLASS_LABELS[classIndex] ?? ''];
     if (hubFrom !== undefined && k < hubFrom) HUB.forEach((id) => put(id, PLACEHOLDER));
     if (type.weight !== undefined) putCell('FKg', rec[type.weight], 'Kg');
   }
+  let thickness = figure('Fait');
   if (typeKey === LAP_JOINT) {
-    const thicknessText = texts.Fait;
-    const lj = lapJointTexts(stubEndValues(k), classIndex, stubSchedule, typeof thicknessText === 'string' ? thicknessText : '', language);
-    for (const [id, text] of Object.entries(lj.texts)) put(id, text);
+    const lj = lapJointTexts(stubEndValues(k), classIndex, stubSchedule, thickness, language);
+    for (const [id, text] of Object.entries(lj.texts) as [FieldId, FieldText][]) put(id, text);
+    thickness = lj.thickness;
     // The hidden thickness is the flange's and the stub end's together.
     if (rec.t === null) unrecorded.add('Fait');
     hidden = lj.hidden;
@@ -168,7 +184,7 @@ export function flangeContent(
   }
 
   const blind = type?.blind === true;
-  const shownFields = FLANGE_FIELDS.filter((id) => !hidden.includes(id));
+  const shownFields = FLANGE_FIELDS.filter((id) => !(hidden as readonly string[]).includes(id));
   const unrecordedBoltInputs: BoltInput[] = [];
   if (unrecorded.has('Fait')) unrecordedBoltInputs.push('thickness');
   if (unrecorded.has('Faih')) unrecordedBoltInputs.push('hole');
@@ -180,7 +196,8 @@ export function flangeContent(
     stubScheduleShown,
     blind,
     counterFlangeThickness,
-    unrecorded: shownFields.filter((id) => unrecorded.has(id)),
+    bolting: { thickness, hole: figure('Faih'), boltCount: rec.N },
+    unrecorded: DIMENSION_FIELDS.filter((id) => !hidden.includes(id) && unrecorded.has(id)),
     notInStandard: shownFields.some((id) => !unrecorded.has(id) && isPlaceholder(texts[id])),
     unrecordedBoltInputs,
     ...(stubEndWeight === undefined ? {} : { stubEndWeight }),
@@ -197,7 +214,7 @@ export function flangeNote(v: FlangeContent, language: Language): string | null 
   const T = FLANGE_WORDS[language];
   if (v.unrecorded.length > 0) {
     const names = v.unrecorded.map((id) => {
-      const key = DIMENSION_KEYS[id as FlangeField];
+      const key = DIMENSION_KEYS[id];
       return key === undefined ? id : T.markup[key];
     });
     return T.unrecordedNote([...new Set(names)]);
@@ -206,26 +223,43 @@ export function flangeNote(v: FlangeContent, language: Language): string | null 
 }
 
 export const MARKUP = pageMarkup(markup);
-export const CLASS_CELLS = stripCells(MARKUP, 0);
-export const TYPE_CELLS = stripCells(MARKUP, 1);
+export const CLASS_CELLS = STRIP_CELLS[0];
+export const TYPE_CELLS = STRIP_CELLS[1];
 
 /** Radio buttons of the stub-end schedules Sch5S, Sch10S, Sch20S, Sch40. */
-export const STUB_RADIOS: readonly string[] = ['radio-choice-5', 'radio-choice-10', 'radio-choice-20', 'radio-choice-40'];
+export const STUB_RADIOS = ['radio-choice-5', 'radio-choice-10', 'radio-choice-20', 'radio-choice-40'] as const satisfies readonly FieldId[];
 
 /** The classes whose flange types are chosen from the first type panel, and from the second. */
 export const FIRST_PANEL_CLASSES: readonly number[] = [0, 1];
 export const SECOND_PANEL_CLASSES: readonly number[] = [2, 3];
+
+/** The entries of the class panel, the first type panel and the second, which the
+ * page builds into its panels (cls-0…, ty-0…, ty2-0…). */
+export type PanelEntryId = `cls-${number}` | `ty-${number}` | `ty2-${number}`;
+/** The ids the flange page's view writes. */
+export type FlangeViewId = FieldId | PanelEntryId;
+
+/** The texts of a panel's entries. */
+function panelEntries(prefix: 'cls' | 'ty' | 'ty2', labels: readonly string[]): FieldTexts<PanelEntryId> {
+  const texts: { [K in PanelEntryId]?: string } = {};
+  labels.forEach((label, i) => (texts[`${prefix}-${i}`] = label));
+  return texts;
+}
 
 function content(state: FlangeState, size: number, language: Language): FlangeContent {
   return flangeContent(state.pressureClass, size, flangeType(state), state.stubSchedule, language);
 }
 
 /** What the flange page shows, in a language. */
-export function flangeView(state: FlangeState, size: number, language: Language): View {
+export function flangeView(state: FlangeState, size: number, language: Language): View<FlangeViewId> {
   const c = state.pressureClass;
   const v = content(state, size, language);
-  const second = SECOND_PANEL_CLASSES.includes(c);
-  const panelTexts = second ? Object.fromEntries(typePanelLabels(c, language).map((label, i) => [`ty2-${i}`, label])) : {};
+  // The second type panel names 16K's types, or 20K's where 20K is chosen.
+  const panelTexts = {
+    ...panelEntries('cls', CLASS_LABELS),
+    ...panelEntries('ty', TYPE_PANEL),
+    ...panelEntries('ty2', typePanelLabels(c, language)),
+  };
   const type = flangeType(state);
   const picture = type === undefined ? undefined : flangeTypeOf(type, language).picture;
   const radio = STUB_RADIOS[state.stubSchedule];
@@ -240,7 +274,7 @@ export function flangeView(state: FlangeState, size: number, language: Language)
       Fnote: note ?? '',
     },
     classes: stripClasses(TYPE_CELLS, typeTightness(c, language), state.typePosition),
-    visible: Object.fromEntries(FLANGE_FIELDS.map((id) => [id, !v.hidden.includes(id)])),
+    visible: Object.fromEntries(FLANGE_FIELDS.map((id) => [id, !(v.hidden as readonly string[]).includes(id)])),
     shown: { Sch: v.stubScheduleShown, Fnote: note !== null },
     pictures: picture ? { FLNGbox: picture } : {},
     checked: radio ? { [radio]: true } : {},
@@ -249,23 +283,17 @@ export function flangeView(state: FlangeState, size: number, language: Language)
 
 /** A type panel left open while the class changes must not offer the old class's
  * entries: each type panel may stay open only over the classes it serves. */
-export function typePanelAllowed(state: FlangeState, panel: string): boolean {
+export function typePanelAllowed(state: FlangeState, panel: FlangeViewId): boolean {
   if (panel === 'tylist') return FIRST_PANEL_CLASSES.includes(state.pressureClass);
   if (panel === 'tylist2') return SECOND_PANEL_CLASSES.includes(state.pressureClass);
   return true;
 }
 
-/** What the bolt-length dialog works from: the flange as the page shows it. */
+/** What the bolt-length dialog works from: the figures of the flange the page shows. */
 export function boltSource(state: FlangeState, size: number, language: Language): BoltSource {
   const v = content(state, size, language);
-  const text = (id: string): string => {
-    const t = v.texts[id];
-    return t === undefined ? '' : plainText(t);
-  };
   return {
-    thicknessText: text('Fait'),
-    holeText: text('Faih'),
-    boltCountText: text('FaiN'),
+    ...v.bolting,
     blind: v.blind,
     counterFlangeThickness: v.counterFlangeThickness,
     unrecorded: v.unrecordedBoltInputs,
@@ -279,7 +307,7 @@ export function boltSet(state: FlangeState, size: number, language: Language): s
   const s = boltSource(state, size, language);
   if (s.unrecorded.length > 0) return null;
   const r = openingResults(s).results;
-  const count = leadingInt(s.boltCountText);
+  const count = typeof s.boltCount === 'number' ? Math.trunc(s.boltCount) : NaN;
   if (r.size === '' || !Number.isFinite(count) || !Number.isFinite(r.Lb) || !Number.isFinite(r.Ls)) return null;
   return FLANGE_WORDS[language].boltSetLine(String(count), r.size, figure(r.Lb, decimalMarkOf(language)), figure(r.Ls, decimalMarkOf(language)));
 }

@@ -5,19 +5,20 @@ import { onTap } from '../platform/gestures';
 import { stripOf, type PageDefinition } from '../shell/page';
 import { bindStrip } from '../shell/strip';
 import { MATERIALS, SCHEDULE_COUNT } from './lists';
-import { applyPipe, materialOf, PIPE_START, type PipeAction, type PipeState } from './state';
+import { applyPipe, PIPE_START, type PipeAction, type PipeState } from './state';
 import { backStep } from '../shell/menu';
 import { bindUboltDialog, openUboltDialog } from './ubolt-dialog';
 import { MARKUP, pipeView } from './view';
+import { FIELDS, type FieldId } from './markup-ids';
 import { pipeLink } from './link';
-import type { CalcAction } from '../calc/state';
 import { goToWith } from '../shell/open-page';
 
-const MATERIAL_PANEL = 'zaisitukigou';
-const SCHEDULE_PANEL = 'sclist';
+const MATERIAL_PANEL: FieldId = 'zaisitukigou';
+const SCHEDULE_PANEL: FieldId = 'sclist';
 
-export const page: PageDefinition<PipeState, PipeAction> = {
+export const page: PageDefinition<PipeState, PipeAction, FieldId> = {
   markup: MARKUP,
+  fields: FIELDS,
   contentRegions: ['ph-swipeleft'],
   start: PIPE_START,
   apply: applyPipe,
@@ -34,15 +35,8 @@ export const page: PageDefinition<PipeState, PipeAction> = {
     );
     onTap('Ubutn', () => openUboltDialog(size()));
     // The weight of a run of this material and schedule ("--", no wall, is said so there).
-    onTap('pipe-calc', () => {
-      const { material, schedule } = current();
-      const open: CalcAction = {
-        kind: 'open-weight',
-        material: materialOf({ material, schedule }) ?? '',
-        schedule: MATERIALS[material]?.schedules?.[schedule] ?? null,
-      };
-      goToWith('calc', open);
-    });
+    // The calculation page's link words are the pipe page's own ("weight/STPG/Sch40").
+    onTap('pipe-calc', () => goToWith('calc', ['weight', ...pipeLink.toWords(current(), 0)]));
     bindUboltDialog(backStep);
     MATERIALS.forEach((_, i) => onTap(`zai-${i}`, () => choose({ kind: 'choose-material', material: i }, MATERIAL_PANEL)));
     for (let i = 0; i < SCHEDULE_COUNT; i++) {

@@ -2,10 +2,12 @@ import { PIPE_WORDS } from './words';
 import { describe, expect, it } from 'vitest';
 import { plainText, type FieldText, type FieldTexts } from '../platform/fields';
 import type { View } from '../platform/view';
+import { sizeFromWord } from '../shell/link';
 import { SIZE_COUNT } from '../shell/sizes';
 import { MATERIALS, SCHEDULE_COUNT, type MaterialKey } from './lists';
 import { pipeLink } from './link';
 import { sgpContent, stpgContent, stsContent, stainlessContent, pipeContent, pipeView, uboltVisible } from './view';
+import { JAPANESE } from '../test/japanese';
 
 const N = 'NaN';
 const FIELDS = ['pipetitle', 'valueMM1', 'valueMM2', 'valueMM3', 'valueMM4'];
@@ -173,20 +175,21 @@ describe('pipeContent', () => {
 
 describe('uboltVisible', () => {
   it.each([
-    [0, false],
-    [1, true],
-    [12, true],
-    [23, true],
-    [24, false],
-    [36, false],
-  ])('size %i → %s', (k, visible) => {
+    ['6A', false],
+    ['8A', true],
+    ['100A', true],
+    ['175A', true],
+    ['500A', true],
+    ['550A', false],
+    ['1500A', false],
+  ])('%s → %s', (designation, visible) => {
+    const k = sizeFromWord(designation);
+    expect(k).toBeGreaterThanOrEqual(0);
     expect(uboltVisible(k)).toBe(visible);
   });
 });
 
 describe('the pipe view in English', () => {
-  // Kana and kanji, and the full-width blank and colon of the Japanese layout.
-  const JAPANESE = /[\u3000\u3040-\u30ff\u3400-\u9fff\uff1a]/;
   const TITLES = new Set(pipeLink.titles);
   const selections = MATERIALS.flatMap((_, material) =>
     Array.from({ length: SCHEDULE_COUNT }, (_s, schedule) => ({ material, schedule })),

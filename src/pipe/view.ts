@@ -3,14 +3,17 @@
 // selections at a size.
 
 import type { FieldText, FieldTexts } from '../platform/fields';
-import { cellNumber, oneDecimal, shortest, showCell, textsWithMark } from '../shell/number';
+import { cellNumber, NO_VALUE, oneDecimal, shortest, showCell, textsWithMark } from '../shell/number';
+import { NOMINAL_SIZES } from '../shell/sizes';
 import { SGP_PIPES } from './tables/sgp-pipes';
 import { STPG_PIPES } from './tables/stpg-pipes';
 import { STS_PIPES } from './tables/sts-pipes';
 import { SUSTP_PIPES } from './tables/sustp-pipes';
+import { U_BOLTS, U_BOLT_THREADS } from './tables/u-bolts';
 import { cellAt, scheduleColumns, type ScheduleColumns, type ScheduledMaterial } from './tables/schedule-columns';
 import type { View } from '../platform/view';
-import { pageMarkup, stripCells } from '../shell/page';
+import { pageMarkup } from '../shell/page';
+import { STRIP_CELLS, type FieldId } from './markup-ids';
 import { stripClasses, stripTexts } from '../shell/strip';
 import { MATERIALS, MATERIAL_KEYS, MATERIAL_LABELS, PIPE_MATERIALS, type MaterialKey } from './lists';
 import { materialOf, type PipeState } from './state';
@@ -18,19 +21,22 @@ import { PIPE_WORDS, type PipeWords } from './words';
 import type { Language } from '../shell/language';
 import { decimalMarkOf } from '../shell/languages';
 import markup from './page.json';
-import pipeDiagram from '../images/pipe-section.svg';
+import pipeDiagram from './drawings/pipe-section.svg';
 
 const NAN = 'NaN';
 
+/** Texts of the pipe page's fields. */
+type PipeFields = FieldTexts<FieldId>;
+
 /** A material's not-applicable title and "NaN" in every value field: what a size
  * beyond the material's table shows. Within the table all five fields are rewritten. */
-function notApplicable(title: string): FieldTexts {
+function notApplicable(title: string): PipeFields {
   return { pipetitle: title, valueMM1: NAN, valueMM2: NAN, valueMM3: NAN, valueMM4: NAN };
 }
 
 /** Outside diameter, inside diameter, wall and weight text for one row. A missing
  * operand turns the inside diameter into "NaN" by itself. */
-function values(title: FieldText, d: number, t: number, weight: string): FieldTexts {
+function values(title: FieldText, d: number, t: number, weight: string): PipeFields {
   return {
     pipetitle: title,
     valueMM1: shortest(d),
@@ -45,7 +51,7 @@ function scheduleLine(material: ScheduledMaterial, c: number, T: PipeWords): str
   return T.scheduleLine(PIPE_MATERIALS[material].schedules[c] ?? '');
 }
 
-export function sgpContent(k: number, T: PipeWords): FieldTexts {
+export function sgpContent(k: number, T: PipeWords): PipeFields {
   const row = SGP_PIPES[k];
   if (!row) return notApplicable(T.notApplicable('SGP'));
   const weight = shortest(cellNumber(row['Kg/m']));
@@ -59,7 +65,7 @@ function columnsAt(material: ScheduledMaterial, c: number): ScheduleColumns | nu
   return label === undefined ? null : scheduleColumns(material, label, PIPE_MATERIALS[material].pipes);
 }
 
-export function stpgContent(k: number, c: number, T: PipeWords): FieldTexts {
+export function stpgContent(k: number, c: number, T: PipeWords): PipeFields {
   const row = STPG_PIPES[k];
   if (!row) return notApplicable(T.notApplicable('STPG'));
   const sch = columnsAt('STPG', c);
@@ -69,7 +75,7 @@ export function stpgContent(k: number, c: number, T: PipeWords): FieldTexts {
   return values(title, d, cellNumber(cellAt(row, sch.wall)), shortest(cellNumber(cellAt(row, sch.mass))));
 }
 
-export function stsContent(k: number, c: number, T: PipeWords): FieldTexts {
+export function stsContent(k: number, c: number, T: PipeWords): PipeFields {
   const row = STS_PIPES[k];
   if (!row) return notApplicable(T.notApplicable('STS'));
   const sch = columnsAt('STS', c);
@@ -80,7 +86,7 @@ export function stsContent(k: number, c: number, T: PipeWords): FieldTexts {
   return values(title, d, cellNumber(cellAt(row, sch.wall)), showCell(cellAt(row, sch.mass), '.', T.noWeight));
 }
 
-export function stainlessContent(k: number, c: number, T: PipeWords): FieldTexts {
+export function stainlessContent(k: number, c: number, T: PipeWords): PipeFields {
   const row = SUSTP_PIPES[k];
   if (!row) return notApplicable(T.notApplicable('SUS***TP'));
   const sch = columnsAt('SUSTP', c);
@@ -95,7 +101,7 @@ export function stainlessContent(k: number, c: number, T: PipeWords): FieldTexts
 }
 
 /** Each material's display at size index k and schedule position c, in the words given. */
-const CONTENT: Readonly<Record<MaterialKey, (k: number, c: number, T: PipeWords) => FieldTexts>> = {
+const CONTENT: Readonly<Record<MaterialKey, (k: number, c: number, T: PipeWords) => PipeFields>> = {
   SGP: (k, _c, T) => sgpContent(k, T),
   STPG: stpgContent,
   SUSTP: stainlessContent,
@@ -104,26 +110,34 @@ const CONTENT: Readonly<Record<MaterialKey, (k: number, c: number, T: PipeWords)
 
 /** The display of a material, its figures with the language's decimal mark (each
  * material's own is in plain decimals); no material has no display and writes nothing. */
-export function pipeContent(material: MaterialKey | undefined, k: number, c: number, language: Language): FieldTexts {
+export function pipeContent(material: MaterialKey | undefined, k: number, c: number, language: Language): PipeFields {
   return material === undefined ? {} : textsWithMark(CONTENT[material](k, c, PIPE_WORDS[language]), decimalMarkOf(language));
 }
 
-/** The U-bolt table covers 8A to 500A; the button is hidden outside (keeping its place). */
+/** The sizes of the U-bolt table from the first it offers a U-bolt for: 8A to 500A
+ * (6A has none of any thread; a size between with none, (175A), still opens the
+ * dialog, which says so for each thread). */
+const UBOLT_SIZES: ReadonlySet<string> = new Set(
+  U_BOLTS.slice(U_BOLTS.findIndex((row) => U_BOLT_THREADS.some((thread) => row[thread] !== NO_VALUE))).map((row) => row.nominalSize),
+);
+
+/** Whether the U-bolt table has a U-bolt for size index k; the button is hidden at
+ * the other sizes (keeping its place). */
 export function uboltVisible(k: number): boolean {
-  return k >= 1 && k <= 23;
+  const size = NOMINAL_SIZES[k];
+  return size !== undefined && UBOLT_SIZES.has(size.a);
 }
 
 export const MARKUP = pageMarkup(markup);
-const MATERIAL_CELLS = stripCells(MARKUP, 0);
-const SCHEDULE_CELLS = stripCells(MARKUP, 1);
+const [MATERIAL_CELLS, SCHEDULE_CELLS] = STRIP_CELLS;
 
-function scheduleTexts(state: PipeState): FieldTexts {
+function scheduleTexts(state: PipeState): PipeFields {
   const list = MATERIALS[state.material]?.schedules;
   if (list) return stripTexts(SCHEDULE_CELLS, list, state.schedule);
   return Object.fromEntries(SCHEDULE_CELLS.map((id) => [id, 'NaN']));
 }
 
-export function pipeView(state: PipeState, size: number, language: Language): View {
+export function pipeView(state: PipeState, size: number, language: Language): View<FieldId> {
   return {
     texts: {
       ...stripTexts(MATERIAL_CELLS, MATERIAL_LABELS, state.material),

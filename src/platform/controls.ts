@@ -38,13 +38,13 @@ export interface OptionState {
   readonly enabled: boolean;
 }
 
-/** Sets the texts and enabled states of a select list's options, in order. */
+/** Sets the texts and enabled states of a select list's options, in order; an
+ * option the list has not yet is added. */
 export function setOptions(selectId: string, options: readonly OptionState[]): void {
   const sel = get<HTMLSelectElement>(selectId);
   if (!sel) return;
   options.forEach((o, i) => {
-    const opt = sel.options[i];
-    if (!opt) return;
+    const opt = sel.options[i] ?? sel.appendChild(document.createElement('option'));
     opt.textContent = o.text;
     opt.disabled = !o.enabled;
   });

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fieldFigure, fieldName, setClass, setPicture, writeField } from './fields';
+import { documentWriter, fieldFigure, fieldName, nameField, setClass, setPicture, writeField } from './fields';
 
 // The words the caller gives for alternative figures of one value.
 const ALTERNATIVES = ['又は', 'or', 'hoặc'];
@@ -41,43 +41,46 @@ describe('the spoken name of a value field', () => {
   });
 });
 
-describe('writing a named field', () => {
+describe('naming a value field', () => {
   let field: HTMLElement;
   beforeEach(() => {
     field = document.createElement('div');
     field.id = 'valueMM1';
-    field.dataset['dim'] = '外径';
-    field.dataset['unit'] = 'mm';
     document.body.replaceChildren(field);
   });
 
-  it('names it with its text, as one labelled figure', () => {
+  it('names it as one labelled figure', () => {
     writeField('valueMM1', '114.3');
+    nameField('valueMM1', '外径 114.3 mm');
     expect(field.getAttribute('role')).toBe('img');
     expect(field.getAttribute('aria-label')).toBe('外径 114.3 mm');
     expect(field.hasAttribute('aria-hidden')).toBe(false);
+    expect(field.getAttribute('tabindex')).toBe('-1');
   });
 
-  it('names it again at every write, runs and line breaks read as one line', () => {
-    writeField('valueMM1', '114.3');
-    writeField('valueMM1', ['8.32', { small: '／' }, '8.37\n']);
-    expect(field.getAttribute('aria-label')).toBe('外径 8.32／8.37 mm');
-  });
-
-  it.each(['', ' '])('leaves it out while it shows nothing ("%s")', (blank) => {
-    writeField('valueMM1', '114.3');
-    writeField('valueMM1', blank);
+  it('leaves it out while it shows nothing (an empty name)', () => {
+    nameField('valueMM1', '外径 114.3 mm');
+    writeField('valueMM1', ' ');
+    nameField('valueMM1', '');
     expect(field.getAttribute('aria-hidden')).toBe('true');
     expect(field.hasAttribute('aria-label')).toBe(false);
     expect(field.hasAttribute('role')).toBe(false);
+    expect(field.hasAttribute('tabindex')).toBe(false);
   });
 
-  it('leaves a field without a dimension as plain text', () => {
+  it('leaves a field its text is written into as plain text', () => {
     const title = document.createElement('div');
     title.id = 'pipetitle';
     document.body.appendChild(title);
     writeField('pipetitle', 'SGP 配管用炭素鋼鋼管');
     expect(title.attributes).toHaveLength(1);
+  });
+});
+
+describe('the render writer', () => {
+  it('stops at an id the document lacks, which a view of the markup cannot write', () => {
+    document.body.replaceChildren();
+    expect(() => documentWriter.text('valueMM9', '1')).toThrow(/#valueMM9/);
   });
 });
 

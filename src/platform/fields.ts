@@ -4,15 +4,10 @@
 
 import { setChecked, setInputValue, setOptions, setSelectedIndex } from './controls';
 import { hidePopup, showPopup } from './popup';
+import type { FieldText } from './field-text';
 import type { ViewWriter } from './view';
 
-/** One run of a field's text: plain text ("\n" breaks the line) or text in the
- * field's smaller type. */
-export type Run = string | { readonly small: string };
-/** What a field shows: a plain text or a sequence of runs. */
-export type FieldText = string | readonly Run[];
-/** Field id → what it shows. */
-export type FieldTexts = Readonly<Record<string, FieldText>>;
+export type { FieldText, FieldTexts, Run } from './field-text';
 
 function el(id: string): HTMLElement | null {
   return document.getElementById(id);
@@ -39,14 +34,6 @@ const NUMBER = String.raw`[+-]?\d+(?:[.,]\d+)?`;
 // ("8.32／8.37", or joined by the words the caller gives: "76.2 or 88.9"); the unit
 // follows the whole figure.
 const figures = new Map<string, RegExp>();
-// The words the written fields' spoken names take between alternative figures.
-let alternativeWords: readonly string[] = [];
-
-/** The words that join alternative figures of one value ("or"), for the spoken names
- * the field writer gives. */
-export function useAlternativeWords(words: readonly string[]): void {
-  alternativeWords = words;
-}
 
 function figurePattern(alternatives: readonly string[]): RegExp {
   const key = alternatives.join('\n');
@@ -59,8 +46,8 @@ function figurePattern(alternatives: readonly string[]): RegExp {
   return pattern;
 }
 // A figure followed by a qualifier of its own: a label ("3 ／Sch10S") or a value in
-// brackets ("3 (3.5)").
-const QUALIFIED = new RegExp(`^(${NUMBER})\\s*([／(（].*)$`);
+// brackets, half- or full-width ("3 (3.5)"): marks of a figure's layout, not words.
+const QUALIFIED = new RegExp(`^(${NUMBER})\\s*([／(\uff08].*)$`);
 
 /** A text on one line, runs of blanks and line breaks as one blank. */
 export function oneLine(text: string): string {
@@ -100,27 +87,33 @@ function setAttr(node: HTMLElement, name: string, value: string | null): void {
   else node.setAttribute(name, value);
 }
 
-// A value alone ("114.3") means nothing without the drawing it stands on, so a
-// named field is read as one labelled figure; an empty one is left out.
-function nameField(node: HTMLElement, text: string): void {
-  const dim = node.dataset['dim'];
-  if (dim === undefined) return;
-  const empty = text.trim() === '';
+/** Names a value field as one labelled figure (a value alone, "114.3", means
+ * nothing without the drawing it stands on); an empty name, for a field showing
+ * nothing, leaves it out of what a screen reader reads. */
+export function nameField(id: string, name: string): void {
+  const node = el(id);
+  if (!node) return;
+  const empty = name === '';
   setAttr(node, 'role', empty ? null : 'img');
-  setAttr(node, 'aria-label', empty ? null : fieldName(dim, node.dataset['unit'], text, node.dataset['suffix'], alternativeWords));
+  setAttr(node, 'aria-label', empty ? null : name);
   setAttr(node, 'aria-hidden', empty ? 'true' : null);
   // A shown figure can take the focus (a click, a screen reader) for the copy keys,
   // without becoming a stop of Tab.
   setAttr(node, 'tabindex', empty ? null : '-1');
 }
 
-/** Writes a field's text, replacing what it showed. Unknown ids are ignored. A field
- * whose first child carries data-text-slot holds its text in that child, which its
- * styles can move on its own. */
+/** Marks the entry of a list that stands for the current one, or unmarks it. */
+export function setCurrent(id: string, current: boolean): void {
+  const node = el(id);
+  if (node) setAttr(node, 'aria-current', current ? 'true' : null);
+}
+
+/** Writes a field's text, replacing what it showed. A field whose first child
+ * carries data-text-slot holds its text in that child, which its styles can move
+ * on its own. */
 export function writeField(id: string, text: FieldText): void {
   const field = el(id);
   if (!field) return;
-  nameField(field, plainText(text));
   const slot = field.firstElementChild;
   const node = slot instanceof HTMLElement && slot.hasAttribute('data-text-slot') ? slot : field;
   // A one-line text in place of a one-line text or of nothing: no fragment needed,
@@ -236,25 +229,30 @@ export function setClass(id: string, cls: string, alternatives: readonly string[
   applyClass(id, cls, alternatives);
 }
 
-/** Enables or disables a control (button, input, select, option). */
-export function setEnabled(id: string, enabled: boolean): void {
-  const node = el(id);
-  if (node && 'disabled' in node) (node as HTMLInputElement).disabled = !enabled;
+// The views' ids are the markup's by type (each folder's markup-ids.ts), and the unit
+// tests' document is built from the same partials: an id missing from the document
+// is a fault, which the development build and the tests stop at.
+function inDocument(id: string): string {
+  if (import.meta.env.DEV && !el(id)) throw new Error(`render: no element #${id} in the document`);
+  return id;
 }
 
 /** The render's writer for the document. */
 export const documentWriter: ViewWriter = {
-  text: writeField,
-  visible: setVisible,
-  shown: setShown,
-  picture: setPicture,
-  check: setChecked,
+  text: (id, text) => writeField(inDocument(id), text),
+  name: (id, name) => nameField(inDocument(id), name),
+  visible: (id, visible) => setVisible(inDocument(id), visible),
+  shown: (id, shown) => setShown(inDocument(id), shown),
+  picture: (id, url) => setPicture(inDocument(id), url),
+  check: (id) => setChecked(inDocument(id)),
   select(id, select) {
-    setOptions(id, select.options);
+    setOptions(inDocument(id), select.options);
     setSelectedIndex(id, select.selected);
   },
-  value: setInputValue,
+  value: (id, text) => setInputValue(inDocument(id), text),
+  current: (id, current) => setCurrent(inDocument(id), current),
   styleClass(id, choice) {
+    inDocument(id);
     if (choice.set !== '') {
       setClass(id, choice.set, choice.among);
       return;
@@ -264,49 +262,8 @@ export const documentWriter: ViewWriter = {
     if (on.length > 0) node?.classList.remove(...on);
   },
   panel(id, open) {
+    inDocument(id);
     if (open) showPopup(id);
     else hidePopup(id);
   },
 };
-
-/** A value field as its markup names it: its dimension (data-dim), its unit
- * (data-unit), the mark glued to its figure (data-suffix) and the ids of the
- * elements it sits in, nearest first. */
-export interface NamedField {
-  readonly id: string;
-  readonly dim: string;
-  readonly unit: string | undefined;
-  readonly suffix?: string | undefined;
-  readonly within: readonly string[];
-}
-
-function idsUpTo(node: Element, root: Element): string[] {
-  const within: string[] = [];
-  for (let up = node.parentElement; up && up !== root; up = up.parentElement) if (up.id) within.push(up.id);
-  return within;
-}
-
-/** The named value fields inside an element, in document order. */
-export function namedFields(rootId: string): NamedField[] {
-  const root = el(rootId);
-  if (!root) return [];
-  return [...root.querySelectorAll<HTMLElement>('[data-dim][id]')].map((node) => ({
-    id: node.id,
-    dim: node.dataset['dim'] ?? '',
-    unit: node.dataset['unit'],
-    suffix: node.dataset['suffix'],
-    within: idsUpTo(node, root),
-  }));
-}
-
-/** The ids of the elements an element sits in inside another, nearest first. */
-export function idsAround(id: string, rootId: string): string[] {
-  const root = el(rootId);
-  const node = el(id);
-  return root && node && root.contains(node) ? idsUpTo(node, root) : [];
-}
-
-/** The spoken name of a labelled control (aria-label), '' when it has none. */
-export function controlName(id: string): string {
-  return el(id)?.getAttribute('aria-label') ?? '';
-}

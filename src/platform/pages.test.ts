@@ -2,18 +2,18 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { backKey, changePage, currentPage, goBack, historyDepth, initPages } from './pages';
 import { noticeOpen, showNotice } from './notice';
 
-// Each page's document title, as the caller's hook gives it.
-const TITLES: Readonly<Record<string, string>> = { first: 'Page1', second: 'Page2', sitemap: 'PageE', ABbox: 'PageAB' };
+const PAGES = [
+  ['first', 'main', 'Page1'],
+  ['second', 'main', 'Page2'],
+  ['sitemap', 'dialog', 'PageE'],
+  ['ABbox', 'dialog', 'PageAB'],
+] as const;
+const titleOf = (id: string): string => PAGES.find((p) => p[0] === id)?.[2] ?? '';
 
 function mount(): void {
   const app = document.createElement('div');
   app.id = 'app';
-  for (const [id, kind] of [
-    ['first', 'main'],
-    ['second', 'main'],
-    ['sitemap', 'dialog'],
-    ['ABbox', 'dialog'],
-  ] as const) {
+  for (const [id, kind] of PAGES) {
     const s = document.createElement('section');
     s.className = 'page';
     s.id = id;
@@ -30,7 +30,7 @@ beforeEach(() => {
   mount();
   shownLog = [];
   backs = 0;
-  initPages('first', { onShown: (id) => shownLog.push(id), onBackKey: () => backs++, titleOf: (id) => TITLES[id] });
+  initPages('first', { onShown: (id) => shownLog.push(id), onBackKey: () => backs++, titleOf });
 });
 
 describe('navigation history', () => {

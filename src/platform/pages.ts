@@ -4,6 +4,7 @@
 // entry at once and delivered as the back key. Our own stack says which page comes
 // back, so the app decides what the back key does (the site map asks first).
 
+import { keptAddress } from './address';
 import { setGestureGate } from './gestures';
 
 export type Transition = 'slide' | 'slide-reverse' | 'pop' | 'none';
@@ -156,8 +157,6 @@ function underPage(): string | undefined {
   return [...stack].reverse().find((id) => !isDialog(id));
 }
 
-/** Brings a page forward as a new step of the history; `focus`, a control of that
- * page, takes the focus there and is scrolled into the middle of its list. */
 // The document is titled by the page or dialog on screen.
 function titleFor(id: string): void {
   const title = hooks.titleOf?.(id) ?? document.title;
@@ -170,6 +169,8 @@ export function retitle(): void {
   if (id) titleFor(id);
 }
 
+/** Brings a page forward as a new step of the history; `focus`, a control of that
+ * page, takes the focus there and is scrolled into the middle of its list. */
 export function changePage(id: string, transition: Transition = 'none', focus: HTMLElement | null = null): void {
   const from = currentPage();
   if (stack.length) focusLeft[stack.length - 1] = document.activeElement;
@@ -227,7 +228,8 @@ function listen(): void {
   window.addEventListener('popstate', (e: PopStateEvent) => {
     const state = e.state as { ppk?: string } | null;
     if (state?.ppk === 'app') return; // the forward button into our own entry
-    history.pushState({ ppk: 'app' }, '');
+    // The guard holds the address as it was loaded; ours is the view's (./address.ts).
+    history.pushState({ ppk: 'app' }, '', keptAddress());
     backKey();
   });
   document.addEventListener('keydown', (e) => {

@@ -3,7 +3,7 @@
 // the differences, so a gesture touches each changed field once and no other.
 
 import type { OptionState } from './controls';
-import type { FieldText, FieldTexts } from './fields';
+import type { FieldText, FieldTexts } from './field-text';
 
 /** A select list's entries and which one is chosen. */
 export interface SelectView {
@@ -17,31 +17,40 @@ export interface ClassChoice {
   readonly among: readonly string[];
 }
 
+/** Element id → T, for some of the ids `Id`. */
+export type Fields<Id extends string, T> = { readonly [K in Id]?: T };
+
 /** Element id → what it shows. Any part may be left out: the render leaves those
- * elements as they are. */
-export interface View {
+ * elements as they are. `Id` is the ids the markup has (a page's generated
+ * markup-ids.ts), so that writing an id it lacks is a type error. */
+export interface View<Id extends string = string> {
   /** Texts of fields and strip cells. */
-  readonly texts?: FieldTexts;
+  readonly texts?: FieldTexts<Id>;
+  /** Spoken names of value fields (a labelled figure); '' for one showing nothing. */
+  readonly names?: Fields<Id, string>;
   /** Hidden keeping the place (visibility) when false. */
-  readonly visible?: Readonly<Record<string, boolean>>;
+  readonly visible?: Fields<Id, boolean>;
   /** Taken out of the layout when false. */
-  readonly shown?: Readonly<Record<string, boolean>>;
+  readonly shown?: Fields<Id, boolean>;
   /** Picture URL of an <img> field. */
-  readonly pictures?: Readonly<Record<string, string>>;
+  readonly pictures?: Fields<Id, string>;
   /** Radio button id → checked; only a checked one is written (the group unchecks the rest). */
-  readonly checked?: Readonly<Record<string, boolean>>;
-  readonly selects?: Readonly<Record<string, SelectView>>;
+  readonly checked?: Fields<Id, boolean>;
+  readonly selects?: Fields<Id, SelectView>;
   /** What a text input holds. */
-  readonly values?: Readonly<Record<string, string>>;
+  readonly values?: Fields<Id, string>;
   /** Style classes that follow what an element shows (a long label set tighter). */
-  readonly classes?: Readonly<Record<string, ClassChoice>>;
+  readonly classes?: Fields<Id, ClassChoice>;
+  /** The entry of a list that stands for the current one (aria-current). */
+  readonly current?: Fields<Id, boolean>;
   /** Pop-up panels: open when true. */
-  readonly panels?: Readonly<Record<string, boolean>>;
+  readonly panels?: Fields<Id, boolean>;
 }
 
 /** The writes a render makes; the document's writer is in ./fields, tests count them. */
 export interface ViewWriter {
   text(id: string, text: FieldText): void;
+  name(id: string, name: string): void;
   visible(id: string, visible: boolean): void;
   shown(id: string, shown: boolean): void;
   picture(id: string, url: string): void;
@@ -49,6 +58,7 @@ export interface ViewWriter {
   select(id: string, select: SelectView): void;
   value(id: string, text: string): void;
   styleClass(id: string, choice: ClassChoice): void;
+  current(id: string, current: boolean): void;
   panel(id: string, open: boolean): void;
 }
 
@@ -72,15 +82,15 @@ function sameSelect(a: SelectView | undefined, b: SelectView): boolean {
 }
 
 function changed<T>(
-  before: Readonly<Record<string, T>> | undefined,
-  after: Readonly<Record<string, T>> | undefined,
+  before: Fields<string, T> | undefined,
+  after: Fields<string, T> | undefined,
   same: (a: T | undefined, b: T) => boolean,
   write: (id: string, value: T) => void,
 ): void {
   if (!after) return;
   for (const id in after) {
-    const value = after[id] as T;
-    if (!before || !same(before[id], value)) write(id, value);
+    const value = after[id];
+    if (value !== undefined && (!before || !same(before[id], value))) write(id, value);
   }
 }
 
@@ -94,9 +104,11 @@ export function renderView(previous: View | undefined, next: View, w: ViewWriter
   changed(previous?.selects, next.selects, sameSelect, (id, v) => w.select(id, v));
   changed(previous?.values, next.values, is, (id, v) => w.value(id, v));
   changed(previous?.texts, next.texts, sameText, (id, v) => w.text(id, v));
+  changed(previous?.names, next.names, is, (id, v) => w.name(id, v));
   changed(previous?.classes, next.classes, sameChoice, (id, v) => w.styleClass(id, v));
   changed(previous?.visible, next.visible, is, (id, v) => w.visible(id, v));
   changed(previous?.pictures, next.pictures, is, (id, v) => w.picture(id, v));
   changed(previous?.checked, next.checked, is, (id, v) => v && w.check(id));
+  changed(previous?.current, next.current, is, (id, v) => w.current(id, v));
   changed(previous?.panels, next.panels, is, (id, v) => w.panel(id, v));
 }

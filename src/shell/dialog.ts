@@ -6,13 +6,14 @@ import type { View } from '../platform/view';
 import type { Language } from './language';
 import { onLanguageChange, shellState, writeView } from './state';
 
-export class DialogContents<S, A> {
+/** A dialog's contents; `Id` is the ids its markup has, the only ones its view writes. */
+export class DialogContents<S, A, Id extends string = string> {
   private state: S | undefined;
-  private written: View | undefined;
+  private written: View<Id> | undefined;
 
   constructor(
     private readonly apply: (state: S | undefined, action: A) => S | undefined,
-    private readonly view: (state: S, language: Language) => View,
+    private readonly view: (state: S, language: Language) => View<Id>,
   ) {
     // Another language writes the whole view again, spoken names with it.
     onLanguageChange(() => {
@@ -39,8 +40,10 @@ export class DialogContents<S, A> {
 
   /** What the user typed into an input is on screen already: the action records
    * it, and the render writes the input only where the state then says otherwise. */
-  typed(inputId: string, text: string, action: A): void {
-    this.written = { ...this.written, values: { ...this.written?.values, [inputId]: text } };
+  typed(inputId: Id, text: string, action: A): void {
+    const values: { [K in Id]?: string } = { ...this.written?.values };
+    values[inputId] = text;
+    this.written = { ...this.written, values };
     this.send(action);
   }
 }

@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
-import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startScript } from '../../scripts/start-script';
-import { advance, el, startApp, stopApp, tap, type } from '../test/app';
+import { advance, el, startApp, stopApp, tap, type, warmUpApp, WARM_UP_TIMEOUT } from '../test/app';
 import { catalogues, startLanguage } from './language';
 import { FIRST_LANGUAGE, LANGUAGES, languageChoiceId } from './languages';
 
@@ -82,6 +82,8 @@ describe('the start language, chosen before the first paint', () => {
 });
 
 describe('the switch in the site map', () => {
+  // Each test starts an app of its own; the module graph is transformed once first.
+  beforeAll(warmUpApp, WARM_UP_TIMEOUT);
   afterAll(stopApp);
   afterEach(() => localStorage.clear());
 

@@ -5,10 +5,10 @@
 // data-t-label…) and its page's header and strips (heading, subtitle, nextLabel,
 // documentTitle, strip0, strip0Caption…); the rest are the words its code composes.
 
-import { FALLBACK_LANGUAGE, LANGUAGE_CODES, LANGUAGES, type Language } from './languages';
-import { chooseLanguage } from './start-rule';
+import { FALLBACK_LANGUAGE, LANGUAGE_CODES, LANGUAGES, type Language } from './languages.ts';
+import { chooseLanguage } from './start-rule.ts';
 
-export type { Language } from './languages';
+export type { Language } from './languages.ts';
 
 /** One of a folder's records per language; a language left out is a type error. */
 export type InLanguages<T> = { readonly [L in Language]: T };

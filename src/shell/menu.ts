@@ -7,6 +7,8 @@ import { onTap } from '../platform/gestures';
 import { showNotice } from '../platform/notice';
 import { changePage, currentPage, goBack } from '../platform/pages';
 import { after } from '../platform/timers';
+import type { ClassChoice, View } from '../platform/view';
+import { DialogContents } from './dialog';
 import { shareScreen } from './onsite';
 import { goTo, isMainPage, lastPageTitle } from './ring';
 import { mainPageIds, redisplay, resetPage, sendToShell, setLanguage, shellState } from './state';
@@ -55,28 +57,50 @@ export function onBackKey(): void {
   backStep();
 }
 
+// The pages' sources come with the notice's first opening: the first screen does without them.
+let opening = false;
 function showInformation(): void {
-  const T = texts();
-  showNotice(T.version(APP_VERSION), onExitAnswer, T.informationTitle, T.informationButtons, T.sources);
+  if (opening) return;
+  opening = true;
+  void import('./sources')
+    .then(({ pageSources, sourcesText }) => {
+      const language = shellState().language;
+      const T = SHELL_WORDS[language];
+      const sources = sourcesText(T.sourcesHeading, pageSources(language));
+      showNotice(T.version(APP_VERSION), onExitAnswer, T.informationTitle, T.informationButtons, [sources, T.trust]);
+    })
+    .finally(() => {
+      opening = false;
+    });
 }
+
+/** The size list's entries, which buildSizeList puts into its list. */
+type SizeEntryId = `AB-${number}`;
+
+const CURRENT = ['ab-current'];
+
+/** The size list at size index `size`: every size, the current one marked. Pure. */
+export function sizeListView(size: number): View<SizeEntryId> {
+  const texts: { [K in SizeEntryId]?: string } = {};
+  const classes: { [K in SizeEntryId]?: ClassChoice } = {};
+  const current: { [K in SizeEntryId]?: boolean } = {};
+  SIZE_LABELS.forEach((label, i) => {
+    const id: SizeEntryId = `AB-${i}`;
+    texts[id] = label;
+    classes[id] = { set: i === size ? 'ab-current' : '', among: CURRENT };
+    current[id] = i === size;
+  });
+  return { texts, classes, current };
+}
+
+// The size it was opened at is the list's state.
+const sizeList = new DialogContents<number, number, SizeEntryId>((_state, size) => size, sizeListView);
 
 /** Opens the size list at the current size: in view, marked and focused. */
 export function openSizeList(): void {
   const size = shellState().size;
-  let current: HTMLElement | null = null;
-  SIZE_LABELS.forEach((_, i) => {
-    const b = document.getElementById(`AB-${i}`);
-    if (!b) return;
-    const here = i === size;
-    b.classList.toggle('ab-current', here);
-    if (here) {
-      b.setAttribute('aria-current', 'true');
-      current = b;
-    } else if (b.hasAttribute('aria-current')) {
-      b.removeAttribute('aria-current');
-    }
-  });
-  changePage('ABbox', 'pop', current);
+  sizeList.send(size);
+  changePage('ABbox', 'pop', document.getElementById(`AB-${size}`));
 }
 
 function chooseSize(size: number): void {
@@ -113,16 +137,15 @@ function askResetAll(): void {
   showNotice(T.resetAllQuestion, onResetAllAnswer, T.resetAllTitle, T.okCancel);
 }
 
-/** The size list's buttons, one per catalogue size. */
+/** The size list's buttons, one per catalogue size; its view writes what each says. */
 function buildSizeList(): void {
   const list = document.getElementById('ABlist');
   if (!list || list.childElementCount > 0) return;
-  SIZE_LABELS.forEach((label, i) => {
+  SIZE_LABELS.forEach((_, i) => {
     const b = document.createElement('button');
     b.type = 'button';
     b.className = 'ab-item';
     b.id = `AB-${i}`;
-    b.textContent = label;
     list.appendChild(b);
     onTap(b, () => chooseSize(i));
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NO_VALUE, cellNumber, figure, leadingInt, leadingNumber, oneDecimal, shortest, showCell, textsWithMark, typedNumber, withMark } from './number';
+import { NO_VALUE, cellNumber, figure, leadingInt, leadingNumber, oneDecimal, shortest, showCell, readTyped, textsWithMark, withMark, type TypedNumber } from './number';
 
 describe('shortest decimal form', () => {
   it.each([
@@ -106,19 +106,89 @@ describe('reading cells and texts', () => {
   });
 });
 
-describe('typed numbers', () => {
-  it.each([
-    ['3', 3],
-    [' 3 ', 3],
-    ['１２', 12],
-    ['－５', -5],
-    ['1.55', 1.55],
-    ['2e1', 20],
-    ['', NaN],
-    ['abc', NaN],
-    ['-', NaN],
-    ['.', NaN],
-    ['1e', NaN],
-    ['1e400', NaN],
-  ])('%j reads as %s', (t, n) => expect(typedNumber(t)).toBe(n));
+describe('typed numbers, as phones type them', () => {
+  const MM = ['mm'];
+  const DEGREES = ['°'];
+  const is = (value: number): TypedNumber => ({ ok: true, value });
+  const no = (reason: 'empty' | 'not-a-number' | 'unit'): TypedNumber => ({ ok: false, reason });
+  const ambiguous = (decimal: number, whole: number): TypedNumber => ({ ok: false, reason: 'ambiguous', decimal, whole });
+  it.each<[string, readonly string[], TypedNumber]>([
+    // the point, and blanks around
+    ['3', MM, is(3)],
+    [' 3 ', MM, is(3)],
+    ['1.55', MM, is(1.55)],
+    ['.5', MM, is(0.5)],
+    ['12.', MM, is(12)],
+    ['+3', MM, is(3)],
+    ['-0', MM, is(-0)],
+    // the comma as the decimal mark
+    ['1,5', MM, is(1.5)],
+    ['600,5', MM, is(600.5)],
+    [',5', MM, is(0.5)],
+    ['12,', MM, is(12)],
+    ['1,50', MM, is(1.5)],
+    ['1,5000', MM, is(1.5)],
+    ['0,500', MM, is(0.5)],
+    ['1234,567', MM, is(1234.567)],
+    // full-width forms
+    ['１２', MM, is(12)],
+    ['１２．５', MM, is(12.5)],
+    ['１，５', MM, is(1.5)],
+    ['\u3000５００\u3000', MM, is(500)],
+    // minus signs: hyphen-minus, the minus sign, the full-width minus
+    ['-600', MM, is(-600)],
+    ['\u2212600', MM, is(-600)],
+    ['\uff0d５', MM, is(-5)],
+    ['\u22121,5', MM, is(-1.5)],
+    // units the field takes, with or without a blank, any case, full-width
+    ['600mm', MM, is(600)],
+    ['600 mm', MM, is(600)],
+    ['600MM', MM, is(600)],
+    ['600㎜', MM, is(600)],
+    ['22,5 mm', MM, is(22.5)],
+    ['12m', ['m'], is(12)],
+    ['37°', DEGREES, is(37)],
+    ['37 °', DEGREES, is(37)],
+    ['37度', DEGREES, no('unit')],
+    ['120kg/m³', ['kg/m³'], is(120)],
+    ['120 kg/m3', ['kg/m³'], is(120)],
+    ['600', [], is(600)],
+    // a unit the field does not take
+    ['12m', MM, no('unit')],
+    ['600 cm', MM, no('unit')],
+    ['600mm', ['m'], no('unit')],
+    ['37°', MM, no('unit')],
+    ['600mm', [], no('unit')],
+    ['1e', MM, no('unit')],
+    // a comma and exactly three digits: 1.5 or 1500?
+    ['1,500', MM, ambiguous(1.5, 1500)],
+    ['12,345', MM, ambiguous(12.345, 12345)],
+    ['-1,500', MM, ambiguous(-1.5, -1500)],
+    ['\u22121,500', MM, ambiguous(-1.5, -1500)],
+    ['１，５００', MM, ambiguous(1.5, 1500)],
+    ['1,500 mm', MM, ambiguous(1.5, 1500)],
+    // empty
+    ['', MM, no('empty')],
+    ['   ', MM, no('empty')],
+    ['\u3000', MM, no('empty')],
+    // garbage
+    ['abc', MM, no('not-a-number')],
+    ['mm', MM, no('not-a-number')],
+    ['-', MM, no('not-a-number')],
+    ['.', MM, no('not-a-number')],
+    [',', MM, no('not-a-number')],
+    ['1.2.3', MM, no('not-a-number')],
+    ['1,2,3', MM, no('not-a-number')],
+    ['1.500,5', MM, no('not-a-number')],
+    ['1,000,000', MM, no('not-a-number')],
+    ['5 00', MM, no('not-a-number')],
+    ['2e1', MM, no('not-a-number')],
+    ['1e400', MM, no('not-a-number')],
+    ['9'.repeat(400), MM, no('not-a-number')],
+    ['NaN', MM, no('not-a-number')],
+    ['Infinity', MM, no('not-a-number')],
+    ['0x10', MM, no('not-a-number')],
+    ['+-3', MM, no('not-a-number')],
+    ['12mm3', MM, no('not-a-number')],
+  ])('%j (units %j) reads %o', (text, units, reading) => expect(readTyped(text, units)).toEqual(reading));
 });

@@ -49,11 +49,11 @@ export function withMark(plain: string, mark: DecimalMark): string {
 /** Field texts made of plain decimals, their figures written with a decimal mark:
  * for a view that works from the plain texts it shows (the flange's, which the
  * bolt-length dialog reads). */
-export function textsWithMark(texts: FieldTexts, mark: DecimalMark): FieldTexts {
+export function textsWithMark<Id extends string>(texts: FieldTexts<Id>, mark: DecimalMark): FieldTexts<Id> {
   if (mark === '.') return texts;
   const marked = (text: FieldText): FieldText =>
     typeof text === 'string' ? withMark(text, mark) : text.map((r) => (typeof r === 'string' ? withMark(r, mark) : { small: withMark(r.small, mark) }));
-  return Object.fromEntries(Object.entries(texts).map(([id, text]) => [id, marked(text)]));
+  return Object.fromEntries(Object.entries<FieldText | undefined>(texts).map(([id, text]) => [id, text === undefined ? text : marked(text)])) as FieldTexts<Id>;
 }
 
 /** The shortest decimal form of a figure shown, with the language's decimal mark
@@ -114,13 +114,50 @@ export function toUnits(x: number, digits: number): number {
   return Math.round(denoise(x * 10 ** digits));
 }
 
-const TYPED_NUMBER = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+/** Why a typed text gives no number. */
+export type TypedRefusal =
+  /** Nothing but blanks. */
+  | { readonly reason: 'empty' }
+  /** Letters, two decimal marks, an exponent, an overflow: no plain decimal number. */
+  | { readonly reason: 'not-a-number' }
+  /** A number followed by a unit the field does not take ("12m" in a field of mm). */
+  | { readonly reason: 'unit' }
+  /** A comma and exactly three digits ("1,500"): a decimal mark or a thousands
+   * separator, 1.5 or 1500; which was meant is not guessed. */
+  | { readonly reason: 'ambiguous'; readonly decimal: number; readonly whole: number };
 
-/** The number a typed text holds as a whole: blanks around it and full-width digits,
- * sign and point accepted; NaN for anything else, an overflow ("1e400") included. */
-export function typedNumber(text: string): number {
-  const s = text.normalize('NFKC').trim();
-  if (!TYPED_NUMBER.test(s)) return NaN;
-  const x = Number(s);
-  return Number.isFinite(x) ? x : NaN;
+/** A typed number, or why there is none. */
+export type TypedNumber = { readonly ok: true; readonly value: number } | ({ readonly ok: false } & TypedRefusal);
+
+// After NFKC (full-width digits, "．", "，", "－" and "㎜" become their plain forms),
+// the minus sign that some keyboards give is a minus too.
+const plainTyped = (text: string): string => text.normalize('NFKC').replace(/\u2212/g, '-').trim();
+
+const TYPED = /^([+-]?)(\d*)(?:([.,])(\d*))?(.*)$/s;
+// One to three digits (not led by a zero), a comma, three digits: a thousands group
+// as much as a decimal.
+const GROUPED = /^[1-9]\d{0,2}$/;
+
+/** The number a typed text holds, as phones type it: blanks around it; full-width
+ * digits, sign and point; "," as well as "." as the decimal mark ("1,5" is 1.5);
+ * "−" (U+2212) and "－" as a minus; after it, with or without a blank, one of the
+ * units the field takes (`units`, any letter case: "600mm", "600 mm"). No exponent,
+ * no thousands separators; "1,500" is refused as ambiguous. */
+export function readTyped(text: string, units: readonly string[]): TypedNumber {
+  const s = plainTyped(text);
+  if (s === '') return { ok: false, reason: 'empty' };
+  const m = TYPED.exec(s);
+  const [, sign = '', whole = '', mark, fraction = '', rest = ''] = m ?? [];
+  if (!m || (whole === '' && fraction === '')) return { ok: false, reason: 'not-a-number' };
+  const unit = rest.trim().toLowerCase();
+  if (unit !== '' && !units.some((u) => plainTyped(u).toLowerCase() === unit)) {
+    // A word after the number is a unit; anything with a digit or a mark in it is not.
+    return { ok: false, reason: /[\d.,+-]/.test(unit) ? 'not-a-number' : 'unit' };
+  }
+  const value = Number(`${sign}${whole || '0'}.${fraction || '0'}`);
+  if (!Number.isFinite(value)) return { ok: false, reason: 'not-a-number' };
+  if (mark === ',' && fraction.length === 3 && GROUPED.test(whole)) {
+    return { ok: false, reason: 'ambiguous', decimal: value, whole: Number(`${sign}${whole}${fraction}`) };
+  }
+  return { ok: true, value };
 }

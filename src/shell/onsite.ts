@@ -1,24 +1,22 @@
 // On site: a value copied by a long press (or the copy keys), what is on screen
 // shared as a fitter writes it down with a link that opens it again, and the view a
 // link names opened at start. Everything is composed from the page's state and
-// view and from the names the markup gives its value fields, never from the texts
-// on screen.
+// view and from the names its markup gives its value fields (its generated
+// markup-ids.ts), never from the document.
 
 import { addressWith, copyText, shareText } from '../platform/clipboard';
-import { controlName, fieldFigure, fieldName, idsAround, namedFields, oneLine, plainText, type NamedField } from '../platform/fields';
+import { fieldFigure, oneLine, plainText } from '../platform/fields';
 import { onLongPress } from '../platform/gestures';
 import { showStatus } from '../platform/notice';
 import type { View } from '../platform/view';
 import { pageFragment } from './link';
 import type { AnyPageDefinition } from './page';
-import { currentView, definitionOf, pageName, pageState, shellState, stripName } from './state';
+import { ALTERNATIVES, spokenName, type MarkupFields, type ValueField, type WordOf } from './markup-fields';
+import { currentView, definitionOf, markupWord, pageName, pageState, shellState, stripName } from './state';
 import { SIZE_LABELS } from './strip';
-import { LANGUAGE_CODES } from './languages';
 import { SHELL_WORDS } from './words';
 
 const texts = () => SHELL_WORDS[shellState().language];
-// The words between alternative figures of one value, in every language.
-const ALTERNATIVES: readonly string[] = LANGUAGE_CODES.map((l) => SHELL_WORDS[l].or);
 
 // A selection that is not one: the schedule of a material of one wall, the variant of the cap.
 const NO_SELECTION = /^(NaN|-+)$/;
@@ -39,13 +37,16 @@ export function screenLines(
   page: AnyPageDefinition,
   view: View,
   size: number,
-  fields: readonly NamedField[],
-  nameOf: (controlId: string) => string,
+  /** A markup word in the language of the lines. */
+  word: WordOf,
   extra: readonly string[],
   stripLabel: (i: number) => string,
-  /** The ids of the parts a select list sits in, which hide it with them. */
-  selectWithin: (id: string) => readonly string[] = () => [],
 ): string[] {
+  const { names, selects, values: valueFields }: MarkupFields = page.fields;
+  const nameOf = (id: string): string => {
+    const name = names[id];
+    return name ? word(name) : '';
+  };
   const texts = view.texts ?? {};
   const textOf = (id: string): string => {
     const t = texts[id];
@@ -61,29 +62,28 @@ export function screenLines(
     .map(([label, shown]) => `${label} ${shown}`);
   selections.push(`${nameOf(page.markup.sizeStrip.area)} ${SIZE_LABELS[size] ?? ''}`);
   for (const [id, select] of Object.entries(view.selects ?? {})) {
-    const chosen = select.options[select.selected];
-    if (chosen && onView(view, id, selectWithin(id))) selections.push(`${nameOf(id)} ${chosen.text}`);
+    const chosen = select?.options[select.selected];
+    if (chosen && onView(view, id, selects[id] ?? [])) selections.push(`${nameOf(id)} ${chosen.text}`);
   }
-  const named = new Map(fields.map((f) => [f.id, f]));
+  const named = new Map(valueFields.map((f) => [f.id, f]));
   const values: string[] = [];
   for (const id of Object.keys(texts)) {
     const f = named.get(id);
     const shown = oneLine(textOf(id));
     if (!f || shown === '' || !onView(view, id, f.within)) continue;
-    const line = fieldName(f.dim, f.unit, shown, f.suffix, ALTERNATIVES);
+    const line = spokenName(f, shown, word);
     if (!values.includes(line)) values.push(line);
   }
   return [...titles, ...selections, ...values, ...extra];
 }
 
 /** Copies what a value field shows now and says so, or says it could not. */
-async function copyField(pageId: string, bound: NamedField): Promise<void> {
-  const t = currentView(pageId)?.texts?.[bound.id];
+async function copyField(pageId: string, field: ValueField): Promise<void> {
+  const t = currentView(pageId)?.texts?.[field.id];
   const shown = t === undefined ? '' : oneLine(plainText(t));
   if (shown === '') return;
-  // Its name as the markup gives it now, in the language now.
-  const field = namedFields(pageId).find((f) => f.id === bound.id) ?? bound;
-  const named = fieldName(field.dim, field.unit, shown, field.suffix, ALTERNATIVES);
+  // Its name in the language now.
+  const named = spokenName(field, shown, (w) => markupWord(w, shellState().language));
   // The bare figure, as a calculator or an order form takes it; the note names its unit.
   const ok = await copyText(fieldFigure(shown, field.suffix, ALTERNATIVES).figure);
   const T = texts();
@@ -94,7 +94,7 @@ async function copyField(pageId: string, bound: NamedField): Promise<void> {
 export function bindValueCopy(pages: readonly AnyPageDefinition[]): void {
   for (const page of pages) {
     const id = page.markup.id;
-    for (const field of namedFields(id)) onLongPress(field.id, () => void copyField(id, field));
+    for (const field of (page.fields as MarkupFields).values) onLongPress(field.id, () => void copyField(id, field));
   }
 }
 
@@ -108,7 +108,7 @@ export function screenShare(): { title: string; text: string; url: string } | nu
   const size = shellState().size;
   const state = pageState(id);
   const extra = page.link?.shareLines?.(state, size, shellState().language) ?? [];
-  const lines = screenLines(page, view, size, namedFields(id), controlName, extra, (i) => stripName(id, i), (s) => idsAround(s, id));
+  const lines = screenLines(page, view, size, (w) => markupWord(w, shellState().language), extra, (i) => stripName(id, i));
   return { title: pageName(id), text: lines.join('\n'), url: addressWith(pageFragment(page, state, size) ?? '') };
 }
 

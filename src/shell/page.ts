@@ -4,6 +4,7 @@
 
 import type { View } from '../platform/view';
 import type { Language } from './language';
+import type { MarkupFields } from './markup-fields';
 import type { Cells } from './strip';
 
 /** Hands an action of the page to the shell, which applies it and renders. */
@@ -54,6 +55,9 @@ export interface PageMarkup {
   /** The page's own strips, in order; the size strip follows them. */
   readonly strips: readonly StripMarkup[];
   readonly sizeStrip: { readonly area: string; readonly cells: Cells };
+  /** The page's dialogs: partials of its folder ("ubolt.html"), put into the markup
+   * after the shell's dialogs. */
+  readonly dialogs?: readonly string[];
 }
 
 /** A page.json read as page markup; a malformed one stops the app at once. */
@@ -66,7 +70,8 @@ export function pageMarkup(json: unknown): PageMarkup {
     !m.strips.every((s) => cellsOk(s.cells)) ||
     !cellsOk(m.sizeStrip?.cells) ||
     (m.ring !== undefined && typeof m.ring !== 'boolean') ||
-    (m.linkWords !== undefined && !(Array.isArray(m.linkWords) && m.linkWords.every((w) => typeof w === 'string')))
+    (m.linkWords !== undefined && !(Array.isArray(m.linkWords) && m.linkWords.every((w) => typeof w === 'string'))) ||
+    (m.dialogs !== undefined && !(Array.isArray(m.dialogs) && m.dialogs.every((d) => typeof d === 'string')))
   ) {
     throw new Error(`page markup: malformed ${JSON.stringify(json).slice(0, 80)}`);
   }
@@ -109,9 +114,13 @@ export interface PageLink<S> {
   readonly shareLines?: (state: S, size: number, language: Language) => readonly string[];
 }
 
-export interface PageDefinition<S, A> {
+/** A main page's definition; `Id` is the ids its markup has (its folder's generated
+ * markup-ids.ts), the only ones its view may write. */
+export interface PageDefinition<S, A, Id extends string = string> {
   /** Its header and strips; its id is the page's id. */
   readonly markup: PageMarkup;
+  /** What its markup says of its value fields, named elements and dialogs. */
+  readonly fields: MarkupFields<Id>;
   /** Content regions whose swipes change page, or step the size in flick mode. */
   readonly contentRegions: readonly string[];
   /** The page's selections at launch and after a reset. */
@@ -123,21 +132,26 @@ export interface PageDefinition<S, A> {
   readonly refresh?: (state: S) => S;
   /** What the page shows for its selections at size index `size`, size strip aside,
    * in the language given. Pure. */
-  readonly view: (state: S, size: number, language: Language) => View;
+  readonly view: (state: S, size: number, language: Language) => View<Id>;
   /** Ids of the page's pop-up panels; none by default. */
-  readonly panels?: readonly string[];
+  readonly panels?: readonly Id[];
   /** Whether a panel may stay open over the selections (its entries would otherwise
    * pick something other than they name); every panel may by default. Pure. */
-  readonly panelAllowed?: (state: S, panel: string) => boolean;
+  readonly panelAllowed?: (state: S, panel: Id) => boolean;
   /** Its selections in a link, and its title fields. */
   readonly link?: PageLink<S>;
+  /** The action that opens the page from another page's button at the selections
+   * that the first words of its own link name ("offset/45/long": the calculation
+   * page from the elbow page's), what they leave out staying as it was; null where
+   * the words name nothing. Pure; a page without it opens as it stands. */
+  readonly openWith?: (words: readonly string[]) => A | null;
   /** Binds the page's own controls to its actions. */
   readonly bind: (send: Send<A>, context: PageContext<S, A>) => void;
 }
 
 /** A definition whose state and action types are the page's own business. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AnyPageDefinition = PageDefinition<any, any>;
+export type AnyPageDefinition = PageDefinition<any, any, any>;
 
 /** A main page as the app starts with it: its markup at once, its code on demand. */
 export interface PageEntry {

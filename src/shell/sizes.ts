@@ -5,7 +5,7 @@
 import { NOMINAL_SIZES } from './tables/nominal-sizes';
 
 export { NOMINAL_SIZES };
-export type { NominalSize } from './tables/types';
+export type { NominalSize } from './tables/nominal-sizes';
 
 /** The bound at which the shared size index wraps. */
 export const SIZE_COUNT = NOMINAL_SIZES.length;

@@ -1,6 +1,7 @@
 // The order of start-up. The first screen, the site map, is in the markup and is
 // painted with no script but the zoom (a link's page instead: nothing is painted
-// until its code is in and it is drawn). After that paint: gestures, the history
+// until its code is in and it is drawn; a reload is such a start, the address
+// holding the link of the view it left, ./address.ts). After that paint: gestures, the history
 // and the site map's bindings, then the start page's code, drawn under the site
 // map, then the other pages' code, so none is waited for at a tap (a page whose
 // code is a chunk of its own comes when it is first opened).
@@ -14,13 +15,14 @@ import { prepareStatus } from '../platform/notice';
 import { changePage, initPages, retitle } from '../platform/pages';
 import { afterPaint } from '../platform/timers';
 import { setZoom } from '../platform/zoom';
+import { followView } from './address';
 import { fragmentPageWord, readFragment } from './link';
 import { backStep, bindMenu, onBackKey, openSizeList, showSitemap } from './menu';
 import type { PageEntry } from './page';
 import { bindRing, loadPage, pageShown } from './ring';
 import { startLanguage } from './language';
 import { FIRST_LANGUAGE, LANGUAGE_CODES } from './languages';
-import { loadWords, openWith, registerPages, sendToShell, showLanguage, titleOf } from './state';
+import { loadWords, onRender, openWith, registerPages, sendToShell, showLanguage, titleOf } from './state';
 
 let backKeyTaken = false;
 
@@ -68,11 +70,17 @@ export function startApp(pages: readonly PageEntry[]): Promise<void> {
         installGestures();
         bindMenu();
         prepareStatus();
+        // From here on the address follows the view; the fragment read above is the
+        // one the start opens.
+        onRender(followView);
         initPages(first, {
-          onShown: pageShown,
-          titleOf,
+          onShown: (id) => {
+            pageShown(id);
+            followView();
+          },
           // Until the device is ready the back key keeps the platform's default: one step back.
           onBackKey: () => (backKeyTaken ? onBackKey() : undefined),
+          titleOf,
         });
         const started = (async (): Promise<void> => {
           try {

@@ -37,6 +37,7 @@ const counted = (page: AnyPageDefinition): AnyPageDefinition => ({
 
 const countingWriter: ViewWriter = {
   text: (id) => writes.push(`text ${id}`),
+  name: (id) => writes.push(`name ${id}`),
   visible: (id) => writes.push(`visible ${id}`),
   shown: (id) => writes.push(`shown ${id}`),
   picture: (id) => writes.push(`picture ${id}`),
@@ -44,6 +45,7 @@ const countingWriter: ViewWriter = {
   select: (id) => writes.push(`select ${id}`),
   value: (id) => writes.push(`value ${id}`),
   styleClass: (id) => writes.push(`style ${id}`),
+  current: (id) => writes.push(`current ${id}`),
   panel: (id, open) => writes.push(`${open ? 'open' : 'close'} ${id}`),
 };
 

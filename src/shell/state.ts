@@ -2,11 +2,12 @@
 // function, then the page it concerns is rendered from its view. The shared part
 // (the nominal size, the flick mode, the main page last shown) belongs to the
 // shell; each main page's selections belong to that page's definition. Nothing is
-// saved between runs but the language: every launch starts from the start states.
+// saved between runs but the language: every launch starts from the start states,
+// but for a reload, which opens the link the address holds (src/shell/address.ts).
 // A change of language draws the page on screen and the dialogs anew, and each
 // other page whenever it comes forward.
 
-import { documentWriter, useAlternativeWords } from '../platform/fields';
+import { documentWriter } from '../platform/fields';
 import { keepLanguage, markChosen, setDocumentLanguage, writeMarkupWords, type KeyedElement } from '../platform/language';
 import { retitle } from '../platform/pages';
 import MARKUP_TITLES from 'virtual:markup-titles';
@@ -14,6 +15,7 @@ import { markupWords, type Language } from './language';
 import { FIRST_LANGUAGE, LANGUAGE_CODES, languageChoiceId } from './languages';
 import { SHELL_WORDS } from './words';
 import { renderView, type View, type ViewWriter } from '../platform/view';
+import { valueNames, type MarkupWord } from './markup-fields';
 import type { AnyPageDefinition, PageMarkup } from './page';
 import { SIZE_COUNT } from './sizes';
 import { inRange, showCue, sizeStripTexts, stepIndex, type StepCue } from './strip';
@@ -76,13 +78,13 @@ let writer: ViewWriter = documentWriter;
 // marked elements.
 const shellWords = (language: Language): ReadonlyMap<string, string> => markupWords([{ folder: 'shell', catalogue: SHELL_WORDS[language] }]);
 const words = new Map<Language, ReadonlyMap<string, string>>(LANGUAGE_CODES.map((l) => [l, shellWords(l)]));
-// The spoken name of a value field reads alternative figures joined by the word of any language.
-useAlternativeWords(LANGUAGE_CODES.map((l) => SHELL_WORDS[l].or));
 const wordsLoaded = new Map<Language, Promise<void>>();
 const wordsIn = new Set<Language>();
 let markedElements: readonly KeyedElement[] = [];
 // Dialogs whose contents are drawn in the language too (src/shell/dialog.ts).
 const languageListeners = new Set<() => void>();
+// What follows every render of a main page: the address (src/shell/address.ts).
+const renderListeners = new Set<() => void>();
 
 /** The main pages in ring order, by their markup; each one's code comes later,
  * through `definePage`. Until then the page is drawn by nothing. */
@@ -90,9 +92,9 @@ export function registerPages(
   pages: readonly { readonly markup: PageMarkup; readonly folder?: string }[],
 ): void {
   running.clear();
-  for (const { markup, folder } of pages) {
+  pages.forEach(({ markup, folder }) => {
     running.set(markup.id, { markup, folder, page: undefined, state: undefined, panels: [], written: undefined });
-  }
+  });
 }
 
 /** Loads the markup's words of a language, once. */
@@ -103,6 +105,10 @@ export function loadWords(language: Language): Promise<void> {
       markedElements = m.MARKED_ELEMENTS;
       words.set(language, new Map([...shellWords(language), ...(await m.wordsIn(language))]));
       wordsIn.add(language);
+      // The value fields' spoken names are the catalogues' words: the page drawn before
+      // they came has its names written now (nothing else of it changes).
+      const last = loaded(shell.lastMainPage);
+      if (language === shell.language && last?.written) render(last, null);
     });
     // A chunk that could not be had may be asked for again.
     loading.catch(() => wordsLoaded.delete(language));
@@ -118,6 +124,11 @@ export function wordOf(language: Language, key: string): string | undefined {
 }
 
 const wordNow = (key: string): string => wordOf(shell.language, key) ?? '';
+
+/** A word of the markup in a language: its catalogue's, '' while that is not in yet. */
+export function markupWord(word: MarkupWord, language: Language): string {
+  return word.key === undefined ? word.text : (wordOf(language, word.key) ?? '');
+}
 
 /** What a main page is called in the language now: "鋼管pipe", "Pipe". */
 export function pageName(id: string): string {
@@ -136,6 +147,11 @@ export function stripName(id: string, i: number): string {
 export function titleOf(id: string): string | undefined {
   const key = MARKUP_TITLES[id];
   return key === undefined ? undefined : wordOf(shell.language, key);
+}
+
+/** Calls `after` after every render of a main page. */
+export function onRender(after: () => void): void {
+  renderListeners.add(after);
 }
 
 /** Calls `redraw` after every change of language. */
@@ -213,10 +229,12 @@ export function pageState<S>(id: string): S | undefined {
   return running.get(id)?.state as S | undefined;
 }
 
-/** What a main page shows for its state and the shared size, size strip included. */
+/** What a main page shows for its state and the shared size, size strip included,
+ * each value field named for what it shows. */
 export function fullView(page: AnyPageDefinition, state: unknown, size: number, language: Language = shell.language): View {
   const own = page.view(state, size, language);
-  return { ...own, texts: { ...sizeStripTexts(page.markup.sizeStrip.cells, size), ...own.texts } };
+  const texts = { ...sizeStripTexts(page.markup.sizeStrip.cells, size), ...own.texts };
+  return { ...own, texts, names: valueNames(page.fields.values, texts, (w) => markupWord(w, language)) };
 }
 
 type Loaded = Running & { page: AnyPageDefinition };
@@ -246,6 +264,7 @@ function render(r: Loaded, cue: StepCue): void {
   renderView(r.written, next, writer);
   r.written = next;
   showCue(r.markup.sizeStrip.cells, cue);
+  for (const after of renderListeners) after();
 }
 
 /** Applies a page's action and renders the page. */

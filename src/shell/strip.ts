@@ -4,13 +4,13 @@
 import type { FieldTexts } from '../platform/fields';
 import { setClass } from '../platform/fields';
 import { onSwipe, onTap } from '../platform/gestures';
-import type { ClassChoice } from '../platform/view';
+import type { ClassChoice, Fields } from '../platform/view';
 import { Swing } from '../platform/motion';
 import { Deadline } from '../platform/timers';
 import { NOMINAL_SIZES, SIZE_COUNT } from './sizes';
 
 /** The ids of a strip's left, centre and right cells. */
-export type Cells = readonly [string, string, string];
+export type Cells<Id extends string = string> = readonly [Id, Id, Id];
 
 /** A strip's swipe area and cells, as its page.json names them. */
 export interface StripIds {
@@ -51,13 +51,13 @@ export function inRange(i: number, n: number): boolean {
 }
 
 /** The three cell texts of a strip standing at entry i of a list of labels. */
-export function stripTexts(cells: Cells, labels: readonly string[], i: number): FieldTexts {
+export function stripTexts<Id extends string>(cells: Cells<Id>, labels: readonly string[], i: number): FieldTexts<Id> {
   const n = labels.length;
-  return {
-    [cells[0]]: labels[previousIndex(i, n)] ?? '',
-    [cells[1]]: labels[i] ?? '',
-    [cells[2]]: labels[nextIndex(i, n)] ?? '',
-  };
+  const texts: { [K in Id]?: string } = {};
+  texts[cells[0]] = labels[previousIndex(i, n)] ?? '';
+  texts[cells[1]] = labels[i] ?? '';
+  texts[cells[2]] = labels[nextIndex(i, n)] ?? '';
+  return texts;
 }
 
 // How much tighter a long label is set: 1 gives up the cell's padding, 2 and 3 a step
@@ -71,10 +71,14 @@ export type Tightnesses = Readonly<Partial<Record<string, Tightness>>>;
 
 /** How tight each cell of a type strip standing at entry i is set, given each entry's
  * tightness (undefined or '' for the strip's own type). */
-export function stripClasses(cells: Cells, tightness: readonly (string | undefined)[], i: number): Record<string, ClassChoice> {
+export function stripClasses<Id extends string>(cells: Cells<Id>, tightness: readonly (string | undefined)[], i: number): Fields<Id, ClassChoice> {
   const n = tightness.length;
   const at = [previousIndex(i, n), i, nextIndex(i, n)];
-  return Object.fromEntries(cells.map((id, c) => [id, { set: tightness[at[c] ?? i] ?? '', among: TIGHT }]));
+  const classes: { [K in Id]?: ClassChoice } = {};
+  cells.forEach((id, c) => {
+    classes[id] = { set: tightness[at[c] ?? i] ?? '', among: TIGHT };
+  });
+  return classes;
 }
 
 /** How each nominal size shows in a strip cell and the size list: "100A - 4B". */

@@ -104,10 +104,12 @@ function onWindowError(e: ErrorEvent): void {
 }
 
 /** Starts a fresh app on the fake clock and lets its start-up run: the site map
- * over the start page. Any app before it is taken down first. The app runs on a
+ * over the start page, or the view a link names (`fragment`, "#flange/…"). Any app
+ * before it is taken down first, the address it left with it. The app runs on a
  * phone of the languages given (Japanese unless said), nothing kept on it. */
-export async function startApp(languages: readonly string[] = ['ja-JP']): Promise<AppModules> {
+export async function startApp(languages: readonly string[] = ['ja-JP'], fragment = ''): Promise<AppModules> {
   stopApp();
+  history.replaceState(null, '', `${location.pathname}${fragment}`);
   Object.defineProperty(navigator, 'languages', { configurable: true, get: () => languages });
   localStorage.removeItem('language');
   sessionStorage.removeItem('language');
@@ -144,6 +146,21 @@ export async function startApp(languages: readonly string[] = ['ja-JP']): Promis
   }
   if (!loaded) throw new Error('the pages did not load');
   return app;
+}
+
+/** How long the first start of a test file may take: it transforms the whole module
+ * graph (some 150 modules, the tables and the markup among them), about 0.7 s on a
+ * quiet machine and many times that on a loaded one; every later start evaluates
+ * them only (some 40 ms). */
+export const WARM_UP_TIMEOUT = 60_000;
+
+/** Starts an app once and takes it down, so that the module graph is transformed
+ * before the tests, not inside the first test's own time: for a file's `beforeAll`,
+ * with WARM_UP_TIMEOUT. */
+export async function warmUpApp(): Promise<void> {
+  // In both languages: an English start loads the English words first.
+  for (const languages of [['ja-JP'], ['en-US']]) await startApp(languages);
+  stopApp();
 }
 
 /** Takes the running app down: its listeners, its timers, its markup. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { plainText, type FieldText } from '../platform/fields';
+import { plainText, type FieldTexts } from '../platform/fields';
 import type { AnyPageDefinition } from '../shell/page';
 import { FIRST_LANGUAGE, LANGUAGES } from '../shell/languages';
 import { SIZE_COUNT } from '../shell/sizes';
@@ -14,8 +14,8 @@ const PAGES: readonly AnyPageDefinition[] = [...Object.values(DEFINITIONS), calc
 // decimal mark and its decimals, or none.
 const figures = (text: string, mark: string): string[] =>
   text.normalize('NFKC').match(new RegExp(`(?<![A-Za-z\\d])\\d+(?:\\${mark}\\d+)?(?![A-Za-z])`, 'g')) ?? [];
-const plain = (texts: Readonly<Record<string, FieldText>> | undefined): Record<string, string> =>
-  Object.fromEntries(Object.entries(texts ?? {}).map(([id, t]) => [id, plainText(t)]));
+const plain = (texts: FieldTexts | undefined): Record<string, string> =>
+  Object.fromEntries(Object.entries(texts ?? {}).flatMap(([id, t]) => (t === undefined ? [] : [[id, plainText(t)]])));
 
 describe.each(LANGUAGES.filter((l) => l.code !== FIRST_LANGUAGE).map((l) => [l.code, l.decimalMark] as const))('figures in %s, with "%s"', (code, mark) => {
   it.each(PAGES.map((p) => [p.markup.id, p] as const))('page %s at every size: the Japanese figures with the mark', (_id, definition) => {

@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { advance, appErrors, el, historyBack, key, startApp, stopApp, tap, type AppModules } from './app';
+import { afterAll, beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { advance, appErrors, el, historyBack, key, startApp, stopApp, warmUpApp, WARM_UP_TIMEOUT, tap, type AppModules } from './app';
 
 let app: AppModules;
 let written: string[];
@@ -32,8 +32,7 @@ async function settled(): Promise<void> {
 const status = (): string => document.getElementById('status-note')?.textContent ?? '';
 
 function openAt(fragment: string): Promise<AppModules> {
-  history.replaceState(null, '', `${location.pathname}${fragment}`);
-  return startApp();
+  return startApp(['ja-JP'], fragment);
 }
 
 let pointer = 100;
@@ -64,6 +63,8 @@ afterEach(() => {
   Reflect.deleteProperty(navigator, 'share');
 });
 
+// The module graph is transformed once before the tests, each of which starts an app.
+beforeAll(warmUpApp, WARM_UP_TIMEOUT);
 afterAll(() => {
   stopApp();
   history.replaceState(null, '', location.pathname);

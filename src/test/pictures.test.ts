@@ -6,7 +6,8 @@ import { describe, expect, it } from 'vitest';
 // text, so they keep the same 4.5:1 contrast with the grounds they stand on:
 // the page's and the dialogs' green panel.
 const GROUNDS = ['#f7f9fb', '#eef6ee'];
-const DIR = resolve(__dirname, '../images');
+// Every picture of src/: the folders' drawings, the dialogs' grid and the icon.
+const DIR = resolve(__dirname, '..');
 
 function luminance(hex: string): number {
   const [r = 0, g = 0, b = 0] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
@@ -33,7 +34,7 @@ describe('text in the diagrams', () => {
     expect(contrast('#5f6b78', '#f7f9fb')).toBeGreaterThan(4.5);
   });
 
-  const files = readdirSync(DIR).filter((f) => f.endsWith('.svg'));
+  const files = readdirSync(DIR, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.svg')).sort();
   it.each(files)('%s: every text colour reads at 4.5:1 or better', (file) => {
     for (const colour of textColours(readFileSync(resolve(DIR, file), 'utf8'))) {
       for (const ground of GROUNDS) expect(contrast(colour, ground), `${colour} on ${ground}`).toBeGreaterThanOrEqual(4.5);

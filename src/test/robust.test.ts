@@ -1,5 +1,5 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { advance, appErrors, el, fieldText, historyBack, key, startApp, stopApp, swipe, tap, type, type AppModules } from './app';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { advance, appErrors, el, fieldText, historyBack, key, startApp, stopApp, warmUpApp, WARM_UP_TIMEOUT, swipe, tap, type, type AppModules } from './app';
 
 let app: AppModules;
 
@@ -7,6 +7,8 @@ beforeEach(async () => {
   app = await startApp();
 });
 
+// The module graph is transformed once before the tests, each of which starts an app.
+beforeAll(warmUpApp, WARM_UP_TIMEOUT);
 afterAll(stopApp);
 
 /** The app at rest: the page on screen shown and live, the others inert and out of

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { expandMarkup, mainPageFolders } from '../../scripts/markup';
 import { catalogueFolder, catalogueLanguage } from '../shell/language';
 import { FIRST_LANGUAGE, LANGUAGE_CODES, LANGUAGES } from '../shell/languages';
+import { JAPANESE } from './japanese';
 import { CATALOGUES, firstWords, markupWordsIn } from './words';
 
 // Every word the app shows lives in its folder's catalogues (words/<code>.ts), so a
@@ -11,8 +12,6 @@ import { CATALOGUES, firstWords, markupWordsIn } from './words';
 // markup is not code: both are left out here.
 const SRC = resolve(__dirname, '..');
 const ROOT = resolve(SRC, '..');
-// Kana and kanji: the words. Full-width marks ("－", "／") are forms of figures.
-const JAPANESE = /[\u3040-\u30ff\u3400-\u9fff]/;
 // The list of languages names each in its own words.
 const NOT_CODE = ['shell/languages.ts'];
 

@@ -79,12 +79,22 @@ export default {
   units: { mm: 'mm', degree: '°', m: 'm', kg: 'kg', density: 'kg/m³' },
   input: {
     empty: 'Enter a number',
-    'not-a-number': 'Not a number',
     negative: 'No negative values',
     zero: 'Enter more than 0',
     'out-of-range': 'Enter 1 to 89°',
     'too-large': 'Value too large',
   },
+  typeThis: {
+    offset: 'Enter a length in mm, e.g. 600 or 22.5',
+    roll: 'Enter a length in mm, e.g. 600 or 22.5',
+    distance: 'Enter a length in mm, e.g. 600 or 22.5',
+    gap: 'Enter a gap in mm, e.g. 2 or 1.5',
+    angle: 'Enter an angle in degrees, e.g. 30 or 22.5',
+    length: 'Enter a length in m, e.g. 6 or 5.5',
+    thickness: 'Enter a thickness in mm, e.g. 50 or 25',
+    density: 'Enter a density in kg/m³, e.g. 100 or 64',
+  },
+  ambiguousComma: (decimal: string, whole: string) => `Unclear comma: enter ${decimal} or ${whole}`,
   noResult: {
     'no-elbow': 'Elbow: no such size',
     'no-tee': 'Tee: no such size',

@@ -84,12 +84,22 @@ const words = {
   units: { mm: 'mm', degree: '°', m: 'm', kg: 'kg', density: 'kg/m³' },
   input: {
     empty: '数値を入力',
-    'not-a-number': '数値ではありません',
     negative: 'マイナスは不可',
     zero: '0より大きい値を入力',
     'out-of-range': '1～89°で入力',
     'too-large': '値が大きすぎます',
   },
+  typeThis: {
+    offset: '長さをmmで入力 (例 600、22.5)',
+    roll: '長さをmmで入力 (例 600、22.5)',
+    distance: '長さをmmで入力 (例 600、22.5)',
+    gap: '隙間をmmで入力 (例 2、1.5)',
+    angle: '角度を°で入力 (例 30、22.5)',
+    length: '長さをmで入力 (例 6、5.5)',
+    thickness: '厚さをmmで入力 (例 50、25)',
+    density: '密度をkg/m³で入力 (例 100、64)',
+  },
+  ambiguousComma: (decimal: string, whole: string) => `「,」が不明確: ${decimal} か ${whole} で入力`,
   noResult: {
     'no-elbow': 'エルボ 該当無し',
     'no-tee': 'チーズ 該当無し',

@@ -79,12 +79,23 @@ export default {
   units: { mm: 'mm', degree: '°', m: 'm', kg: 'kg', density: 'kg/m³' },
   input: {
     empty: 'Nhập số',
-    'not-a-number': 'Không phải số',
     negative: 'Không được nhập số âm',
     zero: 'Nhập số lớn hơn 0',
     'out-of-range': 'Nhập từ 1 đến 89°',
     'too-large': 'Giá trị quá lớn',
   },
+  // The examples take the Vietnamese decimal comma, which a typed number may carry.
+  typeThis: {
+    offset: 'Nhập chiều dài theo mm, ví dụ 600 hoặc 22,5',
+    roll: 'Nhập chiều dài theo mm, ví dụ 600 hoặc 22,5',
+    distance: 'Nhập chiều dài theo mm, ví dụ 600 hoặc 22,5',
+    gap: 'Nhập khe hở theo mm, ví dụ 2 hoặc 1,5',
+    angle: 'Nhập góc theo độ, ví dụ 30 hoặc 22,5',
+    length: 'Nhập chiều dài theo m, ví dụ 6 hoặc 5,5',
+    thickness: 'Nhập độ dày theo mm, ví dụ 50 hoặc 25',
+    density: 'Nhập tỷ trọng theo kg/m³, ví dụ 100 hoặc 64',
+  },
+  ambiguousComma: (decimal, whole) => `Dấu phẩy chưa rõ: nhập ${decimal} hoặc ${whole}`,
   noResult: {
     'no-elbow': 'Cút: không có cỡ này',
     'no-tee': 'Tê: không có cỡ này',

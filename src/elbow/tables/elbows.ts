@@ -6,9 +6,32 @@
 // file and run `npm run gen` rather than this file.
 
 import { records } from '../../shell/records';
-import type { ElbowRecord } from './types';
 
-export type { ElbowRecord } from './types';
+/** A record of data/elbow/elbows.csv: one key per column of its header. */
+export interface ElbowRecord {
+  /** Millimetre size, in parentheses where there is no elbow. */
+  readonly A: number | string;
+  /** Inch size as the size strip writes it ("1 ¼"). */
+  readonly B: string;
+  /** Outside diameter. */
+  readonly D: number;
+  /** 45°, centre to end, long / short radius. */
+  readonly H: number | '---';
+  readonly HS: number | '---';
+  /** 90°, centre to end, long / short radius. */
+  readonly F: number | '---';
+  readonly FS: number | '---';
+  /** 180°, centre to centre, long / short radius. */
+  readonly P: number | '---';
+  readonly PS: number | '---';
+  /** 180°, back to face, long / short radius. */
+  readonly K: number | '---';
+  readonly KS: number | '---';
+  /** Cap length; E1 where the wall is thicker than G. */
+  readonly E: number | '---';
+  readonly E1: number | '---';
+  readonly G: number | '---';
+}
 
 export const ELBOWS: readonly ElbowRecord[] = records<ElbowRecord>({
   A: ['(6)', '(8)', '(10)', 15, 20, 25, 32, 40, 50, 65, 80, 90, 100, 125, 150, '(175)', 200, '(225)', 250, 300, 350, 400, 450, 500, 550, 600, 650],

@@ -18,6 +18,7 @@ export default {
     backToFaceK: 'Back to face K',
     offsetCalculation: 'Offset calculation',
   },
+  sources: { standards: ['Pipe fittings: JIS B 2311, B 2312'] as readonly string[], others: [] as readonly string[] },
   angles: {
     '45': { label: '45°', title: '45° elbow' },
     '90': { label: '90°', title: '90° elbow' },

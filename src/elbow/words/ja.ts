@@ -21,6 +21,9 @@ const words = {
     backToFaceK: '背から端面まで K',
     offsetCalculation: 'オフセット計算',
   },
+  /** What the page's tables follow, for the information notice: the standards,
+   * then the sources that are no standard. */
+  sources: { standards: ['管継手: JIS B 2311, B 2312'] as readonly string[], others: [] as readonly string[] },
   angles: {
     '45': { label: '４５°', title: '45°　エルボ' },
     '90': { label: '９０°', title: '90°　エルボ' },

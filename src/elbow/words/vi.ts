@@ -18,6 +18,7 @@ export default {
     backToFaceK: 'Lưng đến mặt đầu K (back to face)',
     offsetCalculation: 'Tính độ lệch',
   },
+  sources: { standards: ['Phụ kiện: JIS B 2311, B 2312'] as readonly string[], others: [] as readonly string[] },
   angles: {
     '45': { label: '45°', title: 'Cút 45°' },
     '90': { label: '90°', title: 'Cút 90°' },

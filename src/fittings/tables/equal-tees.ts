@@ -5,9 +5,22 @@
 // file and run `npm run gen` rather than this file.
 
 import { records } from '../../shell/records';
-import type { EqualTeeRecord } from './types';
 
-export type { EqualTeeRecord } from './types';
+/** A record of data/fittings/equal-tees.csv: one key per column of its header. */
+export interface EqualTeeRecord {
+  /** Millimetre size, in parentheses where there is no tee. */
+  readonly A: number | string;
+  /** Inch size, as the size strip writes it ("1 ¼"). */
+  readonly B: string;
+  /** Outside diameter of the run. */
+  readonly D: number;
+  /** Outside diameter of the branch (the same as D). */
+  readonly D2: number | '---';
+  /** Centre to end of the run. */
+  readonly C: number | '---';
+  /** Centre to end of the branch. */
+  readonly M: number | '---';
+}
 
 export const EQUAL_TEES: readonly EqualTeeRecord[] = records<EqualTeeRecord>({
   A: [6, 8, 10, 15, 20, 25, 32, 40, 50, 65, 80, 90, 100, 125, 150, '(175)', 200, '(225)', 250, 300, 350, 400, 450, 500, 550, 600, 650],

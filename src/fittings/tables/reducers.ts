@@ -8,9 +8,22 @@
 // file and run `npm run gen` rather than this file.
 
 import { records } from '../../shell/records';
-import type { ReducerRecord } from './types';
 
-export type { ReducerRecord } from './types';
+/** A record of data/fittings/reducers.csv: one key per column of its header. */
+export interface ReducerRecord {
+  /** Catalogue index of the large end. */
+  readonly sizeIndex: number;
+  /** Large × small end, millimetre sizes. */
+  readonly A: number | string;
+  /** The same in inch sizes, as the size strip writes them ("4 × 3 ½"). */
+  readonly B: string;
+  /** Outside diameter of the large end. */
+  readonly D1: number | '---';
+  /** Outside diameter of the small end. */
+  readonly D2: number | '---';
+  /** Length, end to end. */
+  readonly H: number | '---';
+}
 
 export const REDUCERS: readonly ReducerRecord[] = records<ReducerRecord>({
   sizeIndex: [0, 1, 2, 3, 4, 5, 5, 6, 6, 6, 7, 7, 7, 7, 8, 8, 8, 8, 9, 9, 9, 9, 10, 10, 10, 10, 11, 11, 11, 11, 11, 12, 12, 12, 12, 12, 13, 13, 13, 13, 13, 14, 14, 14, 14, 14, 15, 16, 16, 16, 16, 17, 18, 18, 18, 18, 19, 19, 19, 19, 20, 20, 20, 20, 21, 21, 21, 21, 22, 22, 22, 22, 23, 23, 23, 23, 24, 24, 24, 24, 25, 25, 25, 25, 26, 26, 26, 26, 26, 26, 26, 26, 26, 26],

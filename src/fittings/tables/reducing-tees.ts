@@ -9,9 +9,26 @@
 // file and run `npm run gen` rather than this file.
 
 import { records } from '../../shell/records';
-import type { ReducingTeeRecord } from './types';
 
-export type { ReducingTeeRecord } from './types';
+/** A record of data/fittings/reducing-tees.csv: one key per column of its header. */
+export interface ReducingTeeRecord {
+  /** Catalogue index of the run size. */
+  readonly sizeIndex: number;
+  /** Run × run × branch, millimetre sizes. */
+  readonly A: number | string;
+  /** The same in inch sizes, as the size strip writes them ("4 × 4 × 3 ½"). */
+  readonly B: string;
+  /** Outside diameter of the run. */
+  readonly D1?: number;
+  /** Outside diameter, in the single records of sizes without reducing tees. */
+  readonly D?: number | '---';
+  /** Outside diameter of the branch. */
+  readonly D2: number | '---';
+  /** Centre to end of the run. */
+  readonly C: number | '---';
+  /** Centre to end of the branch. */
+  readonly M: number | '---';
+}
 
 export const REDUCING_TEES: readonly ReducingTeeRecord[] = records<ReducingTeeRecord>({
   sizeIndex: [0, 1, 2, 3, 4, 5, 5, 6, 6, 6, 7, 7, 7, 7, 8, 8, 8, 8, 9, 9, 9, 9, 10, 10, 10, 10, 11, 11, 11, 11, 12, 12, 12, 12, 12, 13, 13, 13, 13, 13, 14, 14, 14, 14, 14, 15, 16, 16, 16, 16, 17, 18, 18, 18, 18, 19, 19, 19, 19, 20, 20, 20, 20, 21, 21, 21, 21, 21, 22, 22, 22, 22, 22, 23, 23, 23, 23, 23, 23, 24, 24, 24, 25, 25, 25, 26, 26, 26, 26, 26, 26, 26, 26, 26],

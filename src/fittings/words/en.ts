@@ -26,6 +26,7 @@ export default {
     branchSize: 'Branch size',
     smallEndSize: 'Small end size',
   },
+  sources: { standards: ['Pipe fittings: JIS B 2311, B 2312'] as readonly string[], others: [] as readonly string[] },
   fittings: { tee: 'Tee', reducer: 'Reducer', cap: 'Cap' },
   // A strip cell holds no more than "Reducing": the reducer's variants take the short
   // forms of piping drawings and material lists, and its title names them in full.

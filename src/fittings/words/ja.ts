@@ -30,6 +30,9 @@ const words = {
     lengthE: '長さ E',
     outsideDiameter: '外径 D',
   },
+  /** What the page's tables follow, for the information notice: the standards,
+   * then the sources that are no standard. */
+  sources: { standards: ['管継手: JIS B 2311, B 2312'] as readonly string[], others: [] as readonly string[] },
   fittings: { tee: 'チーズ', reducer: 'レジューサ', cap: 'キャップ' },
   variants: { equal: '同径', reducing: '異径', concentric: '同芯', eccentric: '偏芯' },
   equalTeeTitle: '同径T',

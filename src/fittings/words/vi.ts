@@ -26,6 +26,7 @@ export default {
     branchSize: 'Cỡ ống nhánh',
     smallEndSize: 'Cỡ đầu nhỏ (small end size)',
   },
+  sources: { standards: ['Phụ kiện: JIS B 2311, B 2312'] as readonly string[], others: [] as readonly string[] },
   fittings: { tee: 'Tê', reducer: 'Côn thu', cap: 'Nắp bịt' },
   // The glossary has no shorter forms of the reducer's variants; their cells are set
   // tighter (`tight`) and its title names them in full.

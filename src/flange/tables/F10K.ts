@@ -11,7 +11,7 @@
 // - BLKg 10A–90A, 125A–225A, 300A–500A, 600A–1350A
 
 import { records } from '../../shell/records';
-import type { FlangeRecord } from './types';
+import type { FlangeRecord } from './record';
 
 export const F10K: readonly FlangeRecord[] = records<FlangeRecord>({
   A: [6, 8, 10, 15, 20, 25, 32, 40, 50, 65, 80, 90, 100, 125, 150, 175, 200, 225, 250, 300, 350, 400, 450, 500, 550, 600, 650, 700, 750, 800, 850, 900, 1000, 1100, 1200, 1350, 1500],

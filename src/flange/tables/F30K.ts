@@ -10,7 +10,7 @@
 // - BLKg 20A–90A, 125A–150A, 200A, 250A–350A
 
 import { records } from '../../shell/records';
-import type { FlangeRecord } from './types';
+import type { FlangeRecord } from './record';
 
 export const F30K: readonly FlangeRecord[] = records<FlangeRecord>({
   A: [6, 8, 10, 15, 20, 25, 32, 40, 50, 65, 80, 90, 100, 125, 150, 175, 200, 225, 250, 300, 350, 400],

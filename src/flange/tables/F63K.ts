@@ -8,7 +8,7 @@
 // No reference weight in this table is computed; all are read from sources.
 
 import { records } from '../../shell/records';
-import type { FlangeRecord } from './types';
+import type { FlangeRecord } from './record';
 
 export const F63K: readonly FlangeRecord[] = records<FlangeRecord>({
   A: [6, 8, 10, 15, 20, 25, 32, 40, 50, 65, 80, 90, 100, 125, 150, 175, 200, 225, 250, 300, 350, 400],

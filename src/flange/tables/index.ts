@@ -8,9 +8,9 @@ import { F20K } from './F20K';
 import { F30K } from './F30K';
 import { F40K } from './F40K';
 import { F63K } from './F63K';
-import type { FlangeRecord } from './types';
+import type { FlangeRecord } from './record';
 
-export type { FlangeCell, FlangeKey, FlangeRecord, FlangeValueKey } from './types';
+export type { FlangeCell, FlangeKey, FlangeRecord, FlangeValueKey } from './record';
 export { F5K, F10K, F16K, F20K, F30K, F40K, F63K };
 
 /** Class index (0 5K … 6 63K) → class table. */

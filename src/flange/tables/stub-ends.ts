@@ -7,9 +7,26 @@
 // file and run `npm run gen` rather than this file.
 
 import { records } from '../../shell/records';
-import type { StubEndRecord } from './types';
 
-export type { StubEndRecord } from './types';
+/** A record of data/stub-end/stub-ends.csv: one key per column of its header. */
+export interface StubEndRecord {
+  /** Millimetre size caption as stored. */
+  readonly A: string;
+  /** Inch size caption as stored. */
+  readonly B: string;
+  readonly OD: number | '---' | '';
+  readonly T5S: number | '---' | '';
+  readonly T10S: number | '---' | '';
+  readonly T20S: number | '---' | '';
+  readonly T40S: number | '---' | '';
+  readonly F: number | '---' | '';
+  readonly G5K: number | '---' | '';
+  readonly G10K: number | '---' | '';
+  readonly G16K: number | '---' | '';
+  readonly G20K: number | '---' | '';
+  readonly R1: number | '---' | '';
+  readonly R2: number | '---' | '';
+}
 
 export const STUB_ENDS: readonly StubEndRecord[] = records<StubEndRecord>({
   A: ['---', '---', '---', '15A', '20A', '25A', '32A', '40A', '50A', '65A', '80A', '(90A)', '100A', '125A', '150A', '---', '200A', '---', '250A', '300A', '350A', '400A', '450A', '500A', '550A', '600A', '---', '---', '---', '---', '---', '---', '---', '---', '---', '---', '---'],

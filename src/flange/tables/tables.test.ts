@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NOMINAL_SIZES } from '../../shell/sizes';
 import { CLASS_TABLES, flangeRecord } from './index';
-import type { FlangeCell, FlangeRecord, FlangeValueKey } from './types';
+import type { FlangeCell, FlangeRecord, FlangeValueKey } from './record';
 import { type CheckRow, checkRows, flangeColumns } from '../../../scripts/gen-tables.mjs';
 import { F5K_UNRECORDED } from './F5K';
 import { F10K_UNRECORDED } from './F10K';

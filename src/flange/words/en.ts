@@ -50,6 +50,7 @@ export default {
     flangeThickness: 't:',
     matingThickness: "t':",
   },
+  sources: { standards: ['Flanges: JIS B 2220'] as readonly string[], others: [] as readonly string[] },
   counterThickness: "Mating flange thickness t'",
   unrecordedNote: (names) => `Not yet recorded: ${names.join(', ')}`,
   notInStandardNote: 'The standard has no values at this size',

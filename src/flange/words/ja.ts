@@ -48,6 +48,9 @@ const words = {
     flangeThickness: '　t:',
     matingThickness: "　t':",
   },
+  /** What the page's tables follow, for the information notice: the standards,
+   * then the sources that are no standard. */
+  sources: { standards: ['フランジ: JIS B 2220'] as readonly string[], others: [] as readonly string[] },
   counterThickness: "相手フランジの厚さ t'",
   unrecordedNote: (names: readonly string[]) => `※ 未収録: ${names.join(', ')}`,
   notInStandardNote: '※ この呼び径の規格値はありません',

@@ -50,6 +50,7 @@ export default {
     flangeThickness: 't:',
     matingThickness: "t':",
   },
+  sources: { standards: ['Mặt bích: JIS B 2220'] as readonly string[], others: [] as readonly string[] },
   counterThickness: "Độ dày bích đối diện t'",
   unrecordedNote: (names) => `Chưa có số liệu: ${names.join(', ')}`,
   notInStandardNote: 'Tiêu chuẩn không có giá trị cho cỡ này',

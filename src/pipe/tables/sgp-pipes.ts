@@ -5,9 +5,20 @@
 // file and run `npm run gen` rather than this file.
 
 import { records } from '../../shell/records';
-import type { SGPRow } from './types';
 
-export type { SGPRow } from './types';
+/** A record of data/pipe/SGP.csv: one key per column of its header. */
+export interface SGPRow {
+  /** Size index. */
+  readonly sizeIndex: number;
+  readonly A: number;
+  readonly B: string;
+  /** Outside diameter, mm. */
+  readonly D: number;
+  /** Wall thickness, mm. */
+  readonly t: number;
+  /** Unit weight, kg/m. */
+  readonly 'Kg/m': number;
+}
 
 export const SGP_PIPES: readonly SGPRow[] = records<SGPRow>({
   sizeIndex: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23],

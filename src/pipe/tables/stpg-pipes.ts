@@ -5,9 +5,29 @@
 // file and run `npm run gen` rather than this file.
 
 import { records } from '../../shell/records';
-import type { StpgRow } from './types';
 
-export type { StpgRow } from './types';
+/** A record of data/pipe/STPG.csv: one key per column of its header. */
+export interface StpgRow {
+  /** Size index. */
+  readonly sizeIndex: number;
+  readonly A: number | '---';
+  /** Inch size, "---" where the standard lists no such size. */
+  readonly B: string;
+  /** Outside diameter, mm. */
+  readonly D: number | '---';
+  readonly '10t': number | '---';
+  readonly '10Kg/m': number | '---';
+  readonly '20t': number | '---';
+  readonly '20Kg/m': number | '---';
+  readonly '30t': number | '---';
+  readonly '30Kg/m': number | '---';
+  readonly '40t': number | '---';
+  readonly '40Kg/m': number | '---';
+  readonly '60t': number | '---';
+  readonly '60Kg/m': number | '---';
+  readonly '80t': number | '---';
+  readonly '80Kg/m': number | '---';
+}
 
 export const STPG_PIPES: readonly StpgRow[] = records<StpgRow>({
   sizeIndex: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26],

@@ -5,9 +5,30 @@
 // file and run `npm run gen` rather than this file.
 
 import { records } from '../../shell/records';
-import type { STSRow } from './types';
 
-export type { STSRow } from './types';
+/** A record of data/pipe/STS.csv: one key per column of its header. */
+export interface STSRow {
+  /** Size index. */
+  readonly sizeIndex: number;
+  readonly A: number;
+  readonly B: string;
+  /** Outside diameter, mm. */
+  readonly D: number | '---';
+  readonly '40t': number | '---';
+  readonly '40kg': number | '---';
+  readonly '60t': number | '---';
+  readonly '60kg': number | '---';
+  readonly '80t': number | '---';
+  readonly '80kg': number | '---';
+  readonly '100t': number | '---';
+  readonly '100kg': number | '---';
+  readonly '120t': number | '---';
+  readonly '120kg': number | '---';
+  readonly '140t': number | '---';
+  readonly '140kg': number | '---';
+  readonly '160t': number | '---';
+  readonly '160kg': number | '---';
+}
 
 export const STS_PIPES: readonly STSRow[] = records<STSRow>({
   sizeIndex: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26],

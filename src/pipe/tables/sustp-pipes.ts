@@ -8,9 +8,37 @@
 // file and run `npm run gen` rather than this file.
 
 import { records } from '../../shell/records';
-import type { SUSTPRow } from './types';
 
-export type { SUSTPRow } from './types';
+/** A record of data/pipe/SUSTP.csv: one key per column of its header. */
+export interface SUSTPRow {
+  /** Size index. */
+  readonly sizeIndex: number;
+  readonly A: number;
+  readonly B: string;
+  /** Outside diameter, mm. */
+  readonly D: number | '---';
+  readonly '5St': number | '---';
+  readonly '5Skg': number | '---';
+  readonly '309-5Skg': number | '---';
+  readonly '10St': number | '---';
+  readonly '10Skg': number | '---';
+  readonly '309-10Skg': number | '---';
+  readonly '20St': number | '---';
+  readonly '20Skg': number | '---';
+  readonly '309-20Skg': number | '---';
+  readonly '40t': number | '---';
+  readonly '40kg': number | '---';
+  readonly '309-40kg': number | '---';
+  readonly '80t': number | '---';
+  readonly '80kg': number | '---';
+  readonly '309-80kg': number | '---';
+  readonly '120t': number | '---';
+  readonly '120kg': number | '---';
+  readonly '309-120kg': number | '---';
+  readonly '160t': number | '---';
+  readonly '160kg': number | '---';
+  readonly '309-160kg': number | '---';
+}
 
 export const SUSTP_PIPES: readonly SUSTPRow[] = records<SUSTPRow>({
   sizeIndex: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30, 31, 32],

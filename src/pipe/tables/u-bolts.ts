@@ -6,9 +6,19 @@
 // file and run `npm run gen` rather than this file.
 
 import { records } from '../../shell/records';
-import type { UBoltRow } from './types';
 
-export type { UBoltRow } from './types';
+/** A record of data/pipe/u-bolts.csv: one key per column of its header. */
+export interface UBoltRow {
+  /** Size caption as the dialog shows it ("(90A)" keeps its brackets). */
+  readonly nominalSize: string;
+  readonly M6: number | '---';
+  readonly M8: number | '---';
+  readonly M10: number | '---';
+  readonly M12: number | '---';
+  readonly M16: number | '---';
+  readonly M20: number | '---';
+  readonly M24: number | '---';
+}
 
 /** Thread sizes in the order the dialog lists them. */
 export const U_BOLT_THREADS = ['M6', 'M8', 'M10', 'M12', 'M16', 'M20', 'M24'] as const;

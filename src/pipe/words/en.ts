@@ -29,6 +29,7 @@ export default {
     uBoltNote:
       'Note: U-bolt dimensions for plant piping differ between makers. The P values are a guide; ask the supplier for exact dimensions.',
   },
+  sources: { standards: ['Pipes: JIS G 3452, G 3454, G 3455, G 3459'] as readonly string[], others: ["U-bolts: makers' data"] as readonly string[] },
   notApplicable: (material) => `${material} no such size`,
   titles: {
     SGP: 'SGP Carbon steel pipes for ordinary piping',

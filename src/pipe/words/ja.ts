@@ -30,6 +30,9 @@ const words = {
     uBoltDrawing: 'Uボルト図 d: ねじの呼び P: 寸法',
     uBoltNote: '＊注意、プラント配管用Uボルトの寸法規格は製造メーカーにより異なります。本寸法P値は目安とし、厳密な寸法は販売元等にお問い合わせください。',
   },
+  /** What the page's tables follow, for the information notice: the standards,
+   * then the sources that are no standard. */
+  sources: { standards: ['鋼管: JIS G 3452, G 3454, G 3455, G 3459'] as readonly string[], others: ['Uボルト: メーカーの資料'] as readonly string[] },
   notApplicable: (material: string) => `${material} 該当無し`,
   titles: {
     SGP: 'SGP 配管用炭素鋼鋼管',

@@ -29,6 +29,7 @@ export default {
     uBoltNote:
       'Lưu ý: kích thước bu lông chữ U cho đường ống nhà máy khác nhau tùy nhà sản xuất. Giá trị P chỉ để tham khảo; hãy hỏi nhà cung cấp kích thước chính xác.',
   },
+  sources: { standards: ['Ống thép: JIS G 3452, G 3454, G 3455, G 3459'] as readonly string[], others: ['Bu lông chữ U: tài liệu của nhà sản xuất'] as readonly string[] },
   notApplicable: (material) => `${material}: không có cỡ này`,
   titles: {
     SGP: 'SGP Ống thép cacbon dùng cho đường ống thông thường',

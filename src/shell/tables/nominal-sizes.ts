@@ -5,9 +5,20 @@
 // file and run `npm run gen` rather than this file.
 
 import { records } from '../../shell/records';
-import type { NominalSize } from './types';
 
-export type { NominalSize } from './types';
+/** A record of data/sizes/nominal-sizes.csv: one key per column of its header. */
+export interface NominalSize {
+  /** Position in the catalogue: the shared size index. */
+  readonly index: number;
+  /** Millimetre designation as stored ("6A", "(90A)"). */
+  readonly a: string;
+  /** Inch designation as stored ("1/8", "1 ¼", "(3 ½)"). */
+  readonly b: string;
+  /** How the size shows in a strip cell and the size list: "100A - 4B". */
+  readonly label: string;
+  /** Pipe outside diameter, mm. */
+  readonly outsideDiameter: number;
+}
 
 export const NOMINAL_SIZES: readonly NominalSize[] = records<NominalSize>({
   index: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30, 31, 32, 33, 34, 35, 36],

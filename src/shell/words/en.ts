@@ -28,10 +28,8 @@ export default {
   informationTitle: 'Corvane',
   version: (version) => `Ver ${version}`,
   informationButtons: ['Exit the app', 'OK'],
-  sources: [
-    ['Sources', 'Pipes: JIS G 3452, G 3454, G 3455, G 3459', 'Pipe fittings: JIS B 2311, B 2312', 'Flanges: JIS B 2220', "U-bolts: makers' data"].join('\n'),
-    ['The values are reference values for planning. The standards govern.', 'Some flange values are not yet recorded.'].join('\n'),
-  ],
+  sourcesHeading: 'Sources',
+  trust: ['The values are reference values for planning. The standards govern.', 'Some flange values are not yet recorded.'].join('\n'),
   resetQuestion: 'Reset',
   resetAllQuestion: 'Reset all',
   resetAllTitle: 'Reset all',

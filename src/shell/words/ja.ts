@@ -33,11 +33,10 @@ const words = {
   informationTitle: 'Corvane',
   version: (version: string) => `Ver ${version}`,
   informationButtons: ['exit(アプリの終了)', 'OK'],
-  /** What the tables follow and how far they may be trusted, under the version. */
-  sources: [
-    ['出典', '鋼管: JIS G 3452, G 3454, G 3455, G 3459', '管継手: JIS B 2311, B 2312', 'フランジ: JIS B 2220', 'Uボルト: メーカーの資料'].join('\n'),
-    ['表の値は計画用の参考値です。寸法は規格が優先します。', '一部のフランジの値は未収録です。'].join('\n'),
-  ] as readonly string[],
+  /** Under the version: the heading of the pages' sources (src/shell/sources.ts), then
+   * how far the tables may be trusted. */
+  sourcesHeading: '出典',
+  trust: ['表の値は計画用の参考値です。寸法は規格が優先します。', '一部のフランジの値は未収録です。'].join('\n'),
   resetQuestion: 'リセットReset',
   resetAllQuestion: 'AllReset',
   resetAllTitle: '全てリセット',

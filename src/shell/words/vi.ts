@@ -28,13 +28,11 @@ export default {
   informationTitle: 'Corvane',
   version: (version) => `Phiên bản ${version}`,
   informationButtons: ['Thoát ứng dụng', 'OK'],
-  sources: [
-    ['Nguồn', 'Ống thép: JIS G 3452, G 3454, G 3455, G 3459', 'Phụ kiện: JIS B 2311, B 2312', 'Mặt bích: JIS B 2220', 'Bu lông chữ U: tài liệu của nhà sản xuất'].join('\n'),
-    [
-      'Các giá trị trong bảng chỉ để tham khảo khi lập kế hoạch. Khi có khác biệt, kích thước theo tiêu chuẩn được ưu tiên.',
-      'Một số giá trị của mặt bích chưa có số liệu.',
-    ].join('\n'),
-  ],
+  sourcesHeading: 'Nguồn',
+  trust: [
+    'Các giá trị trong bảng chỉ để tham khảo khi lập kế hoạch. Khi có khác biệt, kích thước theo tiêu chuẩn được ưu tiên.',
+    'Một số giá trị của mặt bích chưa có số liệu.',
+  ].join('\n'),
   resetQuestion: 'Đặt lại',
   resetAllQuestion: 'Đặt lại tất cả',
   resetAllTitle: 'Đặt lại tất cả',
