@@ -84,9 +84,9 @@ function resultNames(T: CalcWords): Named {
 /** What the page writes whatever its state, in one language's words: the strip's and
  * select lists' entries, the names on the drawings, beside the inputs and results,
  * and the units. */
-function fixedTexts(T: CalcWords) {
+function fixedTexts(T: CalcWords, mark: DecimalMark) {
   const results = resultNames(T);
-  const lists = { angles: angleLabels(T), radii: radiusLabels(T), ends: endLabels(T), materials: materialLabels(T) };
+  const lists = { angles: angleLabels(T, mark), radii: radiusLabels(T), ends: endLabels(T), materials: materialLabels(T) };
   const selects: Readonly<Record<string, readonly string[]>> = {
     'calc-angle': lists.angles,
     'calc-radius': lists.radii,
@@ -141,7 +141,7 @@ function fixedTexts(T: CalcWords) {
 }
 
 // Worked out once per language: the view runs at every keystroke.
-const FIXED = Object.fromEntries(LANGUAGE_CODES.map((l) => [l, fixedTexts(CALC_WORDS[l])])) as unknown as InLanguages<ReturnType<typeof fixedTexts>>;
+const FIXED = Object.fromEntries(LANGUAGE_CODES.map((l) => [l, fixedTexts(CALC_WORDS[l], decimalMarkOf(l))])) as unknown as InLanguages<ReturnType<typeof fixedTexts>>;
 
 /** The select lists, by element id, with their entries (as many in either language). */
 export const SELECTS = FIXED[FIRST_LANGUAGE].selects;

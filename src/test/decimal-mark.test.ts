@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { plainText, type FieldTexts } from '../platform/fields';
+import type { View } from '../platform/view';
 import type { AnyPageDefinition } from '../shell/page';
 import { FIRST_LANGUAGE, LANGUAGES } from '../shell/languages';
 import { SIZE_COUNT } from '../shell/sizes';
@@ -17,12 +18,18 @@ const figures = (text: string, mark: string): string[] =>
 const plain = (texts: FieldTexts | undefined): Record<string, string> =>
   Object.fromEntries(Object.entries(texts ?? {}).flatMap(([id, t]) => (t === undefined ? [] : [[id, plainText(t)]])));
 
+/** A view's texts and its lists' entries, by id. */
+const shownIn = (view: View): Record<string, string> => ({
+  ...plain(view.texts),
+  ...Object.fromEntries(Object.entries(view.selects ?? {}).flatMap(([id, list]) => (list ? [[`${id} entries`, list.options.map((o) => o.text).join(' | ')]] : []))),
+});
+
 describe.each(LANGUAGES.filter((l) => l.code !== FIRST_LANGUAGE).map((l) => [l.code, l.decimalMark] as const))('figures in %s, with "%s"', (code, mark) => {
   it.each(PAGES.map((p) => [p.markup.id, p] as const))('page %s at every size: the Japanese figures with the mark', (_id, definition) => {
     const unlike: string[] = [];
     for (let size = 0; size < SIZE_COUNT; size++) {
-      const first = plain(definition.view(definition.start, size, FIRST_LANGUAGE).texts);
-      const shown = plain(definition.view(definition.start, size, code).texts);
+      const first = shownIn(definition.view(definition.start, size, FIRST_LANGUAGE));
+      const shown = shownIn(definition.view(definition.start, size, code));
       for (const [id, text] of Object.entries(shown)) {
         const expected = figures(first[id] ?? '', '.').map((f) => f.replace('.', mark));
         if (figures(text, mark).join(' ') !== expected.join(' ')) unlike.push(`${size} ${id}: "${text}" / "${first[id]}"`);
