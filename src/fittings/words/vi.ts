@@ -36,7 +36,8 @@ export default {
   reducerTitles: { concentric: 'Côn thu đồng tâm', eccentric: 'Côn thu lệch tâm' },
   notApplicable: (fitting) => `${fitting}: không có cỡ này`,
   reducerSizeNotApplicable: 'Côn thu: không có cỡ này',
-  capTitle: [{ small: 'Phụ kiện thép hàn đối đầu dùng cho đường ống' }, ' Nắp bịt'],
+  // The cap's name is kept on one line where the title wraps.
+  capTitle: [{ small: 'Phụ kiện thép hàn đối đầu dùng cho đường ống' }, ' Nắp\u00a0bịt'],
   capLimit: (thickness) => ['E1', { small: ' khi độ dày vượt quá ' }, thickness],
   capLength: (e, e1) => [e, { small: ' hoặc ' }, e1],
   // Set at 12 px on the fittings page, whose cells make room for them (its page.css).
