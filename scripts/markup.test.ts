@@ -142,9 +142,11 @@ describe('writing the first language\'s words into the markup', () => {
     expect(writeWords(html, words)).toBe(written);
   });
 
-  it('stops at a key without a word and at an element whose text is not left to its key', () => {
+  it('stops at a key without a word and at an element whose text or attribute is not left to its key', () => {
     expect(() => writeWords('<p data-t="a.none"></p>', words)).toThrow(/a\.none/);
     expect(() => writeWords('<p data-t="a.text">old</p>', words)).toThrow(/holds more/);
+    // The written one would stand first and hide the language's word.
+    expect(() => writeWords('<img alt="" data-t-alt="a.name" />', words)).toThrow(/alt both written and keyed/);
   });
 });
 

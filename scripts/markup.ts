@@ -175,7 +175,11 @@ export function writeWords(html: string, words: MarkupWords): string {
     const written = attributes.replace(KEY_ATTRIBUTE, (mark, attribute: string, key: string) => {
       const target = targetOf(attribute);
       if (target === 'text') text = wordOf(key);
-      else if (target !== TITLE) return ` ${target}="${escape(wordOf(key))}"${mark}`;
+      else if (target !== TITLE) {
+        // A word written beside its key would stand first and hide the language's.
+        if (new RegExp(`\\s${target}="`).test(attributes)) throw new Error(`markup: <${name}${attributes}> has its ${target} both written and keyed`);
+        return ` ${target}="${escape(wordOf(key))}"${mark}`;
+      }
       return mark;
     });
     if (text === undefined) return `<${name}${written}${end}>`;

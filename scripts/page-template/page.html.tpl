@@ -5,7 +5,7 @@
   designation, {{folder}}-size/{{folder}}-size-l.. size) and the site-map button come
   from page.json and the shared partials. -->
         <div class="content" id="{{folder}}-content">
-          <img class="diagram" id="{{folder}}-pic" decoding="async" alt="" data-t-alt="drawing" />
+          <img class="diagram" id="{{folder}}-pic" decoding="async" data-t-alt="drawing" />
           <div class="field fs-l" id="{{folder}}-label"></div>
           <div class="field fs-xl" id="{{folder}}-od" data-t-dim="outsideDiameter" data-unit="mm"></div>
           <div class="field fs-xl" id="{{folder}}-wall" data-t-dim="wall" data-unit="mm"></div>
