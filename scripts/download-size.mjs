@@ -38,8 +38,12 @@ import { gzipSync } from 'node:zlib';
  * words' chunk (2.5 kB) and the texts in the pages' code; the markup's facts by
  * catalogue key only, 0.7 kB in the pages' code; a start script built from the start
  * rule 0.3 kB smaller. The page folders' declarations of their tables, drawings,
- * dialogs and sources (the notice's sources a chunk of their own) took it to 88.55 kB. */
-export const DOWNLOAD_LIMIT = 88_850;
+ * dialogs and sources (the notice's sources a chunk of their own) took it to 88.55 kB.
+ * Vietnamese brought it to 95.48 kB: its words of the pages' markup, a chunk of its
+ * own, 3.45 kB; the bolt-length dialog's Vietnamese drawings, a sprite of their own,
+ * 2.1 kB; the shell's Vietnamese words in the first script, the words the pages'
+ * code composes and the figures' decimal mark 1.4 kB. */
+export const DOWNLOAD_LIMIT = 95_780;
 
 /** Every file of the build, largest gzipped first, and the totals. */
 export function downloadSize(dist) {
