@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, openLink, openPage, shown, tap } from './helpers';
 import { SCENES } from './scenes';
+import { FIRST_LANGUAGE, LANGUAGES } from '../src/shell/languages';
 
 // Pinch zoom is off by the app's design: the layout scales itself to the window.
 const DESIGN_EXCEPTIONS = ['meta-viewport'];
@@ -244,17 +245,19 @@ for (const [theme, colorScheme, contrast] of THEMES) {
   });
 }
 
-// In English every scene again, in both themes: longer words, other boxes.
-for (const colorScheme of ['light', 'dark'] as const) {
-  test.describe(`no accessibility violations in English, ${colorScheme}`, () => {
-    test.use({ colorScheme, locale: 'en-US' });
-    for (const [name, open] of SCENES) {
-      test(name, async ({ page }) => {
-        await open(page);
-        await expectAccessible(page);
-      });
-    }
-  });
+// In every other language every scene again, in both themes: longer words, other boxes.
+for (const { name: language, tags } of LANGUAGES.filter((l) => l.code !== FIRST_LANGUAGE)) {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test.describe(`no accessibility violations in ${language}, ${colorScheme}`, () => {
+      test.use({ colorScheme, locale: tags[0] });
+      for (const [name, open] of SCENES) {
+        test(name, async ({ page }) => {
+          await open(page);
+          await expectAccessible(page);
+        });
+      }
+    });
+  }
 }
 
 test.describe('value fields read as their dimension', () => {

@@ -44,7 +44,9 @@ export async function openApp(page: Page): Promise<void> {
   (page as Page & { __errors?: string[] }).__errors = errors;
   await page.goto('./');
   await expect(page.locator('#sitemap')).toHaveClass(/shown/);
-  await expect(page.locator('#valueMM1')).toHaveText('114.3');
+  // The pipe page is drawn under it: 100A SGP's outside diameter, with the decimal
+  // mark of the language shown.
+  await expect(page.locator('#valueMM1')).toHaveText(/^114[.,]3$/);
 }
 
 /** Page errors seen since openApp. */

@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { drawingNamed } from '../scripts/drawings';
 import { expectNoViolations, MAIN_PAGES, openApp, shown, tap } from './helpers';
+import { FIRST_LANGUAGE, LANGUAGES, languageChoiceId } from '../src/shell/languages';
 
 // The build ships the diagrams in sprites, each drawing behind a <view>, so that
 // gzip works across them. These tests hold the sprites to the drawings as drawn
@@ -144,10 +145,14 @@ test.describe('the pictures as the app fetches them', () => {
       await menu(id);
     }
 
-    // The drawings with English words: the bolt dialog in English.
-    await tap(page, 'sm-language-en');
-    await go('sm-4index', '4index');
-    await go('boltbtn', '5index');
+    // The drawings with words: the bolt dialog in every other language.
+    for (const { code } of LANGUAGES.filter((l) => l.code !== FIRST_LANGUAGE)) {
+      await tap(page, languageChoiceId(code));
+      await go('sm-4index', '4index');
+      await go('boltbtn', '5index');
+      await back('4index');
+      await menu('4index');
+    }
 
     expect([...seen].filter((p) => p.includes('#')).sort()).toEqual(views.map(([file, id]) => `${file}#${id}`).sort());
     const counts = new Map<string, number>();

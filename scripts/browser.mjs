@@ -17,8 +17,18 @@ export function findChromium() {
 }
 
 export function hasCjkFont() {
+  return hasFontFor('ja');
+}
+
+/** Whether a font fontconfig counts as having every letter of Vietnamese is
+ * installed (it does not count Noto Sans CJK as one). */
+export function hasVietnameseFont() {
+  return hasFontFor('vi');
+}
+
+function hasFontFor(language) {
   try {
-    return execSync('fc-list :lang=ja family', { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim() !== '';
+    return execSync(`fc-list :lang=${language} family`, { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim() !== '';
   } catch {
     return false;
   }

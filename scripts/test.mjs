@@ -1,23 +1,23 @@
-// npm test: install what is missing (npm packages; as root on Debian also Chromium
-// and a CJK font), then the unit tests, a build, its download size against the
+// npm test: install what is missing (npm packages; as root on Debian also Chromium,
+// a CJK font and a font with the Vietnamese letters), then the unit tests, a build, its download size against the
 // limit, and the browser tests against it.
 import { existsSync } from 'node:fs';
 import { execSync } from 'node:child_process';
-import { findChromium, hasCjkFont } from './browser.mjs';
+import { findChromium, hasCjkFont, hasVietnameseFont } from './browser.mjs';
 
 const run = (cmd, env = {}) => execSync(cmd, { stdio: 'inherit', env: { ...process.env, ...env } });
 
 if (!existsSync('node_modules/.bin/vitest')) run(existsSync('package-lock.json') ? 'npm ci' : 'npm install');
 
-if (!findChromium() || !hasCjkFont()) {
+if (!findChromium() || !hasCjkFont() || !hasVietnameseFont()) {
   const root = process.getuid?.() === 0;
   if (root && existsSync('/usr/bin/apt-get')) {
     run('apt-get update -qq');
-    run('apt-get install -y -qq --no-install-recommends chromium fonts-noto-cjk fontconfig', { DEBIAN_FRONTEND: 'noninteractive' });
+    run('apt-get install -y -qq --no-install-recommends chromium fonts-noto-cjk fonts-dejavu-core fontconfig', { DEBIAN_FRONTEND: 'noninteractive' });
   } else {
     console.error(
-      'The browser tests need Chromium and a Japanese font.\n' +
-        'On Debian or Ubuntu: sudo apt-get install chromium fonts-noto-cjk\n' +
+      'The browser tests need Chromium, a Japanese font and a font with the Vietnamese letters.\n' +
+        'On Debian or Ubuntu: sudo apt-get install chromium fonts-noto-cjk fonts-dejavu-core\n' +
         'Or point CHROMIUM_PATH at a Chromium or Chrome binary.',
     );
     process.exit(1);

@@ -3,13 +3,14 @@
 // table, over its drawing.
 
 import type { View } from '../platform/view';
-import { NO_VALUE, showCell, shortest } from '../shell/number';
+import { figure, NO_VALUE, showCell } from '../shell/number';
 import { pageMarkup } from '../shell/page';
 import { NOMINAL_SIZES } from '../shell/sizes';
 import { stripClasses, stripTexts } from '../shell/strip';
 import { DESIGNATION_LABELS } from './lists';
 import type { {{Name}}State } from './state';
 import type { Language } from '../shell/language';
+import { decimalMarkOf } from '../shell/languages';
 import { {{NAME}}_WORDS } from './words';
 import { STRIP_CELLS, type FieldId } from './markup-ids';
 import markup from './page.json';
@@ -34,12 +35,13 @@ export function wallAt(size: number): number | undefined {
 
 export function {{name}}View(state: {{Name}}State, size: number, language: Language): View<FieldId> {
   const T = {{NAME}}_WORDS[language];
+  const mark = decimalMarkOf(language);
   return {
     texts: {
       ...stripTexts(DESIGNATION_CELLS, DESIGNATION_LABELS, state.designation),
       '{{folder}}-label': T.outsideDiameterOf(designated(state.designation, size)),
-      '{{folder}}-od': shortest(NOMINAL_SIZES[size]?.outsideDiameter ?? NaN),
-      '{{folder}}-wall': showCell(wallAt(size) ?? NO_VALUE),
+      '{{folder}}-od': figure(NOMINAL_SIZES[size]?.outsideDiameter ?? NaN, mark),
+      '{{folder}}-wall': showCell(wallAt(size) ?? NO_VALUE, mark),
     },
     pictures: { '{{folder}}-pic': sectionDrawing },
     classes: stripClasses(DESIGNATION_CELLS, DESIGNATION_LABELS.map((label) => T.tight[label]), state.designation),

@@ -18,7 +18,10 @@ describe('one decimal for every figure', () => {
     [-0, '0.0'],
     [145.349999999, '145.3'],
     [0.05, '0.1'],
-  ])('%d shows as %s', (x, s) => expect(showTenths(x)).toBe(s));
+  ])('%d shows as %s', (x, s) => {
+    expect(showTenths(x, '.')).toBe(s);
+    expect(showTenths(x, ',')).toBe(s.replace('.', ','));
+  });
 });
 
 describe('a take-off cut from a 90° elbow', () => {
@@ -91,7 +94,7 @@ describe('the pipe between two fittings', () => {
   ])('%d between take-offs %d and %d, gap %d: %s', (d, a, b, g, shown) => {
     const r = cutLength(d, [q(a), q(b)], g);
     expect(r.takeoffs).toEqual([q(a), q(b)]);
-    expect(r.cut.ok ? showTenths(r.cut.value) : r.cut.reason).toBe(shown);
+    expect(r.cut.ok ? showTenths(r.cut.value, '.') : r.cut.reason).toBe(shown);
   });
 });
 

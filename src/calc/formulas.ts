@@ -3,7 +3,7 @@
 // as a Quantity, so no NaN or Infinity reaches a display; `showTenths` is the one
 // form they are shown in.
 
-import { oneDecimal } from '../shell/number';
+import { oneDecimal, type DecimalMark } from '../shell/number';
 import type { Insulation, NoResultReason, PipeSection, Quantity } from './types';
 
 const RAD = Math.PI / 180;
@@ -20,9 +20,10 @@ function checkedFigure(q: Quantity): Quantity {
   return q.ok ? quantity(q.value) : q;
 }
 
-/** A figure as shown: mm, degrees and kg alike to one decimal ("707.1", "500.0"). */
-export function showTenths(x: number): string {
-  return oneDecimal(x);
+/** A figure as shown: mm, degrees and kg alike to one decimal ("707.1", "500.0"),
+ * with the decimal mark of the language shown. */
+export function showTenths(x: number, mark: DecimalMark): string {
+  return oneDecimal(x, mark);
 }
 
 /** The take-off of an elbow of angle θ cut from a 90° elbow of centre-to-end R:
@@ -45,7 +46,7 @@ export function pipeBetween(
   if (!b.ok) return b;
   const left = quantity(centres.value - a.value - b.value - 2 * gap);
   // Judged on the figure as shown, so "0.0" is never given as a length.
-  return left.ok && Number(showTenths(left.value)) <= 0 ? none(overlap) : left;
+  return left.ok && Number(showTenths(left.value, '.')) <= 0 ? none(overlap) : left;
 }
 
 export interface OffsetResult {

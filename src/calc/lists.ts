@@ -1,6 +1,7 @@
 // The calculation page's choices as its strip and select lists show them, in the
 // words of the texts given (CALC_WORDS of a language).
 
+import { figure, type DecimalMark } from '../shell/number';
 import type { CalcWords } from './words';
 import { schedulesOf } from './takeoffs';
 import { ANGLE_CHOICES, FITTING_ENDS, MATERIAL_KEYS, type Material, type Radius } from './types';
@@ -12,9 +13,10 @@ export const CALCULATIONS: readonly Calculation[] = ['offset', 'cut', 'weight'];
 
 export const calculationLabels = (texts: CalcWords): readonly string[] => CALCULATIONS.map((c) => texts.titles[c]);
 
-/** The angle list: the offered angles, then the entry for a typed one. */
-export const angleLabels = (texts: CalcWords): readonly string[] => [
-  ...ANGLE_CHOICES.map((a) => `${a}${texts.units.degree}`),
+/** The angle list: the offered angles ("22.5°", with the language's decimal mark),
+ * then the entry for a typed one. */
+export const angleLabels = (texts: CalcWords, mark: DecimalMark): readonly string[] => [
+  ...ANGLE_CHOICES.map((a) => `${figure(a, mark)}${texts.units.degree}`),
   texts.fields.otherAngle,
 ];
 /** The angle list's entry that takes a typed angle. */

@@ -9,7 +9,7 @@ import { cutAt, offsetAt, weightAt } from './results';
 import type { Quantity } from './types';
 
 /** A figure as the page shows it, or the reason there is none. */
-const shown = (q: Quantity | null): string => (q === null ? '-' : q.ok ? showTenths(q.value) : q.reason);
+const shown = (q: Quantity | null): string => (q === null ? '-' : q.ok ? showTenths(q.value, '.') : q.reason);
 
 function linked<S>(link: { readonly word: string; fromWords: (w: readonly string[], size: number) => S | null }, fragment: string): [S, number] {
   const [word, ...rest] = fragment.split('/');

@@ -6,8 +6,8 @@
 import type { FieldTexts } from '../platform/fields';
 import type { SelectView, View } from '../platform/view';
 import type { InLanguages, Language } from '../shell/language';
-import { FIRST_LANGUAGE, LANGUAGE_CODES } from '../shell/languages';
-import { shortest } from '../shell/number';
+import { decimalMarkOf, FIRST_LANGUAGE, LANGUAGE_CODES } from '../shell/languages';
+import { figure, type DecimalMark } from '../shell/number';
 import { pageMarkup } from '../shell/page';
 import { STRIP_CELLS, type FieldId } from './markup-ids';
 import { stripClasses, stripTexts } from '../shell/strip';
@@ -84,9 +84,9 @@ function resultNames(T: CalcWords): Named {
 /** What the page writes whatever its state, in one language's words: the strip's and
  * select lists' entries, the names on the drawings, beside the inputs and results,
  * and the units. */
-function fixedTexts(T: CalcWords) {
+function fixedTexts(T: CalcWords, mark: DecimalMark) {
   const results = resultNames(T);
-  const lists = { angles: angleLabels(T), radii: radiusLabels(T), ends: endLabels(T), materials: materialLabels(T) };
+  const lists = { angles: angleLabels(T, mark), radii: radiusLabels(T), ends: endLabels(T), materials: materialLabels(T) };
   const selects: Readonly<Record<string, readonly string[]>> = {
     'calc-angle': lists.angles,
     'calc-radius': lists.radii,
@@ -97,13 +97,13 @@ function fixedTexts(T: CalcWords) {
   };
   const labels: FieldTexts<FieldId> = {
     'calc-d-offset': T.fields.offset,
-    'calc-d-travel': T.results.travel,
-    'calc-d-advance': T.results.advance,
+    'calc-d-travel': T.drawing.travel,
+    'calc-d-advance': T.drawing.advance,
     'calc-d-takeoff1': T.results.endTakeoff,
     'calc-d-cut': T.results.cut,
-    'calc-d-rise': T.fields.rise,
-    'calc-d-roll': T.fields.roll,
-    'calc-d-true': T.results.trueOffset,
+    'calc-d-rise': T.drawing.rise,
+    'calc-d-roll': T.drawing.roll,
+    'calc-d-true': T.drawing.trueOffset,
     'calc-d-distance': T.fields.distance,
     'calc-d-end1': T.results.endTakeoff,
     'calc-d-end2': T.results.endTakeoff,
@@ -141,7 +141,7 @@ function fixedTexts(T: CalcWords) {
 }
 
 // Worked out once per language: the view runs at every keystroke.
-const FIXED = Object.fromEntries(LANGUAGE_CODES.map((l) => [l, fixedTexts(CALC_WORDS[l])])) as unknown as InLanguages<ReturnType<typeof fixedTexts>>;
+const FIXED = Object.fromEntries(LANGUAGE_CODES.map((l) => [l, fixedTexts(CALC_WORDS[l], decimalMarkOf(l))])) as unknown as InLanguages<ReturnType<typeof fixedTexts>>;
 
 /** The select lists, by element id, with their entries (as many in either language). */
 export const SELECTS = FIXED[FIRST_LANGUAGE].selects;
@@ -226,14 +226,15 @@ export function weightReading(state: CalcState): { input: WeightInput | null; re
   return { input: { material: state.material, schedule, length: r.values.length, insulation }, refused };
 }
 
-/** Beside a field that refuses its text: what to type there. */
-export function refusalMessage(T: CalcWords, kind: FieldKind, refusal: Refusal): string {
+/** Beside a field that refuses its text: what to type there, its figures with the
+ * decimal mark of the language shown. */
+export function refusalMessage(T: CalcWords, kind: FieldKind, refusal: Refusal, mark: DecimalMark): string {
   switch (refusal.reason) {
     case 'not-a-number':
     case 'unit':
       return T.typeThis[kind];
     case 'ambiguous':
-      return T.ambiguousComma(shortest(refusal.decimal), shortest(refusal.whole));
+      return T.ambiguousComma(figure(refusal.decimal, mark), figure(refusal.whole, mark));
     default:
       return T.input[refusal.reason];
   }
@@ -241,9 +242,9 @@ export function refusalMessage(T: CalcWords, kind: FieldKind, refusal: Refusal):
 
 /** A figure as shown, or why there is none. */
 const shownIn =
-  (T: CalcWords) =>
+  (T: CalcWords, language: Language) =>
   (q: Quantity): string =>
-    q.ok ? showTenths(q.value) : T.noResult[q.reason];
+    q.ok ? showTenths(q.value, decimalMarkOf(language)) : T.noResult[q.reason];
 
 function offsetResults(state: CalcState, size: number, shown: (q: Quantity) => string): FieldTexts<FieldId> {
   const { input } = offsetReading(state);
@@ -300,7 +301,7 @@ export function calcTitle(state: CalcState, language: Language): string {
 
 export function calcView(state: CalcState, size: number, language: Language): View<FieldId> {
   const { T, calculations, lists, labels, inputUnits } = FIXED[language];
-  const shown = shownIn(T);
+  const shown = shownIn(T, language);
   const refused = {
     offset: offsetReading(state).refused,
     cut: cutReading(state).refused,
@@ -318,7 +319,7 @@ export function calcView(state: CalcState, size: number, language: Language): Vi
     ...Object.fromEntries(
       inputs.map((n) => {
         const refusal = refused[n];
-        return [messageId(n), refusal ? refusalMessage(T, INPUTS[n].kind, refusal) : ''];
+        return [messageId(n), refusal ? refusalMessage(T, INPUTS[n].kind, refusal, decimalMarkOf(language)) : ''];
       }),
     ),
     ...offsetResults(state, size, shown),
@@ -383,6 +384,6 @@ export function inputLines(state: CalcState, language: Language): string[] {
     .flatMap((n) => {
       const r = readField(INPUTS[n].kind, state.typed[n]);
       const unit = inputUnits[n];
-      return r.ok ? [`${names[n]} ${shortest(r.value)}${unit === T.units.degree ? '' : ' '}${unit}`] : [];
+      return r.ok ? [`${names[n]} ${figure(r.value, decimalMarkOf(language))}${unit === T.units.degree ? '' : ' '}${unit}`] : [];
     });
 }

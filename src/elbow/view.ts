@@ -1,13 +1,14 @@
 // What the elbow page shows, pure: an angle and a radius at a size index → the
 // sub-view, its picture and field texts, and the page's whole view.
 import type { FieldTexts } from '../platform/fields';
-import { cellNumber, shortest } from '../shell/number';
+import { cellNumber, figure } from '../shell/number';
 import { ELBOWS, type ElbowRecord } from './tables/elbows';
 import type { View } from '../platform/view';
 import { pageMarkup } from '../shell/page';
 import { STRIP_CELLS, type FieldId } from './markup-ids';
 import { stripClasses, stripTexts } from '../shell/strip';
 import type { Language } from '../shell/language';
+import { decimalMarkOf } from '../shell/languages';
 import { angleLabels, ANGLES, radiusLabels, type ElbowPicture, type ElbowSubview } from './lists';
 import type { ElbowState } from './state';
 import { ELBOW_WORDS } from './words';
@@ -39,7 +40,7 @@ export function elbowContent(angleIndex: number, radiusIndex: number, k: number,
     [angle.titleField]: record ? T.angles[angle.word].title : T.notApplicable,
   };
   for (const [field, long, short] of angle.values) {
-    texts[field] = record ? shortest(cellNumber(record[radius === 0 ? long : short])) : 'NaN';
+    texts[field] = record ? figure(cellNumber(record[radius === 0 ? long : short]), decimalMarkOf(language)) : 'NaN';
   }
   return { subview: angle.subview, picture: angle.pictures[radius], texts };
 }

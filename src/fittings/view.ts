@@ -2,7 +2,7 @@
 // the equal tee, the reducing tee, the reducer and the cap, the small-end lists, and
 // the page's whole view.
 import type { FieldTexts } from '../platform/fields';
-import { type Cell, cellNumber, shortest, showCell, toUnits } from '../shell/number';
+import { type Cell, cellNumber, type DecimalMark, figure, showCell, toUnits } from '../shell/number';
 import { ELBOWS } from '../elbow/tables/elbows';
 import { EQUAL_TEES } from './tables/equal-tees';
 import { REDUCING_TEES } from './tables/reducing-tees';
@@ -13,6 +13,7 @@ import { NOMINAL_SIZES } from '../shell/sizes';
 import { STRIP_CELLS, type FieldId } from './markup-ids';
 import { stripClasses, stripTexts } from '../shell/strip';
 import type { Language } from '../shell/language';
+import { decimalMarkOf } from '../shell/languages';
 import { FITTINGS, FITTING_KEYS, fittingLabels, variantLabels } from './lists';
 import { fittingOf, type FittingsState } from './state';
 import { FITTINGS_WORDS } from './words';
@@ -26,12 +27,15 @@ import capPicture from './drawings/CAP.svg';
 /** Options in the branch and small-end lists: enough for the largest group. */
 export const SMALL_END_OPTIONS = 7;
 
-const num = (cell: Cell | undefined): string => shortest(cellNumber(cell));
-const twice = (cell: Cell | undefined): string => shortest(2 * cellNumber(cell));
+const num = (cell: Cell | undefined, mark: DecimalMark): string => figure(cellNumber(cell), mark);
+const twice = (cell: Cell | undefined, mark: DecimalMark): string => figure(2 * cellNumber(cell), mark);
+// Sizes are designations ("100", "(175)", "4 × 3 ½"), written alike in every language.
+const DESIGNATION: DecimalMark = '.';
 
 /** Equal tee at size index k, in a language. */
 export function equalTeeTexts(k: number, language: Language): FieldTexts<FieldId> {
   const T = FITTINGS_WORDS[language];
+  const mark = decimalMarkOf(language);
   const r = EQUAL_TEES[k];
   if (!r) {
     return {
@@ -46,12 +50,12 @@ export function equalTeeTexts(k: number, language: Language): FieldTexts<FieldId
   }
   return {
     teetitle: T.equalTeeTitle,
-    'doukeitee-D': num(r.D),
-    'doukeitee-D2': num(r.D),
-    'doukeitee-C': num(r.C),
-    'doukeitee-C2': num(r.C),
-    'doukeitee-M': num(r.M),
-    'doukeitee-2C': twice(r.C),
+    'doukeitee-D': num(r.D, mark),
+    'doukeitee-D2': num(r.D, mark),
+    'doukeitee-C': num(r.C, mark),
+    'doukeitee-C2': num(r.C, mark),
+    'doukeitee-M': num(r.M, mark),
+    'doukeitee-2C': twice(r.C, mark),
   };
 }
 
@@ -94,14 +98,14 @@ export function smallEndOptions(table: SmallEndTable, first: number, k: number):
   for (let j = 0; j < SMALL_END_OPTIONS; j++) {
     const r = first >= 0 ? table.records[first + j] : undefined;
     options.push(
-      r && r.sizeIndex === k ? { text: showCell(r.A, table.noSize), enabled: true } : { text: '-', enabled: false },
+      r && r.sizeIndex === k ? { text: showCell(r.A, DESIGNATION, table.noSize), enabled: true } : { text: '-', enabled: false },
     );
   }
   return options;
 }
 
 function sizeTitle(r: SizeGroupRecord, table: SmallEndTable): string {
-  return `A(${showCell(r.A, table.noSize)})/ B(${showCell(r.B, table.noInch)})`;
+  return `A(${showCell(r.A, DESIGNATION, table.noSize)})/ B(${showCell(r.B, DESIGNATION, table.noInch)})`;
 }
 
 const reducingTeeNotApplicable = (language: Language): FieldTexts<FieldId> => {
@@ -126,15 +130,16 @@ const reducingTeeNotApplicable = (language: Language): FieldTexts<FieldId> => {
 export function reducingTeeTexts(k: number, first: number, slot: number, language: Language): FieldTexts<FieldId> {
   const r = first >= 0 ? REDUCING_TEES[first + slot] : undefined;
   if (!r) return reducingTeeNotApplicable(language);
+  const mark = decimalMarkOf(language);
   return {
     iteeetitle: FITTINGS_WORDS[language].reducingTeeTitle,
     iteeetitle2: sizeTitle(r, REDUCING_TEE_LIST),
-    'ikeitee-D1': num(r.D1),
-    'ikeitee-D2': num(r.D2),
-    'ikeitee-C': num(r.C),
-    'ikeitee-C2': num(r.C),
-    'ikeitee-M': num(r.M),
-    'ikeitee-2C': twice(r.C),
+    'ikeitee-D1': num(r.D1, mark),
+    'ikeitee-D2': num(r.D2, mark),
+    'ikeitee-C': num(r.C, mark),
+    'ikeitee-C2': num(r.C, mark),
+    'ikeitee-M': num(r.M, mark),
+    'ikeitee-2C': twice(r.C, mark),
   };
 }
 
@@ -187,14 +192,15 @@ export function reducerTexts(
     };
   }
   const sa = levelDifference(cellNumber(r.D1), cellNumber(r.D2));
+  const mark = decimalMarkOf(language);
   return {
     conredtitle: T.reducerTitles[eccentric ? 'eccentric' : 'concentric'],
     conredtitle2: sizeTitle(r, REDUCER_LIST),
-    'conred-D1': num(r.D1),
-    'conred-D2': num(r.D2),
-    'conred-H': num(r.H),
-    'conred-S': eccentric ? shortest(sa) : '',
-    'conred-S2': shortest(sa / 2),
+    'conred-D1': num(r.D1, mark),
+    'conred-D2': num(r.D2, mark),
+    'conred-H': num(r.H, mark),
+    'conred-S': eccentric ? figure(sa, mark) : '',
+    'conred-S2': figure(sa / 2, mark),
   };
 }
 
@@ -211,14 +217,15 @@ export function capTexts(k: number, language: Language): FieldTexts<FieldId> {
   const T = FITTINGS_WORDS[language];
   const captitle = T.capTitle;
   const r = hasCap(k) ? ELBOWS[k] : undefined;
+  const mark = decimalMarkOf(language);
   if (!r) {
     return { captitle, 'itemcap-G': 'NaN', 'itemcap-D': 'NaN', 'itemcap-E': T.capLength('NaN', 'NaN') };
   }
   return {
     captitle,
-    'itemcap-G': T.capLimit(showCell(r.G, NO_CAP_VALUE)),
-    'itemcap-D': showCell(r.D, NO_CAP_VALUE),
-    'itemcap-E': T.capLength(showCell(r.E, NO_CAP_VALUE), showCell(r.E1, NO_CAP_VALUE)),
+    'itemcap-G': T.capLimit(showCell(r.G, mark, NO_CAP_VALUE)),
+    'itemcap-D': showCell(r.D, mark, NO_CAP_VALUE),
+    'itemcap-E': T.capLength(showCell(r.E, mark, NO_CAP_VALUE), showCell(r.E1, mark, NO_CAP_VALUE)),
   };
 }
 

@@ -10,7 +10,8 @@ import { addBackInterceptor, changePage, currentPage } from '../platform/pages';
 import { TimerGroup } from '../platform/timers';
 import type { View } from '../platform/view';
 import { DialogContents } from '../shell/dialog';
-import type { InLanguages, Language } from '../shell/language';
+import { FIRST_LANGUAGE } from '../shell/languages';
+import { catalogues, type Language } from '../shell/language';
 import { backStep } from '../shell/menu';
 import { shellState } from '../shell/state';
 import {
@@ -19,9 +20,9 @@ import {
   type BoltDialogAction,
   type BoltDialogState,
   type BoltInput,
+  type BoltPictures,
   type BoltSource,
 } from './bolt';
-import { BOLT_PICTURES_EN, type BoltPictures } from './bolt-pictures-en';
 import type { FieldId } from './markup-ids';
 import { FLANGE_WORDS } from './words';
 import boltLengthsPicture from './drawings/bolt-lengths.svg';
@@ -29,12 +30,14 @@ import boltSizePicture from './drawings/boltsize.svg';
 
 export type { BoltInput, BoltSource };
 
-// The drawings name the lengths in words: one pair per language, each pair in a
-// sprite of its own, so the dialog paints only the pair it shows.
-const PICTURES: InLanguages<BoltPictures> = {
-  ja: { bolt2: boltLengthsPicture, boltsize: boltSizePicture },
-  en: BOLT_PICTURES_EN,
-};
+// The drawings name the lengths in words: one pair per language, the markup's
+// language's here and each other's in a module of its own (bolt-pictures-<code>.ts),
+// each pair in a sprite of its own, so the dialog paints only the pair it shows.
+const VARIANTS = import.meta.glob<BoltPictures>('./bolt-pictures-*.ts', { eager: true, import: 'default' });
+const PICTURES = catalogues<BoltPictures>({
+  [`./${FIRST_LANGUAGE}.ts`]: { bolt2: boltLengthsPicture, boltsize: boltSizePicture },
+  ...Object.fromEntries(Object.entries(VARIANTS).map(([path, pictures]) => [path.replace('bolt-pictures-', ''), pictures])),
+});
 
 /** The note under the results naming what is not yet recorded, in a language;
  * '' when nothing is. */

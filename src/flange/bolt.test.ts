@@ -144,6 +144,13 @@ describe('bolt-length results', () => {
     expect(clampMessage(NaN, false, 'ja')).toBe('　締め付け長さ:NaN');
   });
 
+  it('writes its figures with the decimal mark of the language shown', () => {
+    expect(clampMessage(37.5, false, 'vi')).toBe('Chiều dày kẹp: 37,5');
+    const r: BoltLengths = { Lc: 37.5, Lh: 66.5, Lb: 70, Ls: 90, size: 'M20', countText: '8-', listPos: 1, missing: false };
+    expect(boltLines(r, 'vi')).toEqual({ Th: 'Chiều dày kẹp: 37,5', L: 'Chiều dài thân bu lông: 66,5', FullSize: '8- M20 - 70L (bu lông 2 đầu ren 90L)' });
+    expect(boltLines(r, 'en').L).toBe('Length under head: 66.5');
+  });
+
   it('shows "NaN" for a flange page without data', () => {
     const d = dialog(NaN, NaN, null, { counterFlangeThickness: NaN });
     expect(d).toMatchObject({

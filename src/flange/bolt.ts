@@ -5,8 +5,8 @@
 
 import type { View } from '../platform/view';
 import type { Language } from '../shell/language';
-import { readTyped, shortest, showCell, toUnits } from '../shell/number';
-import { FIRST_LANGUAGE } from '../shell/languages';
+import { figure, readTyped, shortest, showCell, toUnits, withMark } from '../shell/number';
+import { decimalMarkOf, FIRST_LANGUAGE } from '../shell/languages';
 import type { FlangeCell } from './tables';
 import type { FieldId } from './markup-ids';
 import { FLANGE_WORDS } from './words';
@@ -100,7 +100,7 @@ export const NOT_RECORDED = '---';
  * table's cell ("----" where it holds none); "---" where the table has no row. */
 export function boltCountText(cell: FlangeCell | undefined): string {
   if (cell === undefined) return NOT_RECORDED;
-  return (cell === null ? NOT_RECORDED : showCell(cell)) + '-';
+  return (cell === null ? NOT_RECORDED : showCell(cell, '.')) + '-';
 }
 
 /** The dialog's figures, from which its lines are made in either language. */
@@ -128,6 +128,10 @@ export interface BoltLines {
   readonly FullSize: string;
 }
 
+/** The dialog's two drawings in one language, by the id of their <img>: the lengths
+ * of a joint, and a bolt's size. */
+export type BoltPictures = Readonly<Record<'bolt2' | 'boltsize', string>>;
+
 /** The dialog's results: its figures, whose lines its view makes in the language shown. */
 export type BoltResults = BoltLengths;
 
@@ -135,12 +139,13 @@ export type BoltResults = BoltLengths;
  * for want of a recorded input. */
 export function boltLines(r: BoltLengths, language: Language): BoltLines {
   const T = FLANGE_WORDS[language];
-  const show = (x: number): string => (r.missing && !Number.isFinite(x) ? NOT_RECORDED : shortest(x));
+  const mark = decimalMarkOf(language);
+  const show = (x: number): string => (r.missing && !Number.isFinite(x) ? NOT_RECORDED : figure(x, mark));
   const lengthsKnown = Number.isFinite(r.Lb) && Number.isFinite(r.Ls);
   return {
     Th: T.clampLengthLine(show(r.Lc)),
     L: T.underHeadLengthLine(show(r.Lh)),
-    FullSize: r.missing && !lengthsKnown ? NOT_RECORDED : T.dialogBoltSetLine(r.countText, r.size, shortest(r.Lb), shortest(r.Ls)),
+    FullSize: r.missing && !lengthsKnown ? NOT_RECORDED : T.dialogBoltSetLine(r.countText, r.size, figure(r.Lb, mark), figure(r.Ls, mark)),
   };
 }
 
@@ -181,7 +186,7 @@ export function boltResults(
 /** The message shown when a changed input has been taken, in a language; "---" for a clamping length that a value not yet recorded
  * leaves out. */
 export function clampMessage(Lc: number, unrecorded: boolean, language: Language): string {
-  return FLANGE_WORDS[language].clampLengthMessage(unrecorded && !Number.isFinite(Lc) ? NOT_RECORDED : shortest(Lc));
+  return FLANGE_WORDS[language].clampLengthMessage(unrecorded && !Number.isFinite(Lc) ? NOT_RECORDED : figure(Lc, decimalMarkOf(language)));
 }
 
 /** What an input shows for a value: empty when it is not a number. */
@@ -329,7 +334,9 @@ export function boltDialogView(
   return {
     texts: { ...lines, boltnote: noteText },
     shown: { boltnote: noteText !== '' },
-    values: { t1: state.thicknessText, gus: state.gasketText, t2: state.counterText },
+    // The flange's thickness is the page's figure, shown with the language's mark;
+    // the inputs show what was typed into them.
+    values: { t1: withMark(state.thicknessText, decimalMarkOf(language)), gus: state.gasketText, t2: state.counterText },
     selects: { boltDIA: { options: entries.map((text) => ({ text, enabled: true })), selected: state.results.listPos } },
   };
 }

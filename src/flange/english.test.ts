@@ -11,6 +11,7 @@ import { FLANGE_WORDS } from './words';
 import { FLANGE_TYPE_KEYS, flangeTypeOf } from './types';
 import { boltSource, flangeShareLines, flangeView } from './view';
 import { JAPANESE, withoutFigureLayout } from '../test/japanese';
+import { FIRST_LANGUAGE, LANGUAGE_CODES } from '../shell/languages';
 
 // The flange page in English shows what it shows in Japanese, in English words:
 // every figure the same, no kana or kanji anywhere.
@@ -123,10 +124,12 @@ describe('the bolt-length dialog in English', () => {
     expect(differences(ja, { ...en, pictures: ja.pictures ?? {} })).toEqual([]);
   });
 
-  it('shows the drawings with English words, and the Japanese ones in Japanese', () => {
+  it('shows the drawings with the words of each language: English, Vietnamese, and the Japanese ones in Japanese', () => {
     const state = opened(K10, 1, 12);
     const file = (url: string | undefined): string => (url ?? '').replace(/^.*\//, '').replace(/#.*$/, '');
-    expect(Object.values(boltDialogContents(state, 'en').pictures ?? {}).map(file)).toEqual(['bolt-lengths-en.svg', 'boltsize-en.svg']);
+    for (const code of LANGUAGE_CODES.filter((c) => c !== FIRST_LANGUAGE)) {
+      expect(Object.values(boltDialogContents(state, code).pictures ?? {}).map(file)).toEqual([`bolt-lengths-${code}.svg`, `boltsize-${code}.svg`]);
+    }
     expect(Object.values(boltDialogContents(state, 'ja').pictures ?? {}).map(file)).toEqual(['bolt-lengths.svg', 'boltsize.svg']);
   });
 
@@ -142,18 +145,19 @@ describe('the bolt-length dialog in English', () => {
   });
 });
 
-describe('the drawings with English words', () => {
+describe('the drawings with words, in every language but the markup\'s', () => {
   const DRAWINGS = resolve(__dirname, 'drawings');
   const read = (name: string): string => readFileSync(resolve(DRAWINGS, name), 'utf8');
   const words = (svg: string): string[] => [...svg.matchAll(/<text\b[^>]*>([^<]*)<\/text>/g)].map((m) => m[1] ?? '');
   // The drawing without its words, where they stand and its notes.
   const drawing = (svg: string): string => svg.replace(/<text\b[^>]*>[^<]*<\/text>/g, '<text/>').replace(/<!--[\s\S]*?-->/g, '');
+  const OTHERS = LANGUAGE_CODES.filter((code) => code !== FIRST_LANGUAGE);
 
-  it.each(['bolt-lengths', 'boltsize'])('%s: the English drawing is the Japanese one, its words in English', (name) => {
-    const [ja, en] = [read(`${name}.svg`), read(`${name}-en.svg`)];
-    expect(drawing(en)).toBe(drawing(ja));
+  it.each(OTHERS.flatMap((code) => ['bolt-lengths', 'boltsize'].map((name) => [name, code])))('%s in %s: the Japanese drawing, its words in the language', (name, code) => {
+    const [ja, own] = [read(`${name}.svg`), read(`${name}-${code}.svg`)];
+    expect(drawing(own)).toBe(drawing(ja));
     expect(words(ja).some((w) => JAPANESE.test(w))).toBe(true);
-    expect(words(en).filter((w) => JAPANESE.test(w))).toEqual([]);
-    expect(words(en)).toHaveLength(words(ja).length);
+    expect(words(own).filter((w) => JAPANESE.test(w))).toEqual([]);
+    expect(words(own)).toHaveLength(words(ja).length);
   });
 });

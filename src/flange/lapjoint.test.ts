@@ -134,7 +134,7 @@ describe('half-millimetre thickness', () => {
 
   it('is checked on every thickness the table holds', () => {
     const checked = new Set(HALF_MM.map(([d]) => d));
-    const held = STUB_ENDS.flatMap((r) => [r.T5S, r.T10S, r.T20S, r.T40S]).filter((d) => d !== '---').map((d) => showCell(d));
+    const held = STUB_ENDS.flatMap((r) => [r.T5S, r.T10S, r.T20S, r.T40S]).filter((d) => d !== '---').map((d) => showCell(d, '.'));
     expect(held.filter((d) => !checked.has(d))).toEqual([]);
   });
 });

@@ -50,22 +50,23 @@ function four<K extends keyof StubEndRecord>(
   cleared: Four<FieldText>,
 ): Four<FieldText> {
   const entry = (i: 0 | 1 | 2 | 3): FieldText =>
-    row[keys[i]] !== '' ? labelled(showCell(row[keys[i]]), labels[i]) : cleared[i];
+    row[keys[i]] !== '' ? labelled(showCell(row[keys[i]], '.'), labels[i]) : cleared[i];
   return [entry(0), entry(1), entry(2), entry(3)];
 }
 
-/** The values prepared from stub-end row k, numbers in their shortest form. A
+/** The values prepared from stub-end row k, numbers in their shortest plain form
+ * (the flange view gives them the language's decimal mark). A
  * placeholder "---" is formed like any text; only an empty text keeps the cleared
  * value. */
 export function stubEndValues(k: number): StubEndValues {
   const row = STUB_ENDS[k];
   if (!row) return STUB_END_CLEARED;
   return {
-    LOD: row.OD !== '' ? showCell(row.OD) : STUB_END_CLEARED.LOD,
-    LF: row.F !== '' ? showCell(row.F) : STUB_END_CLEARED.LF,
+    LOD: row.OD !== '' ? showCell(row.OD, '.') : STUB_END_CLEARED.LOD,
+    LF: row.F !== '' ? showCell(row.F, '.') : STUB_END_CLEARED.LF,
     LT: four(row, T_KEYS, SCHEDULE_LABELS, STUB_END_CLEARED.LT),
     LG: four(row, G_KEYS, STUB_END_CLASS_LABELS, STUB_END_CLEARED.LG),
-    LR1: row.R1 !== '' ? `${showCell(row.R1)} ~ ${showCell(row.R2)}` : STUB_END_CLEARED.LR1,
+    LR1: row.R1 !== '' ? `${showCell(row.R1, '.')} ~ ${showCell(row.R2, '.')}` : STUB_END_CLEARED.LR1,
   };
 }
 
@@ -140,7 +141,7 @@ export function lapJointTexts(
       FaiLF: v.LF,
       FaiLT: lt,
       FaiLT2: thickness + nextHalfMillimetre(thickness),
-      FaiLR: showCell(v.LR1),
+      FaiLR: showCell(v.LR1, '.'),
       Snj: T.captionWithWeight(T.stubEndWeightCaption, shortest(weight)),
     },
     hidden: ['Faih', 'FaiN', 'Fait'],

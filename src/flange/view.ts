@@ -4,12 +4,13 @@
 // bolt-length dialog takes from it.
 
 import { plainText, type FieldText, type FieldTexts } from '../platform/fields';
-import { shortest, showCell } from '../shell/number';
+import { figure, showCell, textsWithMark } from '../shell/number';
 import { flangeRecord } from './tables';
 import type { FlangeCell, FlangeValueKey } from './tables';
 import { lapJointTexts, stubEndValues } from './lapjoint';
 import type { View } from '../platform/view';
 import type { Language } from '../shell/language';
+import { decimalMarkOf } from '../shell/languages';
 import { pageMarkup } from '../shell/page';
 import { STRIP_CELLS, type FieldId } from './markup-ids';
 import { stripClasses, stripTexts } from '../shell/strip';
@@ -105,9 +106,10 @@ function clearedTexts(language: Language): { [K in FieldId]?: FieldText } {
 }
 
 // A key the class does not carry is shown by no type its class offers; "---" keeps
-// the page readable should it ever be reached.
+// the page readable should it ever be reached. Plain decimals: the lap joint works
+// from the texts of the common fill, and the view writes them with the language's mark.
 function cellText(cell: FlangeCell | undefined): string {
-  return cell === null || cell === undefined ? PLACEHOLDER : showCell(cell);
+  return cell === null || cell === undefined ? PLACEHOLDER : showCell(cell, '.');
 }
 
 /** The flange page's fields for class index, size index k, flange type and stub-end
@@ -268,7 +270,7 @@ export function flangeView(state: FlangeState, size: number, language: Language)
       ...stripTexts(CLASS_CELLS, CLASS_LABELS, c),
       ...stripTexts(TYPE_CELLS, labels, state.typePosition),
       ...panelTexts,
-      ...v.texts,
+      ...textsWithMark(v.texts, decimalMarkOf(language)),
       Fnote: note ?? '',
     },
     classes: stripClasses(TYPE_CELLS, typeTightness(c, language), state.typePosition),
@@ -307,7 +309,7 @@ export function boltSet(state: FlangeState, size: number, language: Language): s
   const r = openingResults(s).results;
   const count = typeof s.boltCount === 'number' ? Math.trunc(s.boltCount) : NaN;
   if (r.size === '' || !Number.isFinite(count) || !Number.isFinite(r.Lb) || !Number.isFinite(r.Ls)) return null;
-  return FLANGE_WORDS[language].boltSetLine(String(count), r.size, shortest(r.Lb), shortest(r.Ls));
+  return FLANGE_WORDS[language].boltSetLine(String(count), r.size, figure(r.Lb, decimalMarkOf(language)), figure(r.Ls, decimalMarkOf(language)));
 }
 
 /** What the share text adds to the shown values: the lap joint's stub-end weight
@@ -317,7 +319,7 @@ export function flangeShareLines(state: FlangeState, size: number, language: Lan
   const v = content(state, size, language);
   const lines: string[] = [];
   if (v.stubEndWeight !== undefined && Number.isFinite(v.stubEndWeight)) {
-    lines.push(T.stubEndWeightLine(T.stubEndWeightName, shortest(v.stubEndWeight)));
+    lines.push(T.stubEndWeightLine(T.stubEndWeightName, figure(v.stubEndWeight, decimalMarkOf(language))));
   }
   const bolts = boltSet(state, size, language);
   if (bolts !== null) lines.push(bolts);

@@ -3,7 +3,8 @@
 // millimetres), and the A4 sheets it is printed on, each a window onto it.
 
 import type { Geometry, View } from '../platform/view';
-import { oneDecimal, shortest } from '../shell/number';
+import { figure, oneDecimal } from '../shell/number';
+import type { DecimalMark } from '../shell/languages';
 import { NOMINAL_SIZES } from '../shell/sizes';
 import type { FieldId } from './markup-ids';
 import type { SaddleLayout } from './results';
@@ -15,10 +16,10 @@ import type { LayoutWords } from './words';
 const SCREEN_BOX = { x: 12, y: 6, width: 296, height: 90 } as const;
 
 /** Lengths as every result of the page shows them: mm to 0.1. */
-export const mm = (x: number): string => oneDecimal(x);
+export const mm = (x: number, mark: DecimalMark): string => oneDecimal(x, mark);
 
 /** The drawing of the saddle on the screen and on paper, and the ordinate table. */
-export function saddleDrawing(s: SaddleLayout | null, state: LayoutState, size: number, T: LayoutWords): Pick<View<FieldId>, 'texts' | 'shown' | 'geometry'> {
+export function saddleDrawing(s: SaddleLayout | null, state: LayoutState, size: number, T: LayoutWords, mark: DecimalMark): Pick<View<FieldId>, 'texts' | 'shown' | 'geometry'> {
   const texts: { [K in FieldId]?: string } = {};
   const shown: { [K in FieldId]?: boolean } = {};
   const geometry: { [K in FieldId]?: Geometry } = {};
@@ -27,11 +28,11 @@ export function saddleDrawing(s: SaddleLayout | null, state: LayoutState, size: 
     : null;
   const lineCount = s ? s.saddle.marks.length : 0;
   for (let i = 0; i < MAX_LINES; i++) {
-    const mark = s?.saddle.marks[i];
-    shown[`layout-o-${i}` as FieldId] = mark !== undefined;
-    texts[`layout-o-${i}-n` as FieldId] = mark ? String(mark.division) : '';
-    texts[`layout-o-${i}-a` as FieldId] = mark ? `${shortest(mark.angle)}${T.units.degree}` : '';
-    texts[`layout-o-${i}-v` as FieldId] = mark ? mm(mark.ordinate) : '';
+    const m = s?.saddle.marks[i];
+    shown[`layout-o-${i}` as FieldId] = m !== undefined;
+    texts[`layout-o-${i}-n` as FieldId] = m ? String(m.division) : '';
+    texts[`layout-o-${i}-a` as FieldId] = m ? `${figure(m.angle, mark)}${T.units.degree}` : '';
+    texts[`layout-o-${i}-v` as FieldId] = m ? mm(m.ordinate, mark) : '';
     shown[`layout-t-line-${i}` as FieldId] = i < lineCount;
     shown[`layout-p-line-${i}` as FieldId] = i < lineCount;
     shown[`layout-p-n-${i}` as FieldId] = i < lineCount && drawing?.lines[i]?.numbered === true;
@@ -68,11 +69,11 @@ export function saddleDrawing(s: SaddleLayout | null, state: LayoutState, size: 
   const sizes =
     s && printable
       ? T.printSizes(
-          `${NOMINAL_SIZES[size]?.a ?? ''} (${shortest(s.branch)})`,
-          `${NOMINAL_SIZES[state.header]?.a ?? ''} (${shortest(s.header)})`,
-          shortest(s.angle),
+          `${NOMINAL_SIZES[size]?.a ?? ''} (${figure(s.branch, mark)})`,
+          `${NOMINAL_SIZES[state.header]?.a ?? ''} (${figure(s.header, mark)})`,
+          figure(s.angle, mark),
           String(state.divisions),
-          mm(s.saddle.circumference),
+          mm(s.saddle.circumference, mark),
         )
       : '';
   for (let k = 1; k <= MAX_SHEETS; k++) {

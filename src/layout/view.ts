@@ -6,8 +6,8 @@
 import type { FieldTexts } from '../platform/fields';
 import type { SelectView, View } from '../platform/view';
 import type { InLanguages, Language } from '../shell/language';
-import { FIRST_LANGUAGE, LANGUAGE_CODES } from '../shell/languages';
-import { shortest } from '../shell/number';
+import { decimalMarkOf, FIRST_LANGUAGE, LANGUAGE_CODES, type DecimalMark } from '../shell/languages';
+import { figure } from '../shell/number';
 import { pageMarkup } from '../shell/page';
 import { NOMINAL_SIZES, SIZE_COUNT } from '../shell/sizes';
 import { stripClasses, stripTexts } from '../shell/strip';
@@ -92,7 +92,7 @@ export const TENTHS_FIELDS: readonly FieldId[] = [
 
 
 /** What the page writes whatever its state, in one language's words. */
-function fixedTexts(T: LayoutWords) {
+function fixedTexts(T: LayoutWords, mark: DecimalMark) {
   const resultNames: Readonly<Record<string, string>> = {
     'layout-r-circumference': T.results.circumference,
     'layout-r-depth': T.results.depth,
@@ -144,17 +144,17 @@ function fixedTexts(T: LayoutWords) {
     'layout-d-kept': T.names.kept,
   };
   const lists = {
-    header: Array.from({ length: SIZE_COUNT }, (_, i) => T.sizeEntry(NOMINAL_SIZES[i]?.a ?? '', shortest(outsideDiameter(i)))),
+    header: Array.from({ length: SIZE_COUNT }, (_, i) => T.sizeEntry(NOMINAL_SIZES[i]?.a ?? '', figure(outsideDiameter(i), mark))),
     divisions: DIVISIONS.map((n) => T.divisionsEntry(String(n))),
     welds: WELDS.map((n) => T.weldsEntry(String(n))),
     bendRadius: MITRE_RADII.map((r) => T.radii[r]),
     elbowRadius: ELBOW_RADII.map((r) => T.radii[r]),
   };
-  return { T, labels, lists, layouts: LAYOUTS.map((l) => T.layouts[l]) };
+  return { T, mark, labels, lists, layouts: LAYOUTS.map((l) => T.layouts[l]) };
 }
 
 // Worked out once per language: the view runs at every keystroke.
-const FIXED = Object.fromEntries(LANGUAGE_CODES.map((l) => [l, fixedTexts(LAYOUT_WORDS[l])])) as unknown as InLanguages<
+const FIXED = Object.fromEntries(LANGUAGE_CODES.map((l) => [l, fixedTexts(LAYOUT_WORDS[l], decimalMarkOf(l))])) as unknown as InLanguages<
   ReturnType<typeof fixedTexts>
 >;
 
@@ -164,15 +164,15 @@ export const SELECTS: Readonly<Record<string, readonly string[]>> = Object.fromE
 );
 
 /** Beside a field whose entry makes no layout: what to type or choose there. */
-export function whyMessage(T: LayoutWords, field: FieldName, why: Why): string {
+export function whyMessage(T: LayoutWords, mark: DecimalMark, field: FieldName, why: Why): string {
   switch (why.reason) {
     case 'not-a-number':
     case 'unit':
       return field === 'radius' ? T.typeThis.length : T.typeThis.angle;
     case 'ambiguous':
-      return T.ambiguousComma(shortest(why.decimal), shortest(why.whole));
+      return T.ambiguousComma(figure(why.decimal, mark), figure(why.whole, mark));
     case 'out-of-range':
-      return T.outOfRange(shortest(why.low), shortest(why.high));
+      return T.outOfRange(figure(why.low, mark), figure(why.high, mark));
     case 'header-smaller':
     case 'no-elbow':
     case 'negative-throat':
@@ -195,7 +195,7 @@ export function layoutTitle(state: LayoutState, language: Language): string {
 const emptyTexts = (ids: readonly FieldId[]): FieldTexts<FieldId> => Object.fromEntries(ids.map((id) => [id, '']));
 
 export function layoutView(state: LayoutState, size: number, language: Language): View<FieldId> {
-  const { T, labels, lists, layouts } = FIXED[language];
+  const { T, mark, labels, lists, layouts } = FIXED[language];
   const at = LAYOUTS.indexOf(state.layout);
   const saddle = saddleAt(state, size);
   const mitre = mitreAt(state, size);
@@ -205,13 +205,13 @@ export function layoutView(state: LayoutState, size: number, language: Language)
   const messages = Object.fromEntries(
     (Object.keys(MESSAGES) as FieldName[]).map((name) => {
       const why = LAYOUT_FIELDS[state.layout].includes(name) ? refused[name] : undefined;
-      return [MESSAGES[name], why ? whyMessage(T, name, why) : ''];
+      return [MESSAGES[name], why ? whyMessage(T, mark, name, why) : ''];
     }),
   );
   const s = state.layout === 'saddle' ? saddle.value : null;
   const m = mitre.value;
   const c = cut.value;
-  const drawing = saddleDrawing(s, state, size, T);
+  const drawing = saddleDrawing(s, state, size, T, mark);
   const texts: FieldTexts<FieldId> = {
     ...stripTexts(LAYOUT_CELLS, layouts, at),
     ...labels,
@@ -219,28 +219,28 @@ export function layoutView(state: LayoutState, size: number, language: Language)
     'layout-caption': layoutTitle(state, language),
     ...messages,
     ...(saddle.value
-      ? { 'layout-r-circumference': mm(saddle.value.saddle.circumference), 'layout-r-depth': mm(saddle.value.saddle.depth) }
+      ? { 'layout-r-circumference': mm(saddle.value.saddle.circumference, mark), 'layout-r-depth': mm(saddle.value.saddle.depth, mark) }
       : emptyTexts(RESULT_IDS.saddle)),
     ...(m
       ? {
-          'layout-r-radius': mm(m.radius),
-          'layout-r-middle': mm(m.mitre.middle.centre),
-          'layout-r-middle-heel': mm(m.mitre.middle.heel),
-          'layout-r-middle-throat': mm(m.mitre.middle.throat),
-          'layout-r-end': mm(m.mitre.end.centre),
-          'layout-r-end-heel': mm(m.mitre.end.heel),
-          'layout-r-end-throat': mm(m.mitre.end.throat),
-          'layout-r-cutback': mm(m.mitre.cutBack),
+          'layout-r-radius': mm(m.radius, mark),
+          'layout-r-middle': mm(m.mitre.middle.centre, mark),
+          'layout-r-middle-heel': mm(m.mitre.middle.heel, mark),
+          'layout-r-middle-throat': mm(m.mitre.middle.throat, mark),
+          'layout-r-end': mm(m.mitre.end.centre, mark),
+          'layout-r-end-heel': mm(m.mitre.end.heel, mark),
+          'layout-r-end-throat': mm(m.mitre.end.throat, mark),
+          'layout-r-cutback': mm(m.mitre.cutBack, mark),
         }
       : emptyTexts(RESULT_IDS.mitre)),
     'layout-pieces': m ? T.pieces(String(m.mitre.middleCount)) : '',
     ...(c
       ? {
-          'layout-r-elbow-radius': mm(c.radius),
-          'layout-r-outside': mm(c.cut.outside),
-          'layout-r-centre': mm(c.cut.centre),
-          'layout-r-inside': mm(c.cut.inside),
-          'layout-r-takeoff': mm(c.cut.takeoff),
+          'layout-r-elbow-radius': mm(c.radius, mark),
+          'layout-r-outside': mm(c.cut.outside, mark),
+          'layout-r-centre': mm(c.cut.centre, mark),
+          'layout-r-inside': mm(c.cut.inside, mark),
+          'layout-r-takeoff': mm(c.cut.takeoff, mark),
         }
       : emptyTexts(RESULT_IDS.cutback)),
   };
@@ -269,27 +269,27 @@ export function layoutView(state: LayoutState, size: number, language: Language)
 
 /** What the share adds after the shown figures: the layout's inputs and choices. */
 export function inputLines(state: LayoutState, size: number, language: Language): string[] {
-  const { T, lists } = FIXED[language];
+  const { T, mark, lists } = FIXED[language];
   switch (state.layout) {
     case 'saddle': {
       const s = saddleAt(state, size).value;
       if (!s) return [];
       return [
         `${T.fields.header} ${lists.header[state.header] ?? ''}`,
-        `${T.fields.branchAngle} ${shortest(s.angle)}${T.units.degree}`,
+        `${T.fields.branchAngle} ${figure(s.angle, mark)}${T.units.degree}`,
         `${T.fields.divisions} ${state.divisions}`,
-        ...s.saddle.marks.map((mark) => `${mark.division} (${shortest(mark.angle)}${T.units.degree}) ${mm(mark.ordinate)} ${T.units.mm}`),
+        ...s.saddle.marks.map((m) => `${m.division} (${figure(m.angle, mark)}${T.units.degree}) ${mm(m.ordinate, mark)} ${T.units.mm}`),
       ];
     }
     case 'mitre': {
       const m = mitreAt(state, size).value;
       if (!m) return [];
-      return [`${T.fields.bendAngle} ${shortest(m.angle)}${T.units.degree}`, `${T.fields.welds} ${state.welds}`];
+      return [`${T.fields.bendAngle} ${figure(m.angle, mark)}${T.units.degree}`, `${T.fields.welds} ${state.welds}`];
     }
     case 'cutback': {
       const c = cutBackAt(state, size).value;
       if (!c) return [];
-      return [`${T.fields.elbowRadius} ${T.radii[state.elbowRadius]}`, `${T.fields.keptAngle} ${shortest(c.angle)}${T.units.degree}`];
+      return [`${T.fields.elbowRadius} ${T.radii[state.elbowRadius]}`, `${T.fields.keptAngle} ${figure(c.angle, mark)}${T.units.degree}`];
     }
   }
 }

@@ -13,10 +13,11 @@ describe('uboltView', () => {
     [15, '(175A)', [X, X, X, X, X, X, X]],
     [17, '(225A)', [X, X, X, X, X, X, X]],
   ])('size %i shows caption %s', (k, caption, values) => {
-    expect(uboltView(k)).toEqual({ caption, values });
+    expect(uboltView(k, '.')).toEqual({ caption, values });
+    expect(uboltView(k, ',')).toEqual({ caption, values: values.map((v) => v.replace('.', ',')) });
   });
 
   it.each([0, 24, 36, -1])('does not open at size %i', (k) => {
-    expect(uboltView(k)).toBeNull();
+    expect(uboltView(k, '.')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 // U-bolt dialog texts for a nominal size: the caption and the P value per thread size.
 
-import { showCell } from '../shell/number';
+import { showCell, type DecimalMark } from '../shell/number';
 import { NOMINAL_SIZES } from '../shell/sizes';
 import { uboltVisible } from './view';
 import { U_BOLTS, U_BOLT_THREADS } from './tables/u-bolts';
@@ -17,9 +17,9 @@ export interface UboltView {
 
 /** What the dialog shows for size index k, or null where it does not open (6A, and
  * 550A upward). */
-export function uboltView(k: number): UboltView | null {
+export function uboltView(k: number, mark: DecimalMark): UboltView | null {
   const designation = NOMINAL_SIZES[k]?.a;
   const row = uboltVisible(k) ? U_BOLTS.find((r) => r.nominalSize === designation) : undefined;
   if (!row) return null;
-  return { caption: row.nominalSize, values: U_BOLT_THREADS.map((m) => showCell(row[m], NO_U_BOLT)) };
+  return { caption: row.nominalSize, values: U_BOLT_THREADS.map((m) => showCell(row[m], mark, NO_U_BOLT)) };
 }

@@ -3,7 +3,7 @@
 // selections at a size.
 
 import type { FieldText, FieldTexts } from '../platform/fields';
-import { cellNumber, NO_VALUE, oneDecimal, shortest, showCell } from '../shell/number';
+import { cellNumber, NO_VALUE, oneDecimal, shortest, showCell, textsWithMark } from '../shell/number';
 import { NOMINAL_SIZES } from '../shell/sizes';
 import { SGP_PIPES } from './tables/sgp-pipes';
 import { STPG_PIPES } from './tables/stpg-pipes';
@@ -19,6 +19,7 @@ import { MATERIALS, MATERIAL_KEYS, MATERIAL_LABELS, PIPE_MATERIALS, type Materia
 import { materialOf, type PipeState } from './state';
 import { PIPE_WORDS, type PipeWords } from './words';
 import type { Language } from '../shell/language';
+import { decimalMarkOf } from '../shell/languages';
 import markup from './page.json';
 import pipeDiagram from './drawings/pipe-section.svg';
 
@@ -39,7 +40,7 @@ function values(title: FieldText, d: number, t: number, weight: string): PipeFie
   return {
     pipetitle: title,
     valueMM1: shortest(d),
-    valueMM2: oneDecimal(d - 2 * t),
+    valueMM2: oneDecimal(d - 2 * t, '.'),
     valueMM3: shortest(t),
     valueMM4: weight,
   };
@@ -82,7 +83,7 @@ export function stsContent(k: number, c: number, T: PipeWords): PipeFields {
   const d = cellNumber(row.D);
   if (!sch) return values(title, d, NaN, NAN);
   // The weight is shown as stored; a missing one as "－".
-  return values(title, d, cellNumber(cellAt(row, sch.wall)), showCell(cellAt(row, sch.mass), T.noWeight));
+  return values(title, d, cellNumber(cellAt(row, sch.wall)), showCell(cellAt(row, sch.mass), '.', T.noWeight));
 }
 
 export function stainlessContent(k: number, c: number, T: PipeWords): PipeFields {
@@ -95,7 +96,7 @@ export function stainlessContent(k: number, c: number, T: PipeWords): PipeFields
   // A negative wall is how the table marks the welded large-diameter pipe.
   const line = '\n' + scheduleLine('SUSTP', c, T);
   const title: FieldText = stored < 0 ? [...T.weldedTitle, line] : T.titles.SUSTP + line;
-  const weights = T.weights(showCell(cellAt(row, sch.mass), T.noWeight), showCell(cellAt(row, sch.mass309 ?? ''), T.noWeight));
+  const weights = T.weights(showCell(cellAt(row, sch.mass), '.', T.noWeight), showCell(cellAt(row, sch.mass309 ?? ''), '.', T.noWeight));
   return values(title, d, Math.abs(stored), weights);
 }
 
@@ -107,9 +108,10 @@ const CONTENT: Readonly<Record<MaterialKey, (k: number, c: number, T: PipeWords)
   STS: stsContent,
 };
 
-/** The display of a material; no material has no display and writes nothing. */
+/** The display of a material, its figures with the language's decimal mark (each
+ * material's own is in plain decimals); no material has no display and writes nothing. */
 export function pipeContent(material: MaterialKey | undefined, k: number, c: number, language: Language): PipeFields {
-  return material === undefined ? {} : CONTENT[material](k, c, PIPE_WORDS[language]);
+  return material === undefined ? {} : textsWithMark(CONTENT[material](k, c, PIPE_WORDS[language]), decimalMarkOf(language));
 }
 
 /** The sizes of the U-bolt table from the first it offers a U-bolt for: 8A to 500A

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { documentWriter, fieldFigure, fieldName, nameField, setClass, setGeometry, setPicture, writeField } from './fields';
 
 // The words the caller gives for alternative figures of one value.
-const ALTERNATIVES = ['又は', 'or'];
+const ALTERNATIVES = ['又は', 'or', 'hoặc'];
 
 describe('the spoken name of a value field', () => {
   it.each([
@@ -16,6 +16,8 @@ describe('the spoken name of a value field', () => {
     ['角の丸み R', 'mm', '5 ~ 2.5', undefined, '角の丸み R 5 ~ 2.5 mm'],
     ['長さ E', 'mm', '76.2又は88.9', undefined, '長さ E 76.2又は88.9 mm'],
     ['Length E', 'mm', '63.5 or 76.2', undefined, 'Length E 63.5 or 76.2 mm'],
+    ['Chiều dài E', 'mm', '63,5 hoặc 76,2', undefined, 'Chiều dài E 63,5 hoặc 76,2 mm'],
+    ['Đường kính ngoài', 'mm', '114,3', undefined, 'Đường kính ngoài 114,3 mm'],
     ['参考重量', 'kg', '3.1Kg', 'Kg', '参考重量 3.1 kg'],
     ['参考重量', 'kg', '---Kg', 'Kg', '参考重量 ---'],
     ['ボルト本数', '本', '8-', '-', 'ボルト本数 8 本'],

@@ -27,7 +27,9 @@ export function plainText(text: FieldText): string {
   return text.map((r) => (typeof r === 'string' ? r : r.small)).join('');
 }
 
-const NUMBER = String.raw`[+-]?\d+(?:\.\d+)?`;
+// A number's decimal mark is a point or a comma ("114.3", "114,3"): no language
+// shown groups thousands.
+const NUMBER = String.raw`[+-]?\d+(?:[.,]\d+)?`;
 // A figure: a number, or numbers given as a range ("5 ~ 2.5") or as alternatives
 // ("8.32／8.37", or joined by the words the caller gives: "76.2 or 88.9"); the unit
 // follows the whole figure.

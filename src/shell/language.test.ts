@@ -38,8 +38,14 @@ describe('the start language, chosen before the first paint', () => {
   it.each([
     ['a Japanese phone', ['ja-JP', 'en-US'], null, 'ja'],
     ['an English phone', ['en-GB'], null, 'en'],
-    ['Vietnamese first, English after', ['vi-VN', 'en-US'], null, 'en'],
-    ['Vietnamese first, Japanese after English', ['vi', 'en', 'ja'], null, 'en'],
+    ['a Vietnamese phone', ['vi-VN'], null, 'vi'],
+    ['Vietnamese first, English after', ['vi-VN', 'en-US'], null, 'vi'],
+    ['Vietnamese first, Japanese after English', ['vi', 'en', 'ja'], null, 'vi'],
+    ['English first, Vietnamese after', ['en-US', 'vi-VN'], null, 'en'],
+    ['Japanese first, Vietnamese after', ['ja', 'vi'], null, 'ja'],
+    ['Korean first, Vietnamese after', ['ko-KR', 'vi'], null, 'vi'],
+    ['a language whose tag begins like Vietnamese', ['vix', 'en'], null, 'en'],
+    ['Vietnamese kept on a Japanese phone', ['ja-JP'], 'vi', 'vi'],
     ['Indonesian first, Japanese after', ['id-ID', 'ja'], null, 'ja'],
     ['neither language', ['de-DE', 'fr'], null, 'en'],
     ['no languages at all', [], null, 'en'],
@@ -82,9 +88,20 @@ describe('the switch in the site map', () => {
   afterEach(() => localStorage.clear());
 
   it('a phone in English starts in English, in the words of its markup keys', async () => {
-    await startApp(['vi-VN', 'en-US']);
+    await startApp(['de-DE', 'en-US']);
     expect([document.documentElement.lang, el('sm-info').textContent, el('first-title').textContent]).toEqual(['en', 'About', 'Pipe']);
     expect(document.documentElement.classList.contains('holding-paint')).toBe(false);
+  });
+
+  it('a phone in Vietnamese starts in Vietnamese, its title and figures the Vietnamese way', async () => {
+    await startApp(['vi-VN', 'en-US']);
+    expect([document.documentElement.lang, document.title, el('sm-info').textContent, el('first-title').textContent]).toEqual(['vi', 'Sơ đồ trang', 'Giới thiệu', 'Ống thép']);
+    expect(document.documentElement.classList.contains('holding-paint')).toBe(false);
+    tap('sm-first');
+    advance(1000);
+    // 100A SGP: outside diameter 114.3, inside 105.3 (one decimal), 12.2 kg/m.
+    expect(['valueMM1', 'valueMM2'].map((id) => el(id).textContent)).toEqual(['114,3', '105,3']);
+    expect(el('valueMM1').getAttribute('aria-label')).toBe('Đường kính ngoài 114,3 mm');
   });
 
   it('goes to English and back at once, keeping the page, selections, size and the typed inputs, and leaves the markup as it was', async () => {
@@ -112,6 +129,7 @@ describe('the switch in the site map', () => {
     expect(choice()).toEqual([
       ['sm-language-ja', 'ja', '日本語', 'true'],
       ['sm-language-en', 'en', 'English', 'false'],
+      ['sm-language-vi', 'vi', 'Tiếng Việt', 'false'],
     ]);
     tap(languageChoiceId('en'));
     advance(1000);
@@ -121,6 +139,7 @@ describe('the switch in the site map', () => {
     expect(choice()).toEqual([
       ['sm-language-ja', 'ja', '日本語', 'false'],
       ['sm-language-en', 'en', 'English', 'true'],
+      ['sm-language-vi', 'vi', 'Tiếng Việt', 'false'],
     ]);
     expect(el('4index-title').textContent).toBe('Flange');
     expect(app.state.shellState().size).toBe(size);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NO_VALUE, cellNumber, leadingInt, leadingNumber, oneDecimal, shortest, showCell, readTyped, type TypedNumber } from './number';
+import { NO_VALUE, cellNumber, figure, leadingInt, leadingNumber, oneDecimal, shortest, showCell, readTyped, textsWithMark, withMark, type TypedNumber } from './number';
 
 describe('shortest decimal form', () => {
   it.each([
@@ -19,6 +19,35 @@ describe('shortest decimal form', () => {
   ])('%s shows as %s', (x, s) => expect(shortest(x)).toBe(s));
 });
 
+describe('figures with a decimal mark', () => {
+  it.each([
+    [114.3, '114.3', '114,3'],
+    [0.598, '0.598', '0,598'],
+    [1219.2, '1219.2', '1219,2'],
+    [12000, '12000', '12000'],
+    [0.1 + 0.2, '0.3', '0,3'],
+    [NaN, 'NaN', 'NaN'],
+  ])('%s shows as %s, or %s with a decimal comma', (x, point, comma) => {
+    expect(figure(x, '.')).toBe(point);
+    expect(figure(x, ',')).toBe(comma);
+  });
+
+  it.each([
+    ['5 ~ 2.5', '5 ~ 2,5'],
+    ['8.32／8.37', '8,32／8,37'],
+    ['3.1 　／Sch10S', '3,1 　／Sch10S'],
+    ['SOP-RF 10K', 'SOP-RF 10K'],
+    ['---', '---'],
+  ])('writes the figures of %j as %j', (plain, comma) => {
+    expect(withMark(plain, ',')).toBe(comma);
+    expect(withMark(plain, '.')).toBe(plain);
+  });
+
+  it('writes field texts and their small runs with the mark', () => {
+    expect(textsWithMark({ a: '114.3', b: ['2.5 　／', { small: 'Sch 5.5' }] }, ',')).toEqual({ a: '114,3', b: ['2,5 　／', { small: 'Sch 5,5' }] });
+  });
+});
+
 describe('one-decimal inside diameter', () => {
   it.each([
     [660.4 - 2 * 12.7, '635.0'],
@@ -26,7 +55,10 @@ describe('one-decimal inside diameter', () => {
     [114.3 - 2 * 6, '102.3'],
     [10.5 - 2 * 2, '6.5'],
     [NaN, 'NaN'],
-  ])('%s shows as %s', (x, s) => expect(oneDecimal(x)).toBe(s));
+  ])('%s shows as %s', (x, s) => {
+    expect(oneDecimal(x, '.')).toBe(s);
+    expect(oneDecimal(x, ',')).toBe(s.replace('.', ','));
+  });
 });
 
 describe('reading cells and texts', () => {
@@ -59,13 +91,18 @@ describe('reading cells and texts', () => {
     expect(leadingInt('---')).toBeNaN();
   });
 
-  it('shows a cell as stored', () => {
-    expect(showCell(0.3)).toBe('0.3');
-    expect(showCell('－')).toBe('－');
-    expect(showCell(NO_VALUE)).toBe('---');
-    expect(showCell(NO_VALUE, '－')).toBe('－');
-    expect(showCell(12, '－')).toBe('12');
-    expect(showCell('21.0')).toBe('21.0');
+  it.each([
+    [0.3, undefined, '0.3', '0,3'],
+    ['－', undefined, '－', '－'],
+    [NO_VALUE, undefined, '---', '---'],
+    [NO_VALUE, '－', '－', '－'],
+    [12, '－', '12', '12'],
+    ['21.0', undefined, '21.0', '21,0'],
+    ['(3.5)', undefined, '(3.5)', '(3,5)'],
+    [1219.2, undefined, '1219.2', '1219,2'],
+  ] as const)('shows cell %j as stored: %j, or %j with a decimal comma', (cell, noValue, point, comma) => {
+    expect(showCell(cell, '.', noValue)).toBe(point);
+    expect(showCell(cell, ',', noValue)).toBe(comma);
   });
 });
 

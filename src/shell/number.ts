@@ -1,6 +1,13 @@
 // The one place where numbers are read from table cells and texts, and turned
 // into the texts the pages show. Every page goes through these, so a value is
-// never shown with binary floating-point noise ("105.29999999999998").
+// never shown with binary floating-point noise ("105.29999999999998"), and every
+// figure shown carries the decimal mark of the language shown ("114.3", "114,3");
+// no language groups thousands. Links and typed-input values keep the point.
+
+import type { FieldText, FieldTexts } from '../platform/fields';
+import type { DecimalMark } from './languages';
+
+export type { DecimalMark } from './languages';
 
 /** A table cell as stored: a number, or a text (a numeric text, a caption, or NO_VALUE). */
 export type Cell = number | string;
@@ -34,12 +41,34 @@ export function shortest(x: number): string {
   return v.toFixed(20).replace(/\.?0+$/, '');
 }
 
-/** Exactly one decimal, rounded to the nearest tenth (inside diameters: 635 → "635.0"). */
-export function oneDecimal(x: number): string {
+/** A plain decimal written with a decimal mark: "114.3" with "," → "114,3". */
+export function withMark(plain: string, mark: DecimalMark): string {
+  return mark === '.' ? plain : plain.replace(/(\d)\.(\d)/g, `$1${mark}$2`);
+}
+
+/** Field texts made of plain decimals, their figures written with a decimal mark:
+ * for a view that works from the plain texts it shows (the flange's, which the
+ * bolt-length dialog reads). */
+export function textsWithMark<Id extends string>(texts: FieldTexts<Id>, mark: DecimalMark): FieldTexts<Id> {
+  if (mark === '.') return texts;
+  const marked = (text: FieldText): FieldText =>
+    typeof text === 'string' ? withMark(text, mark) : text.map((r) => (typeof r === 'string' ? withMark(r, mark) : { small: withMark(r.small, mark) }));
+  return Object.fromEntries(Object.entries<FieldText | undefined>(texts).map(([id, text]) => [id, text === undefined ? text : marked(text)])) as FieldTexts<Id>;
+}
+
+/** The shortest decimal form of a figure shown, with the language's decimal mark
+ * (114.3 → "114,3" where the mark is a comma). */
+export function figure(x: number, mark: DecimalMark): string {
+  return withMark(shortest(x), mark);
+}
+
+/** Exactly one decimal, rounded to the nearest tenth (inside diameters: 635 →
+ * "635.0"), with the language's decimal mark. */
+export function oneDecimal(x: number, mark: DecimalMark): string {
   if (!Number.isFinite(x)) return 'NaN';
   const tenths = Math.round(denoise(x * 10));
   const v = tenths / 10;
-  return (Object.is(v, -0) ? 0 : v).toFixed(1);
+  return withMark((Object.is(v, -0) ? 0 : v).toFixed(1), mark);
 }
 
 const DECIMAL_CELL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
@@ -52,12 +81,13 @@ export function cellNumber(cell: Cell | undefined | null): number {
   return Number(cell);
 }
 
-/** A cell shown as stored: a number in its shortest form, NO_VALUE as the text the
- * table shows for it (`noValue`), any other text unchanged. */
-export function showCell(cell: Cell | undefined | null, noValue: string = NO_VALUE): string {
-  if (typeof cell === 'number') return shortest(cell);
+/** A cell shown as stored: a number in its shortest form with the language's
+ * decimal mark, NO_VALUE as the text the table shows for it (`noValue`), any other
+ * text unchanged but for its decimal marks ("(3.5)" → "(3,5)"). */
+export function showCell(cell: Cell | undefined | null, mark: DecimalMark, noValue: string = NO_VALUE): string {
+  if (typeof cell === 'number') return figure(cell, mark);
   if (cell === NO_VALUE) return noValue;
-  return cell ?? '';
+  return withMark(cell ?? '', mark);
 }
 
 const LEADING_DECIMAL = /^\s*([+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?)/;

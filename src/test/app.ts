@@ -108,6 +108,7 @@ function onWindowError(e: ErrorEvent): void {
  * before it is taken down first, the address it left with it. The app runs on a
  * phone of the languages given (Japanese unless said), nothing kept on it. */
 export async function startApp(languages: readonly string[] = ['ja-JP'], fragment = ''): Promise<AppModules> {
+  await chunksArrived();
   stopApp();
   history.replaceState(null, '', `${location.pathname}${fragment}`);
   Object.defineProperty(navigator, 'languages', { configurable: true, get: () => languages });
@@ -148,6 +149,16 @@ export async function startApp(languages: readonly string[] = ['ja-JP'], fragmen
   }
   if (!loaded) throw new Error('the pages did not load');
   return app;
+}
+
+/** Lets the script chunks the running app asked for arrive (in real time, as the
+ * information notice's sources do on its first opening) and what waits for them run,
+ * while that app still holds the document: taken down before, it would answer them in
+ * the next app's document (a notice over the next site map). */
+async function chunksArrived(): Promise<void> {
+  await vi.dynamicImportSettled();
+  // What waits for a chunk runs in the promise jobs after it; a task comes after those.
+  await new Promise((r) => setImmediate(r));
 }
 
 /** How long the first start of a test file may take: it transforms the whole module

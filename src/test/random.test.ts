@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { appErrors, displayFields, el, fieldText, snapshot, startApp, stopApp, warmUpApp, WARM_UP_TIMEOUT, tap, type AppModules } from './app';
 import { TENTHS_FIELDS } from '../layout/view';
 import { bringTo, closeDialog, MAIN_PAGES, opArb, runOp, selections, settle, viaSitemap, type Op } from './walk';
@@ -88,7 +88,7 @@ function checkSettled(app: AppModules, done: readonly string[]): void {
     for (const id of ['gus', 't1', 't2']) {
       const value = (el(id) as HTMLInputElement).value;
       expect(value === '' || !badText(id, value), `${id} "${value}" after ${where}`).toBe(true);
-      expect(value, `${id} after ${where}`).toMatch(/^(-?\d+(\.\d+)?)?$/);
+      expect(value, `${id} after ${where}`).toMatch(/^(-?\d+([.,]\d+)?)?$/);
     }
   }
 }
@@ -131,6 +131,9 @@ describe('random sequences of user operations', () => {
               done.push(runOp(op));
               checkStep(app, done);
             }
+            // A notice that opens once its chunk is in (the information's sources) opens
+            // here, where the walk closes it, not over the fresh app below.
+            await vi.dynamicImportSettled();
             settle(app);
             checkStep(app, done);
             checkSettled(app, done);

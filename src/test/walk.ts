@@ -1,7 +1,8 @@
 // The operations a user has, as data for random sequences, and the direct way to a
 // set of selections that a fresh app is brought along to compare displays.
 
-import { languageChoiceId } from '../shell/languages';
+import { LANGUAGE_CODES, languageChoiceId } from '../shell/languages';
+import { SHELL_WORDS } from '../shell/words';
 import fc from 'fast-check';
 import {
   advance,
@@ -61,8 +62,9 @@ export const opArb: fc.Arbitrary<Op> = fc.oneof(
 );
 
 // Ending the app leaves the test document with nothing to use; the end screen has
-// its own test.
-const EXIT = /^終了 exit$|^exit\(/;
+// its own test. The exit and information notices end it by their first button, in
+// every language.
+const EXIT_WORDS: ReadonlySet<string> = new Set(LANGUAGE_CODES.flatMap((code) => [SHELL_WORDS[code].exitButtons[0], SHELL_WORDS[code].informationButtons[0]]));
 
 function pick<T>(list: readonly T[], n: number): T | undefined {
   return list.length ? list[n % list.length] : undefined;
@@ -82,7 +84,7 @@ export function runOp(op: Op): string {
   switch (op.k) {
     case 'tap': {
       const b = pick(
-        reachableButtons().filter((x) => !EXIT.test(x.textContent ?? '')),
+        reachableButtons().filter((x) => !EXIT_WORDS.has(x.textContent ?? '')),
         op.n,
       );
       if (!b) return 'tap: nothing';

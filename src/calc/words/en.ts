@@ -61,6 +61,7 @@ export default {
     'tee-branch': 'Tee branch (M)',
   },
   materials: { SGP: 'SGP', STPG: 'STPG', SUSTP: 'SUS*TP', STS: 'STS' },
+  drawing: { trueOffset: 'True offset', travel: 'Travel', advance: 'Advance', rise: 'Rise', roll: 'Roll' },
   results: {
     trueOffset: 'True offset',
     travel: 'Travel',

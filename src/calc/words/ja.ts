@@ -64,6 +64,9 @@ const words = {
     'tee-branch': '同径T 枝管 (M)',
   },
   materials: { SGP: 'SGP', STPG: 'STPG', SUSTP: 'SUS*TP', STS: 'STS' },
+  /** The names the drawings give the lengths: the results' and inputs' own, but where
+   * a language adds the English to them, which the drawing has no room for. */
+  drawing: { trueOffset: '実オフセット', travel: 'トラベル', advance: 'アドバンス', rise: 'ライズ', roll: 'ロール' },
   results: {
     trueOffset: '実オフセット',
     travel: 'トラベル',

@@ -5,8 +5,8 @@ import type { LayoutWords } from './ja';
 export default {
   markup: {
     heading: 'Layout',
-    subtitle: 'layout',
-    documentTitle: 'Page6',
+    subtitle: '',
+    documentTitle: 'Layout',
     strip0: 'Layout',
     strip0Caption: '≪          Layout          ≫',
     header: 'Header',
