@@ -207,3 +207,16 @@ describe('opened from another page’s button', () => {
     expect(page.openWith?.(words)).toBeNull();
   });
 });
+
+describe('figures in the language’s decimal mark', () => {
+  it.each([
+    ['ja', '190.1', '22.5°', '100A (114.3)'],
+    ['en', '190.1', '22.5°', '100A (114.3)'],
+    ['vi', '190,1', '22,5°', '100A (114,3)'],
+  ] as const)('%s: the circumference %s, the first angle %s, the header %s', (language, circumference, angle, header) => {
+    const { state, size } = opened('saddle/100A/90/50A');
+    const view = layoutView(state, size, language);
+    expect(view.texts).toMatchObject({ 'layout-r-circumference': circumference, 'layout-o-1-a': angle });
+    expect(view.selects?.['layout-header']?.options[state.header]?.text).toBe(header);
+  });
+});
