@@ -66,18 +66,18 @@ test('Tab reaches every control of the site map and of each page in reading orde
   await tabTo(page, 'first-next');
   await press(page, 'Enter');
   await shown(page, 'second');
-  const elbow = [...HEADER('second'), 'LANG', 'CANG', 'RANG', 'LECATE', 'CECATE', 'RECATE', 'LABE', 'CABE', 'RABE', 'elbow-calc', 'second-menu'];
+  const elbow = [...HEADER('second'), 'LANG', 'CANG', 'RANG', 'LECATE', 'CECATE', 'RECATE', 'LABE', 'CABE', 'RABE', 'elbow-calc', 'elbow-layout', 'second-menu'];
   expect(await tabOrder(page, elbow.length)).toEqual(elbow);
 
   await tabTo(page, 'second-next');
   await press(page, 'Enter');
   await shown(page, '3index');
-  const fittings = [...HEADER('3index'), 'LTEE', 'CTEE', 'RTEE', 'LTEECATE', 'CTEECATE', 'RTEECATE', 'LABT', 'CABT', 'RABT', '3index-menu'];
+  const fittings = [...HEADER('3index'), 'LTEE', 'CTEE', 'RTEE', 'LTEECATE', 'CTEECATE', 'RTEECATE', 'LABT', 'CABT', 'RABT', 'doukei-layout', '3index-menu'];
   expect(await tabOrder(page, fittings.length)).toEqual(fittings);
-  // The reducing tee's branch list comes after the strips.
+  // The reducing tee's branch list comes after the strips, its button to the layout page after it.
   await tabTo(page, 'CTEECATE');
   await press(page, 'Enter');
-  expect(await tabOrder(page, 6)).toEqual(['RTEECATE', 'LABT', 'CABT', 'RABT', 'select1', '3index-menu']);
+  expect(await tabOrder(page, 7)).toEqual(['RTEECATE', 'LABT', 'CABT', 'RABT', 'select1', 'ikei-layout', '3index-menu']);
 
   await tabTo(page, '3index-next');
   await press(page, 'Enter');

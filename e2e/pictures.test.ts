@@ -130,8 +130,16 @@ test.describe('the pictures as the app fetches them', () => {
     await look();
     await menu('calc');
 
+    // The layouts: the mitre's drawing, then the cut-back's.
+    await go('sm-layout', 'layout');
+    for (let layout = 0; layout < 2; layout++) {
+      await tap(page, 'layout-kind-r');
+      await look();
+    }
+    await menu('layout');
+
     // Every other page, as it first shows.
-    const walked = ['first', 'second', '3index', '4index', 'calc'];
+    const walked = ['first', 'second', '3index', '4index', 'calc', 'layout'];
     for (const { id } of MAIN_PAGES.filter((p) => !walked.includes(p.id))) {
       await go(`sm-${id}`, id);
       await menu(id);

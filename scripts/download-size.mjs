@@ -42,8 +42,16 @@ import { gzipSync } from 'node:zlib';
  * Vietnamese brought it to 95.48 kB: its words of the pages' markup, a chunk of its
  * own, 3.45 kB; the bolt-length dialog's Vietnamese drawings, a sprite of their own,
  * 2.1 kB; the shell's Vietnamese words in the first script, the words the pages'
- * code composes and the figures' decimal mark 1.4 kB. */
-export const DOWNLOAD_LIMIT = 95_780;
+ * code composes and the figures' decimal mark 1.4 kB.
+ * The layout page brought it to 111.3 kB: its code, a chunk of its own, 6.5 kB; its
+ * markup 3.6 kB, most of it the print's 16 A4 sheets and the 33 lines and rows of the
+ * template and its table, which the view fills; its words in the three word chunks
+ * 2.8 kB; its styles (the print's among them) 0.8 and its drawings 0.9 kB; the
+ * elbow table it shares with the pages' chunk, split out of it, 0.3 kB, and the typed
+ * inputs' module it shares with the calculation page 0.15 kB; the buttons to it from
+ * the tees and the elbow 0.2 kB and the geometry writer and the print in the first
+ * script 0.35 kB; its keys in the markup's table 0.2 kB. */
+export const DOWNLOAD_LIMIT = 111_650;
 
 /** Every file of the build, largest gzipped first, and the totals. */
 export function downloadSize(dist) {

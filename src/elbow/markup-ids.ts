@@ -24,6 +24,7 @@ export type FieldId =
   | 'item180-P'
   | 'item180-K'
   | 'elbow-calc'
+  | 'elbow-layout'
   | 'TYPE'
   | 'LANG'
   | 'CANG'

@@ -24,5 +24,8 @@ export const page: PageDefinition<ElbowState, ElbowAction, FieldId> = {
     // The offset of two elbows of this angle and radius: the calculation page's link
     // words are the elbow's own (an angle it does not offer leaves its angle as it was).
     onTap('elbow-calc', () => goToWith('calc', ['offset', ...elbowLink.toWords(current(), 0)]));
+    // The elbow of this radius cut to an angle: the layout page's words take the
+    // radius word of the elbow's own link.
+    onTap('elbow-layout', () => goToWith('layout', ['cutback', elbowLink.toWords(current(), 0)[1] ?? '']));
   },
 };

@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { plainText } from '../platform/fields';
 import type { View } from '../platform/view';
 import { cellNumber } from '../shell/number';
+import { sizeFromWord } from '../shell/link';
 import { FITTINGS_START, type FittingsState } from './state';
 import {
+  reducingTeeBranch,
   fittingsView,
   capTexts,
   reducerTexts,
@@ -254,5 +256,20 @@ describe('fittings view in English', () => {
       jaView.selects,
       Object.keys(jaView.classes ?? {}),
     ]);
+  });
+});
+
+describe('the branch a reducing tee lays out on the layout page', () => {
+  it.each([
+    // 100×100×90, ×80, ×65, ×50, ×40: the list's entries in order.
+    ['100A', 0, '90A'],
+    ['100A', 3, '50A'],
+    ['150A', 1, '100A'],
+  ])('at %s, entry %i, is %s', (run, entry, branch) => {
+    expect(reducingTeeBranch(sizeFromWord(run), entry)).toBe(sizeFromWord(branch));
+  });
+
+  it('is none where the size has no reducing tee', () => {
+    expect(reducingTeeBranch(sizeFromWord('6A'), 0)).toBeNull();
   });
 });

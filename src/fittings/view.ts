@@ -9,6 +9,7 @@ import { REDUCING_TEES } from './tables/reducing-tees';
 import { REDUCERS } from './tables/reducers';
 import type { View } from '../platform/view';
 import { pageMarkup } from '../shell/page';
+import { NOMINAL_SIZES } from '../shell/sizes';
 import { STRIP_CELLS, type FieldId } from './markup-ids';
 import { stripClasses, stripTexts } from '../shell/strip';
 import type { Language } from '../shell/language';
@@ -140,6 +141,15 @@ export function reducingTeeTexts(k: number, first: number, slot: number, languag
     'ikeitee-M': num(r.M, mark),
     'ikeitee-2C': twice(r.C, mark),
   };
+}
+
+/** The catalogue size of the reducing tee's branch at run size `size` and the
+ * entry chosen in its list, or null where the size has no reducing tee. */
+export function reducingTeeBranch(size: number, smallEnd: number): number | null {
+  const first = firstOfSize(REDUCING_TEES, size);
+  const branch = first >= 0 ? REDUCING_TEES[first + smallEnd]?.D2 : undefined;
+  const found = typeof branch === 'number' ? NOMINAL_SIZES.findIndex((s) => s.outsideDiameter === branch) : -1;
+  return found >= 0 ? found : null;
 }
 
 // Whole tenths of a millimetre, rounded down, read exactly: via thousandths, so
@@ -290,7 +300,9 @@ function fittingsContent(state: FittingsState, size: number, language: Language)
     const v = withSmallEnds(REDUCING_TEE_LIST, 'select1', 'ikeisel', size, state.smallEnd, (g, s) =>
       reducingTeeTexts(size, g, s, language),
     );
-    return { texts: v.texts, shown: { ...only('ikeip'), ...v.shown }, selects: v.selects, pictures };
+    // The branch template only where there is a branch to lay out.
+    const layout = { 'ikei-layout': reducingTeeBranch(size, state.smallEnd) !== null };
+    return { texts: v.texts, shown: { ...only('ikeip'), ...v.shown, ...layout }, selects: v.selects, pictures };
   }
   if (fitting === 'reducer') {
     const eccentric = state.reducer === 1;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { documentWriter, fieldFigure, fieldName, nameField, setClass, setPicture, writeField } from './fields';
+import { documentWriter, fieldFigure, fieldName, nameField, setClass, setGeometry, setPicture, writeField } from './fields';
 
 // The words the caller gives for alternative figures of one value.
 const ALTERNATIVES = ['又は', 'or', 'hoặc'];
@@ -163,5 +163,36 @@ describe('setting one of a set of style classes', () => {
     setClass('c', cls, ALT);
     expect(node.className).toBe(to);
     expect(seen.takeRecords()).toHaveLength(changes);
+  });
+});
+
+describe('writing the geometry of a drawing', () => {
+  const SVG = 'http://www.w3.org/2000/svg';
+  let line: SVGElement;
+  beforeEach(() => {
+    const svg = document.createElementNS(SVG, 'svg');
+    line = document.createElementNS(SVG, 'line');
+    line.id = 'line1';
+    line.setAttribute('class', 'ordinate');
+    svg.appendChild(line);
+    const div = document.createElement('div');
+    div.id = 'plain';
+    document.body.replaceChildren(svg, div);
+  });
+
+  it('sets the attributes given and leaves the others as they are', () => {
+    setGeometry('line1', { x1: '12.5', y1: '0' });
+    setGeometry('line1', { y1: '8.7' });
+    expect([line.getAttribute('x1'), line.getAttribute('y1'), line.getAttribute('class')]).toEqual(['12.5', '8.7', 'ordinate']);
+  });
+
+  it('writes through the document writer, as a render does', () => {
+    documentWriter.geometry('line1', { x2: '3', y2: '4' });
+    expect([line.getAttribute('x2'), line.getAttribute('y2')]).toEqual(['3', '4']);
+  });
+
+  it('leaves an element that is no drawing alone', () => {
+    setGeometry('plain', { width: '10' });
+    expect(document.getElementById('plain')?.hasAttribute('width')).toBe(false);
   });
 });

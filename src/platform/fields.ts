@@ -5,7 +5,7 @@
 import { setChecked, setInputValue, setOptions, setSelectedIndex } from './controls';
 import { hidePopup, showPopup } from './popup';
 import type { FieldText } from './field-text';
-import type { ViewWriter } from './view';
+import { GEOMETRY_ATTRIBUTES, type Geometry, type ViewWriter } from './view';
 
 export type { FieldText, FieldTexts, Run } from './field-text';
 
@@ -224,6 +224,18 @@ function applyClass(id: string, cls: string, alternatives: readonly string[]): v
   if (!list.contains(cls)) list.add(cls);
 }
 
+/** Writes geometry attributes of an SVG element (a polyline's points, an <svg>'s
+ * viewBox); an element of another kind is left alone, as no style or text is a
+ * geometry attribute. */
+export function setGeometry(id: string, attributes: Geometry): void {
+  const node = document.getElementById(id);
+  if (!(node instanceof SVGElement)) return;
+  for (const name of GEOMETRY_ATTRIBUTES) {
+    const value = attributes[name];
+    if (value !== undefined && node.getAttribute(name) !== value) node.setAttribute(name, value);
+  }
+}
+
 /** Sets a style class on an element, replacing the ones given as alternatives. */
 export function setClass(id: string, cls: string, alternatives: readonly string[]): void {
   applyClass(id, cls, alternatives);
@@ -261,6 +273,7 @@ export const documentWriter: ViewWriter = {
     const on = node ? choice.among.filter((c) => node.classList.contains(c)) : [];
     if (on.length > 0) node?.classList.remove(...on);
   },
+  geometry: (id, attributes) => setGeometry(inDocument(id), attributes),
   panel(id, open) {
     inDocument(id);
     if (open) showPopup(id);

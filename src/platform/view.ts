@@ -17,6 +17,13 @@ export interface ClassChoice {
   readonly among: readonly string[];
 }
 
+/** The attributes of a drawing's element that a view may write: where an SVG shape
+ * lies, its size, the window of an <svg> onto its drawing. Never a style or a text. */
+export const GEOMETRY_ATTRIBUTES = ['points', 'd', 'viewBox', 'x', 'y', 'x1', 'y1', 'x2', 'y2', 'width', 'height', 'transform'] as const;
+export type GeometryAttribute = (typeof GEOMETRY_ATTRIBUTES)[number];
+/** Some geometry attributes of one element, each as its attribute text. */
+export type Geometry = { readonly [A in GeometryAttribute]?: string };
+
 /** Element id → T, for some of the ids `Id`. */
 export type Fields<Id extends string, T> = { readonly [K in Id]?: T };
 
@@ -45,6 +52,8 @@ export interface View<Id extends string = string> {
   readonly current?: Fields<Id, boolean>;
   /** Pop-up panels: open when true. */
   readonly panels?: Fields<Id, boolean>;
+  /** Geometry attributes of SVG elements (a template's outline, a sheet's window). */
+  readonly geometry?: Fields<Id, Geometry>;
 }
 
 /** The writes a render makes; the document's writer is in ./fields, tests count them. */
@@ -60,6 +69,8 @@ export interface ViewWriter {
   styleClass(id: string, choice: ClassChoice): void;
   current(id: string, current: boolean): void;
   panel(id: string, open: boolean): void;
+  /** Only the attributes that changed. */
+  geometry(id: string, attributes: Geometry): void;
 }
 
 export function sameText(a: FieldText | undefined, b: FieldText): boolean {
@@ -97,6 +108,17 @@ function changed<T>(
 const is = <T>(a: T | undefined, b: T): boolean => a === b;
 const sameChoice = (a: ClassChoice | undefined, b: ClassChoice): boolean => a?.set === b.set;
 
+/** The attributes of `after` that `before` does not hold as they are, or undefined
+ * where none changed. */
+function changedGeometry(before: Geometry | undefined, after: Geometry): Geometry | undefined {
+  let out: { [A in GeometryAttribute]?: string } | undefined;
+  for (const name of GEOMETRY_ATTRIBUTES) {
+    const value = after[name];
+    if (value !== undefined && before?.[name] !== value) (out ??= {})[name] = value;
+  }
+  return out;
+}
+
 /** Writes what `next` shows differently from `previous` (everything when there is
  * no previous view). Layout first, then texts, so a field appears with its text. */
 export function renderView(previous: View | undefined, next: View, w: ViewWriter): void {
@@ -104,6 +126,13 @@ export function renderView(previous: View | undefined, next: View, w: ViewWriter
   changed(previous?.selects, next.selects, sameSelect, (id, v) => w.select(id, v));
   changed(previous?.values, next.values, is, (id, v) => w.value(id, v));
   changed(previous?.texts, next.texts, sameText, (id, v) => w.text(id, v));
+  if (next.geometry) {
+    for (const id in next.geometry) {
+      const after = next.geometry[id];
+      const attributes = after && changedGeometry(previous?.geometry?.[id], after);
+      if (attributes) w.geometry(id, attributes);
+    }
+  }
   changed(previous?.names, next.names, is, (id, v) => w.name(id, v));
   changed(previous?.classes, next.classes, sameChoice, (id, v) => w.styleClass(id, v));
   changed(previous?.visible, next.visible, is, (id, v) => w.visible(id, v));

@@ -47,6 +47,7 @@ const countingWriter: ViewWriter = {
   styleClass: (id) => writes.push(`style ${id}`),
   current: (id) => writes.push(`current ${id}`),
   panel: (id, open) => writes.push(`${open ? 'open' : 'close'} ${id}`),
+  geometry: (id, attributes) => writes.push(`geometry ${id} ${Object.keys(attributes).join(' ')}`),
 };
 
 /** The texts of the two views that differ. */

@@ -112,6 +112,8 @@ export async function startApp(languages: readonly string[] = ['ja-JP'], fragmen
   stopApp();
   history.replaceState(null, '', `${location.pathname}${fragment}`);
   Object.defineProperty(navigator, 'languages', { configurable: true, get: () => languages });
+  // The tests' document has no print sheet to open: a print (the layout page's) does nothing here.
+  Object.defineProperty(window, 'print', { configurable: true, value: () => undefined });
   localStorage.removeItem('language');
   sessionStorage.removeItem('language');
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });

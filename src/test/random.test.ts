@@ -1,14 +1,16 @@
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { appErrors, displayFields, el, fieldText, snapshot, startApp, stopApp, warmUpApp, WARM_UP_TIMEOUT, tap, type AppModules } from './app';
+import { TENTHS_FIELDS } from '../layout/view';
 import { bringTo, closeDialog, MAIN_PAGES, opArb, runOp, selections, settle, viaSitemap, type Op } from './walk';
 
 // FC_RUNS=2000 npx vitest run src/test/random.test.ts for a long run.
 const RUNS = Number(process.env['FC_RUNS'] ?? 30);
 const MAX_STEPS = Number(process.env['FC_STEPS'] ?? 40);
 
-// Fields whose value is shown with exactly one decimal (the computed inside diameter).
-const ONE_DECIMAL = new Set(['valueMM2']);
+// Fields whose value is shown with exactly one decimal (the computed inside diameter,
+// the layout page's lengths).
+const ONE_DECIMAL = new Set<string>(['valueMM2', ...TENTHS_FIELDS]);
 
 /** Why a field text is not one a page may show, or null. */
 function badText(id: string, text: string): string | null {

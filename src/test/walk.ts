@@ -34,8 +34,20 @@ export type Op =
   | { readonly k: 'type'; readonly input: (typeof TYPED_INPUTS)[number]; readonly text: string }
   | { readonly k: 'wait'; readonly ms: number };
 
-// The bolt dialog's inputs and some of the calculation page's.
-const TYPED_INPUTS = ['gus', 't2', 'calc-offset-in', 'calc-roll-in', 'calc-angle-in', 'calc-distance-in', 'calc-length-in', 'calc-thickness-in'] as const;
+// The bolt dialog's inputs and some of the calculation and layout pages'.
+const TYPED_INPUTS = [
+  'gus',
+  't2',
+  'calc-offset-in',
+  'calc-roll-in',
+  'calc-angle-in',
+  'calc-distance-in',
+  'calc-length-in',
+  'calc-thickness-in',
+  'layout-branch-angle',
+  'layout-radius',
+  'layout-kept-angle',
+] as const;
 const TYPED = ['3', '1.5', '0', '-2', '', 'abc', '100', ' 4 ', '1e3', '.5', '3.', '２', '0.1', '99999', '1e400'];
 
 export const opArb: fc.Arbitrary<Op> = fc.oneof(

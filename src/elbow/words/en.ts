@@ -17,6 +17,7 @@ export default {
     centreToCentreP: 'Centre to centre P',
     backToFaceK: 'Back to face K',
     offsetCalculation: 'Offset calculation',
+    cutToAngle: 'Elbow cut to angle',
   },
   sources: { standards: ['Pipe fittings: JIS B 2311, B 2312'] as readonly string[], others: [] as readonly string[] },
   angles: {

@@ -20,6 +20,7 @@ const words = {
     centreToCentreP: '中心間 P',
     backToFaceK: '背から端面まで K',
     offsetCalculation: 'オフセット計算',
+    cutToAngle: 'エルボの切り詰め',
   },
   /** What the page's tables follow, for the information notice: the standards,
    * then the sources that are no standard. */

@@ -17,6 +17,7 @@ export default {
     centreToCentreP: 'Tâm – tâm P',
     backToFaceK: 'Lưng đến mặt đầu K (back to face)',
     offsetCalculation: 'Tính độ lệch',
+    cutToAngle: 'Cắt cút theo góc',
   },
   sources: { standards: ['Phụ kiện: JIS B 2311, B 2312'] as readonly string[], others: [] as readonly string[] },
   angles: {

@@ -7,6 +7,7 @@ export default {
     heading: 'Fittings',
     subtitle: '',
     documentTitle: 'Fittings',
+    branchTemplate: 'Branch template',
     strip0: 'Fitting',
     strip0Caption: '≪    Fitting    ≫',
     strip1: 'Type',

@@ -11,6 +11,7 @@ const words = {
     heading: '継ぎ手',
     subtitle: 'fittings',
     documentTitle: 'Page3',
+    branchTemplate: '枝管の型紙',
     strip0: 'pipe fittings',
     strip0Caption: '≪    pipe fittings    ≫',
     strip1: 'TYPE',

@@ -7,6 +7,7 @@ export default {
     heading: 'Phụ kiện',
     subtitle: '',
     documentTitle: 'Phụ kiện',
+    branchTemplate: 'Dưỡng ống nhánh',
     strip0: 'Phụ kiện',
     strip0Caption: '≪    Phụ kiện    ≫',
     strip1: 'Loại',
