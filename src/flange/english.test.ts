@@ -25,7 +25,7 @@ const text = (t: FieldText): string => plainText(t);
 const STATES: { state: FlangeState; size: number }[] = TYPES_BY_CLASS.flatMap((types, pressureClass) =>
   types.flatMap((key, typePosition) =>
     Array.from({ length: key === 'LJ' ? STUB_SCHEDULE_COUNT : 1 }, (_, stubSchedule) =>
-      Array.from({ length: SIZES }, (_, size) => ({ state: { pressureClass, typePosition, stubSchedule }, size })),
+      Array.from({ length: SIZES }, (_, size) => ({ state: { pressureClass, typePosition, stubSchedule, raisedFace: false }, size })),
     ).flat(),
   ),
 );
@@ -76,12 +76,12 @@ describe('the flange page in English', () => {
     ['63K WN 150A', K63, 'WN', 14, 'Welding neck flange (WN)\nRaised face (RF)', 'Mass (SS)', 'Not yet recorded: Number of bolts, Bolt hole diameter h, Hub diameter b, Length through hub T, Thickness t, Raised face diameter g, Bolt circle diameter C, Outside diameter D, Reference mass'],
   ] as const)('%s: its title, caption and note', (_name, pressureClass, key, size, title, caption, note) => {
     const typePosition = TYPES_BY_CLASS[pressureClass]?.indexOf(key) ?? -1;
-    const v = flangeView({ pressureClass, typePosition, stubSchedule: 1 }, size, 'en');
+    const v = flangeView({ pressureClass, typePosition, stubSchedule: 1, raisedFace: false }, size, 'en');
     expect([v.texts?.Ftitle, v.texts?.Snj, v.texts?.Fnote].map((t) => text(t ?? ''))).toEqual([title, caption, note]);
   });
 
   it('the weld neck names its bore in place of a figure', () => {
-    const v = flangeView({ pressureClass: K63, typePosition: 1, stubSchedule: 1 }, 21, 'en');
+    const v = flangeView({ pressureClass: K63, typePosition: 1, stubSchedule: 1, raisedFace: false }, 21, 'en');
     expect(v.texts?.Faido).toBe('Bore');
   });
 
@@ -98,13 +98,13 @@ describe('the flange page in English', () => {
     ['40K WN 150A: bolt hole not yet recorded', K40, 'WN', 14, []],
   ] as const)('the share text adds %s', (_name, pressureClass, key, size, lines) => {
     const typePosition = TYPES_BY_CLASS[pressureClass]?.indexOf(key) ?? -1;
-    expect(flangeShareLines({ pressureClass, typePosition, stubSchedule: 1 }, size, 'en')).toEqual(lines);
+    expect(flangeShareLines({ pressureClass, typePosition, stubSchedule: 1, raisedFace: false }, size, 'en')).toEqual(lines);
   });
 });
 
 describe('the bolt-length dialog in English', () => {
   const opened = (pressureClass: number, typePosition: number, size: number) =>
-    openBoltDialogState(boltSource({ pressureClass, typePosition, stubSchedule: 1 }, size, 'ja'));
+    openBoltDialogState(boltSource({ pressureClass, typePosition, stubSchedule: 1, raisedFace: false }, size, 'ja'));
 
   it.each([
     // class, type position, size: its lines, the list entry, the note

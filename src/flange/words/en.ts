@@ -32,6 +32,7 @@ export default {
     referenceMass: 'Reference mass',
     // English counts bolts with no unit word: "Number of bolts 8".
     boltCountUnit: '',
+    faceChoice: 'Facing',
     stubSchedule: 'Stub end schedule',
     // The caption the view writes over it, in its short form: the long one does not
     // end before the weight.
@@ -53,6 +54,7 @@ export default {
   sources: { standards: ['Flanges: JIS B 2220'] as readonly string[], others: [] as readonly string[] },
   counterThickness: "Mating flange thickness t'",
   unrecordedNote: (names) => `Not yet recorded: ${names.join(', ')}`,
+  flatFaceMassNote: 'The mass is that of the flat-face (FF) flange',
   notInStandardNote: 'The standard has no values at this size',
   plateRaisedFaceLabel: 'SOP-RF',
   nonStandardTitle: (title) => `${title}, non-standard`,
