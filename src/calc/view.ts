@@ -324,6 +324,8 @@ export function calcView(state: CalcState, size: number, language: Language): Vi
     ...offsetResults(state, size, shown),
     ...cutResults(state, size, shown),
     ...weight.texts,
+    // Stainless pipe has a mass for each density of its grades: the first names its own.
+    'calc-r-steel-label': state.material === 'SUSTP' ? T.results.steelStainless : T.results.steel,
   };
   const scheduled = schedulesOf(state.material);
   // A result that says why there is no figure is set as a note, without a unit.

@@ -167,7 +167,13 @@ export function flangeContent(
     for (const id of type.blank) put(id, BLANK);
     const hubFrom = type.hubFrom?.[CLASS_LABELS[classIndex] ?? ''];
     if (hubFrom !== undefined && k < hubFrom) HUB.forEach((id) => put(id, PLACEHOLDER));
-    if (type.weight !== undefined) putCell('FKg', rec[type.weight], 'Kg');
+    if (type.weight !== undefined) {
+      const cell = rec[type.weight];
+      putCell('FKg', cell);
+      put('FKg', FLANGE_WORDS[language].massText(cellText(cell)));
+      if (cell === null) unrecorded.add('FKg');
+      if (typeof cell === 'number') figures.set('FKg', cell);
+    }
   }
   let thickness = figure('Fait');
   if (typeKey === LAP_JOINT) {

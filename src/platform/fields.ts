@@ -63,7 +63,8 @@ export function fieldFigure(
   alternatives: readonly string[],
 ): { figure: string; numeric: boolean; qualifier: string } {
   let shown = oneLine(text);
-  if (suffix && shown.endsWith(suffix) && shown.length > suffix.length) shown = shown.slice(0, -suffix.length).trim();
+  // Any letter case: a language may write the mark as its unit ("Kg", "3.1 kg").
+  if (suffix && shown.toLowerCase().endsWith(suffix.toLowerCase()) && shown.length > suffix.length) shown = shown.slice(0, -suffix.length).trim();
   if (figurePattern(alternatives).test(shown)) return { figure: shown, numeric: true, qualifier: '' };
   const q = QUALIFIED.exec(shown);
   if (q) return { figure: q[1] ?? '', numeric: true, qualifier: q[2] ?? '' };

@@ -9,7 +9,7 @@ const words = {
   markup: {
     heading: 'エルボ',
     subtitle: 'elbow',
-    documentTitle: 'Page2',
+    documentTitle: 'エルボ',
     strip0: '角度タイプ',
     strip0Caption: '≪    角度タイプ    ≫',
     strip1: 'TYPE',

@@ -20,7 +20,7 @@ export default {
     smallEndOutsideDiameter: 'Small end OD D2',
     overallLengthH: 'Overall length H',
     offset: 'Offset',
-    offsetOfOneSide: 'Offset of one side',
+    offsetOfOneSide: 'Step on each side',
     lengthE: 'Length E',
     outsideDiameter: 'Outside diameter D',
     branchSize: 'Branch size',

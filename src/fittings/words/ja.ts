@@ -10,7 +10,7 @@ const words = {
   markup: {
     heading: '継ぎ手',
     subtitle: 'fittings',
-    documentTitle: 'Page3',
+    documentTitle: '継ぎ手',
     strip0: 'pipe fittings',
     strip0Caption: '≪    pipe fittings    ≫',
     strip1: 'TYPE',

@@ -9,7 +9,7 @@ const words = {
   markup: {
     heading: 'フランジ',
     subtitle: 'flange',
-    documentTitle: 'Page4',
+    documentTitle: 'フランジ',
     strip0: '圧力クラス',
     strip0Caption: '≪    圧力クラス    ≫',
     strip1: 'TYPE',
@@ -40,7 +40,7 @@ const words = {
     classList: '圧力クラス',
     close: '閉じる',
     typeList: 'TYPE',
-    boltSizeTitle: 'Page5',
+    boltSizeTitle: 'ボルト長さ',
     underHeadLength: '　ボルト首下長さ:',
     millimetres: 'mm:',
     gripLength: '　締付長さ:',
@@ -67,6 +67,12 @@ const words = {
   faces: { full: '(全面座FF)', raised: '(平面座RF)' },
   typeTitle: (flange: string, face: string) => `${flange}\n${face}`,
   pipeBore: '管内径',
+  /** Between a stub end's figure and its label (schedule or class). */
+  /** What stands where a figure cannot be worked out. */
+  noFigure: 'NaN',
+  figureLabelBetween: ' 　／',
+  /** A mass with its unit; the no-value mark stands as it is in English. */
+  massText: (mass: string) => `${mass}Kg`,
   lapJointTitle: ['ラップジョイント(SUS)', { small: ' -スタブエンド' }],
   steelWeightCaption: '参考重量(SS)',
   stubEndWeightCaption: '参考重量(SUS)',
