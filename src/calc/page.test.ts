@@ -317,3 +317,15 @@ describe('the markup', () => {
     for (const m of SCHEDULED) expect(SELECTS[`calc-sch-${m}`]).toEqual(schedulesOf(m)?.map((s) => `Sch${s}`));
   });
 });
+
+describe('the offset drawing', () => {
+  const file = (url: string | undefined): string => (url ?? '').replace(/^.*\//, '').replace(/[#?].*$/, '');
+  it.each([
+    ['offset/45/long/500/100A', 'offset-plain.svg', false],
+    ['offset/45/long/300x400/100A', 'offset.svg', true],
+  ])('%s shows %s, the rolling offset\'s names only with a roll', (fragment, picture, rolling) => {
+    const view = calcView(opened(fragment).state, at100A, 'ja');
+    expect(file(view.pictures?.['calc-offset-pic'])).toBe(picture);
+    for (const id of ['calc-d-true', 'calc-d-rise', 'calc-d-roll']) expect(view.shown?.[id], id).toBe(rolling);
+  });
+});

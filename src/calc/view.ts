@@ -32,7 +32,8 @@ import type { CalcState, InputName } from './state';
 import { CALC_WORDS, type CalcWords } from './words';
 import { ANGLE_CHOICES, FITTING_ENDS, MATERIAL_KEYS, type CutInput, type OffsetInput, type Quantity, type WeightInput } from './types';
 import markup from './page.json';
-import offsetPicture from './drawings/offset.svg';
+import rollingOffsetPicture from './drawings/offset.svg';
+import offsetPicture from './drawings/offset-plain.svg';
 import cutPicture from './drawings/cut-length.svg';
 
 export const MARKUP = pageMarkup(markup);
@@ -362,6 +363,9 @@ export function calcView(state: CalcState, size: number, language: Language): Vi
       ...Object.fromEntries(CALCULATIONS.map((c) => [SECTIONS[c], c === state.calculation])),
       'calc-angle-in-row': state.angle === TYPED_ANGLE,
       'calc-r-true-row': rolling(state),
+      'calc-d-true': rolling(state),
+      'calc-d-rise': rolling(state),
+      'calc-d-roll': rolling(state),
       ...Object.fromEntries(SCHEDULED.map((m) => [`calc-sch-${m}-row`, m === state.material])),
       'calc-r-steel309-row': weight.steel309,
       'calc-r-insulation-row': weight.insulation,
@@ -381,7 +385,8 @@ export function calcView(state: CalcState, size: number, language: Language): Vi
       ),
     },
     values: Object.fromEntries(inputs.map((n) => [INPUTS[n].id, state.typed[n]])),
-    pictures: { 'calc-offset-pic': offsetPicture, 'calc-cut-pic': cutPicture },
+    // The rolling offset's view along the run shows once a roll is typed.
+    pictures: { 'calc-offset-pic': rolling(state) ? rollingOffsetPicture : offsetPicture, 'calc-cut-pic': cutPicture },
   };
 }
 

@@ -79,12 +79,12 @@ describe('the flange page in English', () => {
 
   it.each([
     // class, type, size: the title, the weight caption, the note
-    ['10K SOP-FF 100A', K10, 'SOP-FF', 12, 'Slip-on welding plate flange (SOP)\nFlat face (FF)', 'Mass (carbon steel)', ''],
+    ['10K SOP-FF 100A', K10, 'SOP-FF', 12, 'Slip-on welding plate flange (SOP)\nFlat face (FF)', 'Mass\n(carbon steel)', ''],
     ['10K LJ 100A Sch10S', K10, 'LJ', 12, 'Lap joint flange (SUS) - stub end', 'Mass (stainless) 0.598 kg', ''],
-    ['20K SOH-RF 10A', K20, 'SOH-RF', 2, 'Slip-on welding hubbed flange (SOH)\nRaised face (RF)', 'Mass (carbon steel)', 'Not yet recorded: Hub diameter b, Hub diameter a, Length through hub T, Reference mass'],
-    ['20K plate flange with raised face 100A', K20, 'SOP-RF', 12, 'Slip-on welding plate flange (SOP)\nRaised face (RF), non-standard', 'Mass (carbon steel)', ''],
-    ['40K BL-RF 6A', K40, 'BL-RF', 0, 'Blind flange (BL)\nRaised face (RF)', 'Mass (carbon steel)', 'The standard has no values at this size'],
-    ['63K WN 150A', K63, 'WN', 14, 'Welding neck flange (WN)\nRaised face (RF)', 'Mass (carbon steel)', 'Not yet recorded: Number of bolts, Bolt hole diameter h, Hub diameter b, Length through hub T, Thickness t, Raised face diameter g, Bolt circle diameter C, Outside diameter D, Reference mass'],
+    ['20K SOH-RF 10A', K20, 'SOH-RF', 2, 'Slip-on welding hubbed flange (SOH)\nRaised face (RF)', 'Mass\n(carbon steel)', 'Not yet recorded: Hub diameter b, Hub diameter a, Length through hub T, Reference mass'],
+    ['20K plate flange with raised face 100A', K20, 'SOP-RF', 12, 'Slip-on welding plate flange (SOP)\nRaised face (RF), non-standard', 'Mass\n(carbon steel)', ''],
+    ['40K BL-RF 6A', K40, 'BL-RF', 0, 'Blind flange (BL)\nRaised face (RF)', 'Mass\n(carbon steel)', 'The standard has no values at this size'],
+    ['63K WN 150A', K63, 'WN', 14, 'Welding neck flange (WN)\nRaised face (RF)', 'Mass\n(carbon steel)', 'Not yet recorded: Number of bolts, Bolt hole diameter h, Hub diameter b, Length through hub T, Thickness t, Raised face diameter g, Bolt circle diameter C, Outside diameter D, Reference mass'],
   ] as const)('%s: its title, caption and note', (_name, pressureClass, key, size, title, caption, note) => {
     const typePosition = TYPES_BY_CLASS[pressureClass]?.indexOf(key) ?? -1;
     const v = flangeView({ pressureClass, typePosition, stubSchedule: 1, raisedFace: false }, size, 'en');

@@ -40,5 +40,6 @@ export default {
   capLimit: (thickness) => ['E1', { small: ' where the wall exceeds ' }, thickness],
   capLength: (e, e1) => [e, { small: ' or ' }, e1],
   // Set at 12 px on the fittings page, whose cells make room for them (its page.css).
+  noFigure: '—',
   tight: { reducer: 'tight-3', reducing: 'tight-3' },
 } satisfies FittingsWords;

@@ -44,6 +44,8 @@ const words = {
   capLimit: (thickness: string): FieldText => [{ small: '限界厚さ' }, thickness, { small: 'を超えるときは' }, 'E1'],
   capLength: (e: string, e1: string): FieldText => [e, { small: '又は' }, e1],
   /** How much tighter a strip cell's label is set, by its fitting's key or its variant's word. */
+  /** What stands where a figure cannot be shown. */
+  noFigure: 'NaN',
   tight: { reducer: 'tight-3', cap: 'tight-2' } as Tightnesses,
 } as const;
 

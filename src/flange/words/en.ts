@@ -36,7 +36,7 @@ export default {
     stubSchedule: 'Stub end schedule',
     // The caption the view writes over it, in its short form: the long one does not
     // end before the weight.
-    steelWeightCaption: 'Mass (carbon steel)',
+    steelWeightCaption: 'Mass\n(carbon steel)',
     boltSize: 'Bolt lengths',
     boltSizeTitle: 'Bolt lengths',
     classList: 'Nominal pressure',
@@ -71,7 +71,7 @@ export default {
   figureLabelBetween: ' / ',
   massText: (mass) => (mass === '---' ? mass : `${mass} kg`),
   lapJointTitle: ['Lap joint flange (SUS)', { small: ' - stub end' }],
-  steelWeightCaption: 'Mass (carbon steel)',
+  steelWeightCaption: 'Mass\n(carbon steel)',
   stubEndWeightCaption: 'Mass (stainless)',
   stubEndWeightName: 'Reference mass (stainless)',
   captionWithWeight: (caption, weight) => `${caption} ${weight} kg`,
