@@ -122,7 +122,7 @@ test.describe('the calculation page in English', () => {
         [
           'weight/SUSTP/Sch10S/5.5/ins25x120/150A',
           ['Pipe run mass', 'Calculation Pipe run mass', 'Nominal size 150A - 6B', 'Material SUS*TP', 'Schedule Sch10S'],
-          ['Pipe mass (density 7.98) 75.9 kg', 'Total mass 193.6 kg', 'Length 5.5 m', 'Insulation thickness 25 mm', 'Insulation density 120 kg/m³'],
+          ['Pipe mass, SUS316 (7.98) 75.9 kg', 'Total mass 193.6 kg', 'Length 5.5 m', 'Insulation thickness 25 mm', 'Insulation density 120 kg/m³'],
         ],
       ];
       for (const [fragment, first, among] of shares) {
