@@ -38,8 +38,12 @@ import { gzipSync } from 'node:zlib';
  * words' chunk (2.5 kB) and the texts in the pages' code; the markup's facts by
  * catalogue key only, 0.7 kB in the pages' code; a start script built from the start
  * rule 0.3 kB smaller. The page folders' declarations of their tables, drawings,
- * dialogs and sources (the notice's sources a chunk of their own) took it to 88.55 kB. */
-export const DOWNLOAD_LIMIT = 88_850;
+ * dialogs and sources (the notice's sources a chunk of their own) took it to 88.55 kB.
+ * The face choice at 5K and 10K, the words and marks of each language where no figure
+ * or a second one stands, the document titles and the calculation page's mends (the
+ * offset drawing without the rolling offset, the take-off alone, the angle's hint)
+ * took it to 89.9 kB. */
+export const DOWNLOAD_LIMIT = 90_200;
 
 /** Every file of the build, largest gzipped first, and the totals. */
 export function downloadSize(dist) {
