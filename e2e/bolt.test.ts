@@ -77,7 +77,7 @@ test.describe('opening', () => {
       await choose(page, cls, type, size);
       const before = await flangePage(page);
       await openDialog(page);
-      expect(await page.title()).toBe('Page5');
+      expect(await page.title()).toBe('ボルト長さ');
       await expect(page.locator('#t1')).toHaveValue(t1);
       await expect(page.locator('#t2')).toHaveValue(t2);
       await expect(page.locator('#boltDIA')).toHaveValue(dia);
@@ -178,7 +178,7 @@ test.describe('leaving', () => {
     await openDialog(page);
     await tap(page, 'boltclose');
     await shown(page, '4index');
-    expect(await page.title()).toBe('Page4');
+    expect(await page.title()).toBe('フランジ');
     await openDialog(page);
     await page.goBack();
     await shown(page, '4index');

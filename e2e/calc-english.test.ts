@@ -80,7 +80,8 @@ test.describe('the calculation page in English', () => {
     const input = page.locator('#calc-offset-in');
     await input.fill('5x0');
     await expect(page.locator('#calc-offset-in-msg')).toHaveText('Enter a length in mm, e.g. 600 or 22.5');
-    expect(await Promise.all(['calc-r-travel', 'calc-r-advance', 'calc-r-takeoff', 'calc-r-cut'].map((id) => text(page, id)))).toEqual(['', '', '', '']);
+    // The take-off needs no offset: the size, angle and radius give it.
+    expect(await Promise.all(['calc-r-travel', 'calc-r-advance', 'calc-r-takeoff', 'calc-r-cut'].map((id) => text(page, id)))).toEqual(['', '', '63.1', '']);
     await input.fill('10');
     await expect(page.locator('#calc-offset-in-msg')).toHaveText('');
     await expect(page.locator('#calc-r-cut')).toHaveText('The elbows overlap');
@@ -122,7 +123,7 @@ test.describe('the calculation page in English', () => {
         [
           'weight/SUSTP/Sch10S/5.5/ins25x120/150A',
           ['Pipe run mass', 'Calculation Pipe run mass', 'Nominal size 150A - 6B', 'Material SUS*TP', 'Schedule Sch10S'],
-          ['Pipe mass (density 7.98) 75.9 kg', 'Total mass 193.6 kg', 'Length 5.5 m', 'Insulation thickness 25 mm', 'Insulation density 120 kg/m³'],
+          ['Pipe mass SUS316 75.9 kg', 'Total mass 193.6 kg', 'Length 5.5 m', 'Insulation thickness 25 mm', 'Insulation density 120 kg/m³'],
         ],
       ];
       for (const [fragment, first, among] of shares) {

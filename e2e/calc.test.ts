@@ -41,7 +41,8 @@ test.describe('the calculation page', () => {
     const input = page.locator('#calc-offset-in');
     await input.fill('5x0');
     await expect(page.locator('#calc-offset-in-msg')).toHaveText('長さをmmで入力 (例 600、22.5)');
-    expect(await texts(page, ['calc-r-travel', 'calc-r-advance', 'calc-r-takeoff', 'calc-r-cut'])).toEqual(['', '', '', '']);
+    // The take-off needs no offset: the size, angle and radius give it.
+    expect(await texts(page, ['calc-r-travel', 'calc-r-advance', 'calc-r-takeoff', 'calc-r-cut'])).toEqual(['', '', '63.1', '']);
     await input.fill('');
     await input.pressSequentially('５００', { delay: 20 });
     await expect(page.locator('#calc-offset-in-msg')).toHaveText('');
@@ -119,6 +120,41 @@ test.describe('the calculation page', () => {
     await expect(page.locator('#calc-r-total')).toHaveText('145.3');
     await page.goBack();
     await shown(page, 'first');
+  });
+
+  test('"Other angle" puts the focus on its input, which shows its range before anything is typed', async ({ page }) => {
+    await openLink(page, 'offset/45/long/500/100A');
+    await shown(page, 'calc');
+    await page.locator('#calc-angle').selectOption({ index: 4 });
+    await expect(page.locator('#calc-angle-in')).toBeFocused();
+    await expect(page.locator('#calc-angle-in-msg')).toHaveText('1～89°で入力');
+    await expect(page.locator('#calc-angle-in-msg')).toHaveClass(/calc-hint/);
+    await page.locator('#calc-angle-in').pressSequentially('30', { delay: 20 });
+    await expect(page.locator('#calc-angle-in-msg')).toHaveText('');
+    await expect(page.locator('#calc-r-travel')).toHaveText('1000.0');
+  });
+
+  test('the offset drawing shows the rolling offset once a roll is typed', async ({ page }) => {
+    await openLink(page, 'offset/45/long/500/100A');
+    await shown(page, 'calc');
+    await expect(page.locator('#calc-offset-pic')).toHaveAttribute('src', /offset-plain/);
+    await expect(page.locator('#calc-d-roll')).toBeHidden();
+    await page.locator('#calc-roll-in').pressSequentially('400', { delay: 20 });
+    await expect(page.locator('#calc-offset-pic')).not.toHaveAttribute('src', /offset-plain/);
+    await expect(page.locator('#calc-d-roll')).toBeVisible();
+  });
+
+  test('insulation counts with both its figures; a thickness alone keeps the pipe and water', async ({ page }) => {
+    await openLink(page, 'weight/STPG/Sch40/6/100A');
+    await shown(page, 'calc');
+    await page.locator('#calc-thickness-in').pressSequentially('25', { delay: 20 });
+    expect(await texts(page, ['calc-r-steel', 'calc-r-water', 'calc-r-total'])).toEqual(['96.0', '49.3', '145.3']);
+    await expect(page.locator('#calc-r-insulation-row')).toBeHidden();
+    await page.locator('#calc-density-in').pressSequentially('100', { delay: 20 });
+    await expect(page.locator('#calc-r-insulation-row')).toBeVisible();
+    await page.locator('#calc-thickness-in').fill('0');
+    await expect(page.locator('#calc-r-insulation-row')).toBeHidden();
+    await expect(page.locator('#calc-thickness-in-msg')).toHaveText('');
   });
 
   test('Tab goes through the inputs in order', async ({ page }) => {

@@ -44,7 +44,19 @@ export async function listChoices(page: Page, pageId: string): Promise<Record<st
 }
 
 // A figure, not the digit of a name ("E1", "2C").
-const figures = (text: string): string[] => text.match(/(?<![A-Za-z\d.])\d+(?:\.\d+)?|NaN|－|―/g) ?? [];
+const figures = (text: string): string[] => text.match(/(?<![A-Za-z\d.])\d+(?:\.\d+)?|NaN|—|－|―/g) ?? [];
+
+/** A Japanese text in English marks: "—" where no figure can be shown ("NaN"),
+ * " / " between a figure and its label or a second figure ("／", " 　／"), a mass "kg"
+ * after a blank and none after the no-value mark ("3.1Kg", "---Kg"). */
+export function inEnglishMarks(japanese: string): string {
+  return japanese
+    .replaceAll('NaN', '—')
+    .replace(/ ?\u3000?／/g, ' / ')
+    .replaceAll(' \u3000', ' ')
+    .replace(/---Kg$/, '---')
+    .replace(/(\d)Kg$/, '$1 kg');
+}
 
 /** Where two languages' texts differ otherwise than in words: a text without words
  * must be the same, one with words must show the same figures (full-width digits
@@ -52,7 +64,7 @@ const figures = (text: string): string[] => text.match(/(?<![A-Za-z\d.])\d+(?:\.
 export function unlike(english: Record<string, string>, japanese: Record<string, string>): string[] {
   const ids = [...new Set([...Object.keys(english), ...Object.keys(japanese)])];
   return ids.filter((id) => {
-    const [en, ja] = [english[id] ?? '(none)', japanese[id] ?? '(none)'].map((t) => t.normalize('NFKC')) as [string, string];
+    const [en, ja] = [english[id] ?? '(none)', inEnglishMarks(japanese[id] ?? '(none)')].map((t) => t.normalize('NFKC')) as [string, string];
     return JAPANESE.test(ja) ? figures(en).join(' ') !== figures(ja).join(' ') : en !== ja;
   }).map((id) => `${id}: "${english[id]}" / "${japanese[id]}"`);
 }

@@ -53,7 +53,7 @@ test.describe('the fittings page in English', () => {
         'Small end OD D2 101.6 mm',
         'Overall length H 101.6 mm',
         'Offset 12.7 mm',
-        'Offset of one side 6.35 mm',
+        'Step on each side 6.35 mm',
       ],
     ],
     [

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { hold, openLink, pageErrors, shown, tap, text, withoutShareSheet } from './helpers';
 import { JAPANESE, withoutFigureLayout } from '../src/test/japanese';
+import { inEnglishMarks } from './english-page';
 
 // The flange page, its panels and the bolt-length dialog in English, as a phone set
 // to English opens them: no Japanese word on screen, the figures those of the
@@ -40,8 +41,9 @@ async function flangeTexts(page: Page): Promise<Record<string, string>> {
 
 /** Where the English page differs from the Japanese in anything but its words. */
 function differences(ja: Record<string, string>, en: Record<string, string>): string[] {
-  return Object.entries(ja).flatMap(([id, jaText]) => {
+  return Object.entries(ja).flatMap(([id, jaShown]) => {
     const enText = en[id] ?? '';
+    const jaText = inEnglishMarks(jaShown);
     const out: string[] = [];
     if (!JAPANESE.test(withoutFigureLayout(jaText)) && enText !== jaText) out.push(`${id} "${enText}" is not "${jaText}"`);
     if (JSON.stringify(enText.match(FIGURES)) !== JSON.stringify(jaText.match(FIGURES))) out.push(`${id} "${enText}" has other figures than "${jaText}"`);
@@ -85,8 +87,8 @@ test.describe('the flange page in English', () => {
     ['20K plate flange with raised face', '20K/SOP-RF/100A', 'Slip-on welding plate flange (SOP)\nRaised face (RF), non-standard'],
     ['30K WN', '30K/WN/100A', 'Welding neck flange (WN)\nRaised face (RF)'],
     ['20K BL-RF', '20K/BL-RF/100A', 'Blind flange (BL)\nRaised face (RF)'],
-    ['10K LJ', '10K/LJ/Sch10S/100A', 'Lapped joint flange (SUS) - stub end'],
-    ['5K LJ Sch40, the heaviest stub end', '5K/LJ/Sch40/400A', 'Lapped joint flange (SUS) - stub end'],
+    ['10K LJ', '10K/LJ/Sch10S/100A', 'Lap joint flange (SUS) - stub end'],
+    ['5K LJ Sch40, the heaviest stub end', '5K/LJ/Sch40/400A', 'Lap joint flange (SUS) - stub end'],
     ['20K SOH-RF 10A, values not yet recorded', '20K/SOH-RF/10A', 'Slip-on welding hubbed flange (SOH)\nRaised face (RF)'],
     ['63K WN 150A, values not yet recorded', '63K/WN/150A', 'Welding neck flange (WN)\nRaised face (RF)'],
     ['10K SOH-FF 200A, no such flange', '10K/SOH-FF/200A', 'Slip-on welding hubbed flange (SOH)\nFlat face (FF)'],
@@ -137,7 +139,7 @@ test.describe('the flange page in English', () => {
   test('the bolt-length dialog: its lines, list, drawings and message in English, the figures of the Japanese dialog', async ({ page }) => {
     await openFlange(page, '10K/SOP-FF/100A');
     await openDialog(page);
-    expect(await page.title()).toBe('Bolt size');
+    expect(await page.title()).toBe('Bolt lengths');
     expect(await results(page)).toEqual(['Length under head: 58', 'Grip length: 39', '8- M16 - 60L (stud bolt 80L)']);
     await expect(page.locator('#boltDIA')).toHaveValue('M16');
     await expect(page.locator('#t1')).toHaveValue('18');
@@ -215,17 +217,17 @@ test.describe('the flange page in English', () => {
       [
         '10K/LJ/Sch10S/100A',
         [
-          'Lapped joint flange (SUS) - stub end',
+          'Lap joint flange (SUS) - stub end',
           'Type LJ',
           'Stub end outside diameter 114.3 mm',
-          'Stub end wall thickness 3 mm ／Sch10S',
-          'Lap diameter G 151 mm ／10K',
+          'Stub end wall thickness 3 mm / Sch10S',
+          'Lap diameter G 151 mm / 10K',
           'Corner radius R 5 ~ 2.5 mm',
           'Reference mass (stainless) 0.598 kg',
           '8 bolts M16 × 65L (stud bolts 85L)',
         ],
       ],
-      ['30K/WN/100A', ['Welding neck flange (WN)', 'Inside diameter do Bore', 'Length through hub T 76 mm', 'Raised face height f 2 mm']],
+      ['30K/WN/100A', ['Welding neck flange (WN)', 'Inside diameter do Pipe ID', 'Length through hub T 76 mm', 'Raised face height f 2 mm']],
     ] as const) {
       test(`${fragment}: its lines in English`, async ({ page }) => {
         await withoutShareSheet(page);

@@ -382,3 +382,42 @@ test('the site map reset brings back 10K SOP-FF and Sch10S, keeping the size', a
   await expect(page.locator('#radio-choice-10')).toBeChecked();
   expect(await text(page, 'FaiLT')).toBe('3.4 　／Sch10S');
 });
+
+test.describe('the face at 5K and 10K', () => {
+  for (const [fragment, type, g, f, facePicture] of [
+    ['flange/10K/SOP-RF/100A', 'SOP-RF', '151', '2', 'SOPRF'],
+    ['flange/5K/BL-RF/200A', 'BL-RF', '252', '2', 'BLRF'],
+    ['flange/10K/SOH-RF/300A', 'SOH-RF', '368', '3', 'SOHRF'],
+  ] as const) {
+    test(`#${fragment} opens the raised face with g and f, and its address names it`, async ({ page }) => {
+      await openLink(page, fragment);
+      await shown(page, '4index');
+      await expect(page.locator('#CFLNGCATE')).toHaveText(type);
+      await expect(page.locator('#face-rf')).toBeChecked();
+      expect(await picture(page)).toBe(facePicture);
+      expect([await text(page, 'Faig'), await text(page, 'Faif')]).toEqual([g, f]);
+      await expect(page.locator('#Fnote')).toHaveText('※ 参考重量は全面座(FF)のものです');
+      await expect(page).toHaveURL(new RegExp(`#${fragment}$`));
+    });
+  }
+
+  test('the choice turns the slip-on flange flat and raised; the lap joint and 16K have none', async ({ page }) => {
+    await openLink(page, 'flange/10K/SOP-FF/100A');
+    await shown(page, '4index');
+    await expect(page.locator('#Face')).toBeVisible();
+    await expect(page.locator('#face-ff')).toBeChecked();
+    await page.locator('label:has(#face-rf)').tap();
+    await expect(page.locator('#CFLNGCATE')).toHaveText('SOP-RF');
+    expect(await strip(page, TYPE)).toEqual(['SOH-RF', 'SOP-RF', 'LJ']);
+    expect(await text(page, 'Faig')).toBe('151');
+    await expect(page).toHaveURL(/#flange\/10K\/SOP-RF\/100A$/);
+    await page.locator('label:has(#face-ff)').tap();
+    await expect(page.locator('#CFLNGCATE')).toHaveText('SOP-FF');
+    await expect(page.locator('#Fnote')).toBeHidden();
+    await tap(page, 'RFLNGCATE');
+    await expect(page.locator('#CFLNGCATE')).toHaveText('LJ');
+    await expect(page.locator('#Face')).toBeHidden();
+    await choose(page, '16K', 'SOH-FF');
+    await expect(page.locator('#Face')).toBeHidden();
+  });
+});

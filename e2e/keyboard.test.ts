@@ -82,7 +82,7 @@ test('Tab reaches every control of the site map and of each page in reading orde
   await tabTo(page, '3index-next');
   await press(page, 'Enter');
   await shown(page, '4index');
-  const flange = [...HEADER('4index'), 'LFLNG', 'CFLNG', 'RFLNG', 'LFLNGCATE', 'CFLNGCATE', 'RFLNGCATE', 'LABF', 'CABF', 'RABF', 'boltbtn', '4index-menu'];
+  const flange = [...HEADER('4index'), 'LFLNG', 'CFLNG', 'RFLNG', 'LFLNGCATE', 'CFLNGCATE', 'RFLNGCATE', 'LABF', 'CABF', 'RABF', 'boltbtn', 'face-ff', '4index-menu'];
   expect(await tabOrder(page, flange.length)).toEqual(flange);
 });
 

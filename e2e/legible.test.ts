@@ -6,14 +6,10 @@ import { DRAWING_SCENES, SCENES, smallTexts } from './scenes';
 // Legible in the sun and at night: text sizes, the dark theme's drawings and the
 // browser's theme colour.
 
-/** Texts set smaller than 12 px, by scene, and why; an entry here must be at least 11 px. */
-// "レジューサ" in a side cell of the fitting strip: five katakana need 50 px at 11 px,
-// which the cell has only after taking the centre's spare room; at 12 px they would not fit.
-const SMALLER: Readonly<Record<string, readonly string[]>> = {
-  'fittings page, equal tee': ['RTEE "レジューサ"'],
-  'fittings page, reducing tee': ['RTEE "レジューサ"'],
-  'fittings page, cap': ['LTEE "レジューサ"'],
-};
+/** Texts set smaller than 12 px, by scene, and why; an entry here must be at least 11 px.
+ * None is: "レジューサ", the longest side-cell label, fits its cell at 12 px once the
+ * cell takes the centre's spare room. */
+const SMALLER: Readonly<Record<string, readonly string[]>> = {};
 
 test.describe('every text at 12 px or more (11 where its box is smaller, listed)', () => {
   for (const [name, open] of SCENES) {

@@ -124,8 +124,13 @@ test.describe('the pictures as the app fetches them', () => {
     await back('4index');
     await menu('4index');
 
-    // The calculations: the offset's drawing, then the cut length's.
+    // The calculations: the offset's drawing, with a roll the rolling offset's, then
+    // the cut length's.
     await go('sm-calc', 'calc');
+    await look();
+    await page.locator('#calc-roll-in').fill('400');
+    await expect(page.locator('#calc-d-roll')).toBeVisible();
+    await look();
     await tap(page, 'calc-kind-r');
     await look();
     await menu('calc');

@@ -5,7 +5,8 @@ const CONTENT: Record<string, string> = Object.fromEntries(RING.map((id) => [id,
 const SIZE_CENTRE: Record<string, string> = Object.fromEntries(MAIN_PAGES.map((p) => [p.id, p.sizeStrip.cells[1]]));
 
 // A main page's window title is its place: the ring's first, in ring order.
-const TITLE: Record<string, string> = Object.fromEntries(MAIN_PAGES.map((p, i) => [p.id, `Page${i + 1}`]));
+// Each page's document title is its own name.
+const TITLE: Record<string, string> = { first: '鋼管', second: 'エルボ', '3index': '継ぎ手', '4index': 'フランジ', calc: '計算' };
 
 async function onPage(page: Page, id: string): Promise<void> {
   await shown(page, id);
@@ -15,7 +16,7 @@ async function onPage(page: Page, id: string): Promise<void> {
 test('start-up: the site map opens over the pipe page drawn at SGP 100A', async ({ page }) => {
   await openApp(page);
   await expect(page.locator('#first')).toHaveClass(/under/);
-  expect(await page.title()).toBe('PageE');
+  expect(await page.title()).toBe('サイトマップ');
   expect(await text(page, 'valueMM1')).toBe('114.3');
   await tap(page, 'sitemap-close');
   await onPage(page, 'first');
@@ -92,7 +93,7 @@ test.describe('size list', () => {
       await openPage(page, `sm-${id}`);
       await tap(page, SIZE_CENTRE[id] ?? '');
       await shown(page, 'ABbox');
-      expect(await page.title()).toBe('PageAB');
+      expect(await page.title()).toBe('呼び径');
       await expect(page.locator('#ABlist button')).toHaveCount(37);
       await expect(page.locator('#ABlist button').last()).toHaveText('1500A - 60B');
       await page.locator('#AB-36').click();

@@ -50,8 +50,12 @@ import { gzipSync } from 'node:zlib';
  * elbow table it shares with the pages' chunk, split out of it, 0.3 kB, and the typed
  * inputs' module it shares with the calculation page 0.15 kB; the buttons to it from
  * the tees and the elbow 0.2 kB and the geometry writer and the print in the first
- * script 0.35 kB; its keys in the markup's table 0.2 kB. */
-export const DOWNLOAD_LIMIT = 111_650;
+ * script 0.35 kB; its keys in the markup's table 0.2 kB.
+ * The face choice at 5K and 10K, the words and marks of each language where no figure
+ * or a second one stands, the document titles and the calculation page's mends (the
+ * offset drawing without the rolling offset, the take-off alone, the angle's hint)
+ * added 1.6 kB: 112.92 kB with Vietnamese and the layout page. */
+export const DOWNLOAD_LIMIT = 113_200;
 
 /** Every file of the build, largest gzipped first, and the totals. */
 export function downloadSize(dist) {

@@ -19,11 +19,11 @@ const titleOf = (id: string): string | undefined => firstWords(titles[id] ?? '')
 
 describe('the pages built from the shared header and strip partials', () => {
   it.each([
-    ['first', 'フランジ', '鋼管pipe', 'エルボ　', 'Page1'],
-    ['second', '鋼管', 'エルボelbow', '継ぎ手', 'Page2'],
-    ['3index', 'エルボ', '継ぎ手fittings', 'フランジ', 'Page3'],
-    ['4index', '継ぎ手', 'フランジflange', '鋼管', 'Page4'],
-  ])('%s: back to %s, titled %s, on to %s, in ring place %s', (id, prev, title, next, place) => {
+    ['first', 'フランジ', '鋼管pipe', 'エルボ　', '鋼管'],
+    ['second', '鋼管', 'エルボelbow', '継ぎ手', 'エルボ'],
+    ['3index', 'エルボ', '継ぎ手fittings', 'フランジ', '継ぎ手'],
+    ['4index', '継ぎ手', 'フランジflange', '鋼管', 'フランジ'],
+  ])('%s: back to %s, titled %s, on to %s, its document titled %s', (id, prev, title, next, place) => {
     expect(text(`${id}-prev`)).toBe(prev);
     expect(text(`${id}-title`)).toBe(title);
     expect(text(`${id}-next`)).toBe(next);
@@ -57,7 +57,8 @@ describe('the pages built from the shared header and strip partials', () => {
         m.id,
       ).toEqual([...m.strips.map((s) => s.cells), m.sizeStrip.cells]);
       expect(page?.lastElementChild?.id, m.id).toBe(`${m.id}-menu`);
-      expect(titleOf(m.id), m.id).toBe(`Page${i + 1}`);
+      // The document title is the page's own name, as its header gives it.
+      expect(titleOf(m.id), m.id).toBe(word(m, 'heading'));
     });
   });
 

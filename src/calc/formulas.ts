@@ -16,7 +16,7 @@ export function quantity(x: number): Quantity {
 }
 
 /** A figure given from outside, checked like any worked out here. */
-function checkedFigure(q: Quantity): Quantity {
+export function checkedFigure(q: Quantity): Quantity {
   return q.ok ? quantity(q.value) : q;
 }
 

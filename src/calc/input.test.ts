@@ -69,7 +69,6 @@ describe('reading a typed number', () => {
     ['offset', '-0', 'zero'],
     ['distance', '0', 'zero'],
     ['length', '0', 'zero'],
-    ['thickness', '0', 'zero'],
     ['density', '0', 'zero'],
     ['gap', '-1', 'negative'],
     ['roll', '-1', 'negative'],

@@ -69,7 +69,8 @@ const RANGES: Readonly<Record<FieldKind, Range>> = {
   gap: { units: MM, zero: true, max: 100 },
   angle: { units: ['°'], zero: false, max: 89, bounded: { min: 1 } },
   length: { units: ['m'], zero: false, max: 10_000 },
-  thickness: { units: MM, zero: false, max: 1_000 },
+  // A thickness of 0 is no insulation.
+  thickness: { units: MM, zero: true, max: 1_000 },
   density: { units: ['kg/m³'], zero: false, max: 100_000 },
 };
 

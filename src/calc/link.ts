@@ -111,7 +111,8 @@ function insulationFrom(rest: readonly string[]): Insulation | null | undefined 
   const word = prefixed('ins', rest[0]);
   if (word === undefined) return null;
   const pair = word === null ? null : pairWord('thickness', 'density', word);
-  return pair && pair[1] !== null ? { thickness: pair[0], density: pair[1] } : undefined;
+  // A link names insulation that counts: a thickness above 0 and its density.
+  return pair && pair[1] !== null && pair[0] > 0 ? { thickness: pair[0], density: pair[1] } : undefined;
 }
 
 export const weightLink: CalcLink<WeightInput> = {

@@ -2,11 +2,11 @@
 // that calculation's inputs, results and drawing. Its code is a chunk of its own,
 // loaded when the page is first opened.
 
-import { onSelectChange } from '../platform/controls';
+import { focusControl, onSelectChange } from '../platform/controls';
 import { onValueInput } from '../platform/typing';
 import { stripOf, type PageDefinition } from '../shell/page';
 import { bindStrip } from '../shell/strip';
-import { SCHEDULED } from './lists';
+import { SCHEDULED, TYPED_ANGLE } from './lists';
 import { calcLink, openingAction } from './page-link';
 import { applyCalc, CALC_START, INPUT_NAMES, type CalcAction, type CalcState } from './state';
 import { calcView, INPUTS, MARKUP, SELECTS } from './view';
@@ -33,7 +33,11 @@ export const page: PageDefinition<CalcState, CalcAction, FieldId> = {
   bind(send, { typed }) {
     bindStrip(stripOf(MARKUP, 0), (by) => send({ kind: 'step-calculation', by }));
     buildSelects();
-    onSelectChange('calc-angle', (entry) => send({ kind: 'choose-angle', entry }));
+    onSelectChange('calc-angle', (entry) => {
+      send({ kind: 'choose-angle', entry });
+      // "Other angle" brings its input on screen: the angle is typed next.
+      if (entry === TYPED_ANGLE) focusControl(INPUTS.angle.id);
+    });
     onSelectChange('calc-radius', (entry) => send({ kind: 'choose-radius', entry }));
     onSelectChange('calc-end1', (entry) => send({ kind: 'choose-end', end: 0, entry }));
     onSelectChange('calc-end2', (entry) => send({ kind: 'choose-end', end: 1, entry }));

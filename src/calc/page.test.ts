@@ -97,10 +97,40 @@ describe('what is typed', () => {
     ['\u22125', CALC_WORDS.ja.input.negative],
     ['0', CALC_WORDS.ja.input.zero],
     ['999999', CALC_WORDS.ja.input['too-large']],
-  ] as const)('"%s" leaves every result empty and says why beside the field', (text, message) => {
+  ] as const)('"%s" leaves every result but the take-off empty and says why beside the field', (text, message) => {
     const texts = textsOf(typed(offset500, 'offset', text), at100A);
     expect(texts[messageId('offset')]).toBe(message);
-    for (const id of ['calc-r-true', 'calc-r-travel', 'calc-r-advance', 'calc-r-takeoff', 'calc-r-cut']) expect(texts[id]).toBe('');
+    for (const id of ['calc-r-true', 'calc-r-travel', 'calc-r-advance', 'calc-r-cut']) expect(texts[id]).toBe('');
+    // The take-off follows from the size, angle and radius alone.
+    expect(texts['calc-r-takeoff']).toBe(textsOf(offset500, at100A)['calc-r-takeoff']);
+  });
+
+  it.each([
+    // a link's offset, its typed offset then cleared: the take-off shown with none typed
+    ['offset/45/long/500/100A', '63.1'],
+    ['offset/30/long/500/100A', '40.8'],
+  ])('%s with its offset cleared still shows the take-off %s', (fragment, takeoff) => {
+    const { state, size } = opened(fragment);
+    const texts = textsOf(typed(state, 'offset', ''), size);
+    expect(texts['calc-r-takeoff']).toBe(takeoff);
+    expect(texts['calc-r-travel']).toBe('');
+  });
+
+  it('opened from the elbow page, before anything is typed, it shows the take-off', () => {
+    const start = applyCalc(CALC_START, { kind: 'open-offset', radius: 'long', angle: 45 });
+    expect(textsOf(start, at100A)['calc-r-takeoff']).toBe('63.1');
+  });
+
+  it('"Other angle" shows its range as a hint before anything is typed, and the take-off once an angle is', () => {
+    const other = applyCalc(CALC_START, { kind: 'choose-angle', entry: 4 });
+    const view = calcView(other, at100A, 'ja');
+    expect(view.texts?.[messageId('angle')]).toBe(CALC_WORDS.ja.input['out-of-range']);
+    expect(view.classes?.[messageId('angle')]?.set).toBe('calc-hint');
+    expect(view.texts?.['calc-r-takeoff']).toBe('');
+    const typedAngle = calcView(typed(other, 'angle', '30'), at100A, 'ja');
+    expect(typedAngle.texts?.[messageId('angle')]).toBe('');
+    expect(typedAngle.classes?.[messageId('angle')]?.set).toBe('');
+    expect(typedAngle.texts?.['calc-r-takeoff']).not.toBe('');
   });
 
   it('an angle typed outside 1–89° is refused beside its field', () => {
@@ -111,11 +141,22 @@ describe('what is typed', () => {
     expect(calcView(other, at100A, 'ja').shown?.['calc-angle-in-row']).toBe(true);
   });
 
-  it('insulation takes both its figures: the one left blank is asked for', () => {
+  it.each([
+    // thickness, density: whether insulation counts
+    ['25', '', false],
+    ['', '100', false],
+    ['0', '100', false],
+    ['25', '100', true],
+  ])('insulation %s mm of %s kg/m³ counts only with both figures, a thickness of 0 being none: %s', (thickness, density, counts) => {
     const weight = opened('weight/STPG/Sch40/6/100A').state;
-    const texts = textsOf(typed(weight, 'thickness', '25'), at100A);
-    expect(texts[messageId('density')]).toBe(CALC_WORDS.ja.input.empty);
-    expect(texts['calc-r-total']).toBe('');
+    const bare = textsOf(weight, at100A);
+    const state = typed(typed(weight, 'thickness', thickness), 'density', density);
+    const texts = textsOf(state, at100A);
+    const view = calcView(state, at100A, 'ja');
+    expect([texts[messageId('thickness')], texts[messageId('density')]]).toEqual(['', '']);
+    expect([texts['calc-r-steel'], texts['calc-r-water']]).toEqual([bare['calc-r-steel'], bare['calc-r-water']]);
+    expect(view.shown?.['calc-r-insulation-row']).toBe(counts);
+    expect(texts['calc-r-total'] === bare['calc-r-total']).toBe(!counts);
   });
 
   it('stays as typed through other calculations, sizes and choices', () => {
@@ -274,5 +315,17 @@ describe('the markup', () => {
       expect(doc.getElementById(id)?.getAttribute('aria-label')).toBe(view.texts?.[`${id}-label`]);
     }
     for (const m of SCHEDULED) expect(SELECTS[`calc-sch-${m}`]).toEqual(schedulesOf(m)?.map((s) => `Sch${s}`));
+  });
+});
+
+describe('the offset drawing', () => {
+  const file = (url: string | undefined): string => (url ?? '').replace(/^.*\//, '').replace(/[#?].*$/, '');
+  it.each([
+    ['offset/45/long/500/100A', 'offset-plain.svg', false],
+    ['offset/45/long/300x400/100A', 'offset.svg', true],
+  ])('%s shows %s, the rolling offset\'s names only with a roll', (fragment, picture, rolling) => {
+    const view = calcView(opened(fragment).state, at100A, 'ja');
+    expect(file(view.pictures?.['calc-offset-pic'])).toBe(picture);
+    for (const id of ['calc-d-true', 'calc-d-rise', 'calc-d-roll']) expect(view.shown?.[id], id).toBe(rolling);
   });
 });

@@ -1,12 +1,17 @@
 // The three calculations at a nominal size: the formulas fed with the tables'
 // take-offs and pipe sections.
 
-import { cutLength, offset, runWeight, type CutResult, type OffsetResult, type WeightResult } from './formulas';
+import { checkedFigure, cutLength, offset, runWeight, type CutResult, type OffsetResult, type WeightResult } from './formulas';
 import { elbowTakeoff, fittingTakeoff, pipeSection } from './takeoffs';
-import type { CutInput, OffsetInput, WeightInput } from './types';
+import type { CutInput, OffsetInput, Quantity, WeightInput } from './types';
 
 export function offsetAt(input: OffsetInput, size: number): OffsetResult {
   return offset(input.angle, input.offset, input.roll, input.gap, elbowTakeoff(size, input.angle, input.radius));
+}
+
+/** The take-off of each elbow of an offset: the size, angle and radius alone give it. */
+export function elbowTakeoffAt(angle: number, radius: OffsetInput['radius'], size: number): Quantity {
+  return checkedFigure(elbowTakeoff(size, angle, radius));
 }
 
 export function cutAt(input: CutInput, size: number): CutResult {

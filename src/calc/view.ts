@@ -26,13 +26,14 @@ import {
   TYPED_ANGLE,
   type Calculation,
 } from './lists';
-import { cutAt, offsetAt, weightAt } from './results';
+import { cutAt, elbowTakeoffAt, offsetAt, weightAt } from './results';
 import { schedulesOf } from './takeoffs';
 import type { CalcState, InputName } from './state';
 import { CALC_WORDS, type CalcWords } from './words';
 import { ANGLE_CHOICES, FITTING_ENDS, MATERIAL_KEYS, type CutInput, type OffsetInput, type Quantity, type WeightInput } from './types';
 import markup from './page.json';
-import offsetPicture from './drawings/offset.svg';
+import rollingOffsetPicture from './drawings/offset.svg';
+import offsetPicture from './drawings/offset-plain.svg';
 import cutPicture from './drawings/cut-length.svg';
 
 export const MARKUP = pageMarkup(markup);
@@ -216,12 +217,11 @@ export function weightReading(state: CalcState): { input: WeightInput | null; re
     ['density', 'optional'],
   ]);
   const { thickness = null, density = null } = r.values;
-  // Insulation needs both its figures; the one left blank is asked for.
-  const refused = { ...r.refused };
-  if (thickness === null && density !== null && !refused.thickness) refused.thickness = { reason: 'empty' };
-  if (density === null && thickness !== null && !refused.density) refused.density = { reason: 'empty' };
+  // Insulation counts once both its figures are given, a thickness of 0 being none;
+  // till then the pipe and its water are worked out without it.
+  const refused = r.refused;
   if (Object.keys(refused).length > 0 || r.values.length == null) return { input: null, refused };
-  const insulation = thickness !== null && density !== null ? { thickness, density } : null;
+  const insulation = thickness !== null && thickness > 0 && density !== null ? { thickness, density } : null;
   const schedule = state.material === 'SGP' ? null : state.schedule;
   return { input: { material: state.material, schedule, length: r.values.length, insulation }, refused };
 }
@@ -240,15 +240,31 @@ export function refusalMessage(T: CalcWords, kind: FieldKind, refusal: Refusal, 
   }
 }
 
+/** An angle field left empty: its range shows as a hint before anything is typed. */
+const angleHint = (input: InputName, refusal: Refusal | undefined): boolean => input === 'angle' && refusal?.reason === 'empty';
+
 /** A figure as shown, or why there is none. */
 const shownIn =
   (T: CalcWords, language: Language) =>
   (q: Quantity): string =>
     q.ok ? showTenths(q.value, decimalMarkOf(language)) : T.noResult[q.reason];
 
+/** The elbows' angle the offset names: chosen, or typed and read; null where the
+ * typed one gives none. */
+function offsetAngle(state: CalcState): number | null {
+  if (state.angle !== TYPED_ANGLE) return ANGLE_CHOICES[state.angle] ?? null;
+  const r = readField('angle', state.typed.angle);
+  return r.ok ? r.value : null;
+}
+
 function offsetResults(state: CalcState, size: number, shown: (q: Quantity) => string): FieldTexts<FieldId> {
   const { input } = offsetReading(state);
-  if (!input) return { 'calc-r-true': '', 'calc-r-travel': '', 'calc-r-advance': '', 'calc-r-takeoff': '', 'calc-r-cut': '' };
+  if (!input) {
+    // The take-off depends on the size, the angle and the radius alone.
+    const angle = offsetAngle(state);
+    const takeoff = angle === null ? '' : shown(elbowTakeoffAt(angle, state.radius, size));
+    return { 'calc-r-true': '', 'calc-r-travel': '', 'calc-r-advance': '', 'calc-r-takeoff': takeoff, 'calc-r-cut': '' };
+  }
   const r = offsetAt(input, size);
   return {
     'calc-r-true': shown(r.trueOffset),
@@ -319,12 +335,14 @@ export function calcView(state: CalcState, size: number, language: Language): Vi
     ...Object.fromEntries(
       inputs.map((n) => {
         const refusal = refused[n];
-        return [messageId(n), refusal ? refusalMessage(T, INPUTS[n].kind, refusal, decimalMarkOf(language)) : ''];
+        return [messageId(n), angleHint(n, refusal) ? T.input['out-of-range'] : refusal ? refusalMessage(T, INPUTS[n].kind, refusal, decimalMarkOf(language)) : ''];
       }),
     ),
     ...offsetResults(state, size, shown),
     ...cutResults(state, size, shown),
     ...weight.texts,
+    // Stainless pipe has a mass for each density of its grades: the first names its own.
+    'calc-r-steel-label': state.material === 'SUSTP' ? T.results.steelStainless : T.results.steel,
   };
   const scheduled = schedulesOf(state.material);
   // A result that says why there is no figure is set as a note, without a unit.
@@ -334,13 +352,21 @@ export function calcView(state: CalcState, size: number, language: Language): Vi
       return [id, { set: typeof t === 'string' && t !== '' && !/^\d/.test(t) ? 'calc-note' : '', among: ['calc-note'] }];
     }),
   );
+  const hint = angleHint('angle', refused.angle);
   return {
     texts,
-    classes: { ...stripClasses(CALCULATION_CELLS, CALCULATIONS.map((c) => T.tight[c]), CALCULATIONS.indexOf(state.calculation)), ...notes },
+    classes: {
+      ...stripClasses(CALCULATION_CELLS, CALCULATIONS.map((c) => T.tight[c]), CALCULATIONS.indexOf(state.calculation)),
+      ...notes,
+      [messageId('angle')]: { set: hint ? 'calc-hint' : '', among: ['calc-hint'] },
+    },
     shown: {
       ...Object.fromEntries(CALCULATIONS.map((c) => [SECTIONS[c], c === state.calculation])),
       'calc-angle-in-row': state.angle === TYPED_ANGLE,
       'calc-r-true-row': rolling(state),
+      'calc-d-true': rolling(state),
+      'calc-d-rise': rolling(state),
+      'calc-d-roll': rolling(state),
       ...Object.fromEntries(SCHEDULED.map((m) => [`calc-sch-${m}-row`, m === state.material])),
       'calc-r-steel309-row': weight.steel309,
       'calc-r-insulation-row': weight.insulation,
@@ -360,7 +386,8 @@ export function calcView(state: CalcState, size: number, language: Language): Vi
       ),
     },
     values: Object.fromEntries(inputs.map((n) => [INPUTS[n].id, state.typed[n]])),
-    pictures: { 'calc-offset-pic': offsetPicture, 'calc-cut-pic': cutPicture },
+    // The rolling offset's view along the run shows once a roll is typed.
+    pictures: { 'calc-offset-pic': rolling(state) ? rollingOffsetPicture : offsetPicture, 'calc-cut-pic': cutPicture },
   };
 }
 

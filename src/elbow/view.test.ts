@@ -86,7 +86,7 @@ describe('elbow view', () => {
 const textsOf = (view: View): Record<string, string> =>
   Object.fromEntries(Object.entries(view.texts ?? {}).map(([id, t]) => [id, plainText(t ?? '').normalize('NFKC')]));
 // A figure, not the digit of a name ("E1").
-const figures = (text: string): string[] => text.match(/(?<![A-Za-z\d.])\d+(?:\.\d+)?|NaN/g) ?? [];
+const figures = (text: string): string[] => text.match(/(?<![A-Za-z\d.])\d+(?:\.\d+)?|NaN|—/g) ?? [];
 
 describe('elbow view in English', () => {
   // Each angle and radius at a size with every value, one without short radius
@@ -101,8 +101,11 @@ describe('elbow view in English', () => {
     const [en, ja] = [textsOf(enView), textsOf(jaView)];
     expect(Object.values(en).filter((t) => JAPANESE.test(t))).toEqual([]);
     expect(Object.keys(en)).toEqual(Object.keys(ja));
-    for (const [id, t] of Object.entries(ja)) {
-      // A text with no word is the same text; one with words shows the same figures.
+    expect(Object.values(en).filter((t) => t.includes('NaN'))).toEqual([]);
+    for (const [id, shown] of Object.entries(ja)) {
+      // A text with no word is the same text; one with words shows the same figures;
+      // English marks a figure that cannot be shown "—".
+      const t = shown.replaceAll('NaN', '—');
       if (JAPANESE.test(t)) expect(figures(en[id] ?? ''), id).toEqual(figures(t));
       else expect(en[id], id).toBe(t);
     }

@@ -1,7 +1,7 @@
 // What the elbow page shows, pure: an angle and a radius at a size index → the
 // sub-view, its picture and field texts, and the page's whole view.
 import type { FieldTexts } from '../platform/fields';
-import { cellNumber, figure } from '../shell/number';
+import { cellNumber, figure, withNoFigureMark } from '../shell/number';
 import { ELBOWS, type ElbowRecord } from './tables/elbows';
 import type { View } from '../platform/view';
 import { pageMarkup } from '../shell/page';
@@ -69,7 +69,7 @@ export function elbowView(state: ElbowState, size: number, language: Language): 
     texts: {
       ...stripTexts(ANGLE_CELLS, angles, state.angle),
       ...stripTexts(RADIUS_CELLS, radii, state.radius),
-      ...content.texts,
+      ...withNoFigureMark(content.texts, ELBOW_WORDS[language].noFigure),
     },
     classes: {
       ...stripClasses(ANGLE_CELLS, ANGLES.map((a) => tight[a.word]), state.angle),

@@ -2,7 +2,7 @@
 // the equal tee, the reducing tee, the reducer and the cap, the small-end lists, and
 // the page's whole view.
 import type { FieldTexts } from '../platform/fields';
-import { type Cell, cellNumber, type DecimalMark, figure, showCell, toUnits } from '../shell/number';
+import { type Cell, cellNumber, type DecimalMark, figure, showCell, toUnits, withNoFigureMark } from '../shell/number';
 import { ELBOWS } from '../elbow/tables/elbows';
 import { EQUAL_TEES } from './tables/equal-tees';
 import { REDUCING_TEES } from './tables/reducing-tees';
@@ -276,7 +276,7 @@ export function fittingsView(state: FittingsState, size: number, language: Langu
     texts: {
       ...stripTexts(FITTING_CELLS, fittings, state.fitting),
       ...stripTexts(VARIANT_CELLS, variants.labels, variants.at),
-      ...content.texts,
+      ...withNoFigureMark(content.texts ?? {}, FITTINGS_WORDS[language].noFigure),
     },
     classes: {
       ...stripClasses(FITTING_CELLS, FITTING_KEYS.map((key) => FITTINGS_WORDS[language].tight[key]), state.fitting),

@@ -22,21 +22,32 @@ const K10 = 1, K20 = 3, K40 = 5, K63 = 6;
 
 const text = (t: FieldText): string => plainText(t);
 
-/** Every selection of every class: each type at each size, the lap joint at each stub-end schedule. */
+/** Every selection of every class: each type at each size and face, the lap joint at each stub-end schedule. */
 const STATES: { state: FlangeState; size: number }[] = TYPES_BY_CLASS.flatMap((types, pressureClass) =>
   types.flatMap((key, typePosition) =>
     Array.from({ length: key === 'LJ' ? STUB_SCHEDULE_COUNT : 1 }, (_, stubSchedule) =>
-      Array.from({ length: SIZES }, (_, size) => ({ state: { pressureClass, typePosition, stubSchedule }, size })),
+      // With each face where 5K and 10K offer the choice.
+      (pressureClass <= 1 && key !== 'LJ' ? [false, true] : [false]).flatMap((raisedFace) =>
+        Array.from({ length: SIZES }, (_, size) => ({ state: { pressureClass, typePosition, stubSchedule, raisedFace }, size })),
+      ),
     ).flat(),
   ),
 );
 
 /** Where a text differs in anything but its words: one with no Japanese word shows
  * the same in English, one with words holds the same figures; none is Japanese. */
-function textDifference(id: string, jaText: string, enText: string): string[] {
+function textDifference(id: string, jaTextShown: string, enTextShown: string): string[] {
   const out: string[] = [];
+  // A mass's unit is the language's ("3.1Kg", "3.1 kg"; English "---" with none), and
+  // so are the marks between a stub end's figure and its label (" 　／", " / ") and
+  // where no figure can be worked out ("NaN", "—").
+  const [jaText, enText] =
+    id === 'FKg'
+      ? [jaTextShown.replace(/Kg$/, ''), enTextShown.replace(/ kg$/, '')]
+      : [withoutFigureLayout(jaTextShown.replace(' \u3000／', ' / ')).replaceAll('NaN', '—'), enTextShown];
   if (JAPANESE.test(withoutFigureLayout(enText))) out.push(`${id} "${enText}" is Japanese`);
   if (!JAPANESE.test(withoutFigureLayout(jaText)) && enText !== jaText) out.push(`${id} "${enText}" is not "${jaText}"`);
+  if (/NaN|\bnon\b(?!-)/.test(enText)) out.push(`${id} "${enText}" shows no value as a word`);
   if (JSON.stringify(enText.match(FIGURES)) !== JSON.stringify(jaText.match(FIGURES))) out.push(`${id} "${enText}" has other figures than "${jaText}"`);
   return out;
 }
@@ -69,21 +80,32 @@ describe('the flange page in English', () => {
 
   it.each([
     // class, type, size: the title, the weight caption, the note
-    ['10K SOP-FF 100A', K10, 'SOP-FF', 12, 'Slip-on welding plate flange (SOP)\nFlat face (FF)', 'Mass (SS)', ''],
-    ['10K LJ 100A Sch10S', K10, 'LJ', 12, 'Lapped joint flange (SUS) - stub end', 'Mass (SUS) 0.598 kg', ''],
-    ['20K SOH-RF 10A', K20, 'SOH-RF', 2, 'Slip-on welding hubbed flange (SOH)\nRaised face (RF)', 'Mass (SS)', 'Not yet recorded: Hub diameter b, Hub diameter a, Length through hub T, Reference mass'],
-    ['20K plate flange with raised face 100A', K20, 'SOP-RF', 12, 'Slip-on welding plate flange (SOP)\nRaised face (RF), non-standard', 'Mass (SS)', ''],
-    ['40K BL-RF 6A', K40, 'BL-RF', 0, 'Blind flange (BL)\nRaised face (RF)', 'Mass (SS)', 'The standard has no values at this size'],
-    ['63K WN 150A', K63, 'WN', 14, 'Welding neck flange (WN)\nRaised face (RF)', 'Mass (SS)', 'Not yet recorded: Number of bolts, Bolt hole diameter h, Hub diameter b, Length through hub T, Thickness t, Raised face diameter g, Bolt circle diameter C, Outside diameter D, Reference mass'],
+    ['10K SOP-FF 100A', K10, 'SOP-FF', 12, 'Slip-on welding plate flange (SOP)\nFlat face (FF)', 'Mass\n(carbon steel)', ''],
+    ['10K LJ 100A Sch10S', K10, 'LJ', 12, 'Lap joint flange (SUS) - stub end', 'Mass (stainless) 0.598 kg', ''],
+    ['20K SOH-RF 10A', K20, 'SOH-RF', 2, 'Slip-on welding hubbed flange (SOH)\nRaised face (RF)', 'Mass\n(carbon steel)', 'Not yet recorded: Hub diameter b, Hub diameter a, Length through hub T, Reference mass'],
+    ['20K plate flange with raised face 100A', K20, 'SOP-RF', 12, 'Slip-on welding plate flange (SOP)\nRaised face (RF), non-standard', 'Mass\n(carbon steel)', ''],
+    ['40K BL-RF 6A', K40, 'BL-RF', 0, 'Blind flange (BL)\nRaised face (RF)', 'Mass\n(carbon steel)', 'The standard has no values at this size'],
+    ['63K WN 150A', K63, 'WN', 14, 'Welding neck flange (WN)\nRaised face (RF)', 'Mass\n(carbon steel)', 'Not yet recorded: Number of bolts, Bolt hole diameter h, Hub diameter b, Length through hub T, Thickness t, Raised face diameter g, Bolt circle diameter C, Outside diameter D, Reference mass'],
   ] as const)('%s: its title, caption and note', (_name, pressureClass, key, size, title, caption, note) => {
     const typePosition = TYPES_BY_CLASS[pressureClass]?.indexOf(key) ?? -1;
-    const v = flangeView({ pressureClass, typePosition, stubSchedule: 1 }, size, 'en');
+    const v = flangeView({ pressureClass, typePosition, stubSchedule: 1, raisedFace: false }, size, 'en');
     expect([v.texts?.Ftitle, v.texts?.Snj, v.texts?.Fnote].map((t) => text(t ?? ''))).toEqual([title, caption, note]);
   });
 
-  it('the weld neck names its bore in place of a figure', () => {
-    const v = flangeView({ pressureClass: K63, typePosition: 1, stubSchedule: 1 }, 21, 'en');
-    expect(v.texts?.Faido).toBe('Bore');
+  it('the weld neck names its bore in place of a figure: the pipe\'s inside diameter', () => {
+    const v = flangeView({ pressureClass: K63, typePosition: 1, stubSchedule: 1, raisedFace: false }, 21, 'en');
+    expect(v.texts?.Faido).toBe('Pipe ID');
+  });
+
+  it.each([
+    ['a mass', K10, 'SOP-FF', 12, 'FKg', '3.1 kg'],
+    ['a mass not in the standard', K40, 'BL-RF', 0, 'FKg', '---'],
+    ['a stub end wall with its schedule', K10, 'LJ', 12, 'FaiLT', '3 / Sch10S'],
+    ['a lap diameter with its class', K10, 'LJ', 12, 'FaiLG', '151 / 10K'],
+  ] as const)('%s reads in English marks: %s', (_name, pressureClass, key, size, id, shown) => {
+    const typePosition = TYPES_BY_CLASS[pressureClass]?.indexOf(key) ?? -1;
+    const v = flangeView({ pressureClass, typePosition, stubSchedule: 1, raisedFace: false }, size, 'en');
+    expect(text(v.texts?.[id] ?? '')).toBe(shown);
   });
 
   it('the type strip and its panels name every type by its designation, the plate flange with raised face too', () => {
@@ -99,13 +121,13 @@ describe('the flange page in English', () => {
     ['40K WN 150A: bolt hole not yet recorded', K40, 'WN', 14, []],
   ] as const)('the share text adds %s', (_name, pressureClass, key, size, lines) => {
     const typePosition = TYPES_BY_CLASS[pressureClass]?.indexOf(key) ?? -1;
-    expect(flangeShareLines({ pressureClass, typePosition, stubSchedule: 1 }, size, 'en')).toEqual(lines);
+    expect(flangeShareLines({ pressureClass, typePosition, stubSchedule: 1, raisedFace: false }, size, 'en')).toEqual(lines);
   });
 });
 
 describe('the bolt-length dialog in English', () => {
   const opened = (pressureClass: number, typePosition: number, size: number) =>
-    openBoltDialogState(boltSource({ pressureClass, typePosition, stubSchedule: 1 }, size, 'ja'));
+    openBoltDialogState(boltSource({ pressureClass, typePosition, stubSchedule: 1, raisedFace: false }, size, 'ja'));
 
   it.each([
     // class, type position, size: its lines, the list entry, the note

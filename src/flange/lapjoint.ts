@@ -37,10 +37,16 @@ export const STUB_END_CLEARED: StubEndValues = {
 };
 
 // Value, a blank and an ideographic blank, the slash, then the label in small type:
-// a layout of the figure column, the same in every language.
+// a layout of the figure column; a language of other marks puts its own in their place.
 const IDEOGRAPHIC_BLANK = '\u3000';
+const BETWEEN = ` ${IDEOGRAPHIC_BLANK}／`;
 function labelled(text: string, label: string): FieldText {
-  return [`${text} ${IDEOGRAPHIC_BLANK}／`, { small: label }];
+  return [`${text}${BETWEEN}`, { small: label }];
+}
+
+/** A labelled figure with the language's mark between value and label. */
+function inWords(text: FieldText, between: string): FieldText {
+  return typeof text === 'string' ? text : text.map((run) => (typeof run === 'string' ? run.replace(BETWEEN, between) : run));
 }
 
 function four<K extends keyof StubEndRecord>(
@@ -101,6 +107,9 @@ export function nextHalfMillimetre(d: string): string {
   return `(${shortest(a)})`;
 }
 
+/** A figure in its shortest form, or the language's mark where none was worked out. */
+const figureOr = (x: number, none: string): string => (Number.isFinite(x) ? shortest(x) : none);
+
 function entry(list: Four<FieldText>, i: number): FieldText {
   return list[i as 0 | 1 | 2 | 3] ?? '';
 }
@@ -117,10 +126,10 @@ export function lapJointTexts(
   language: Language,
 ): { texts: FieldTexts; hidden: readonly FlangeField[]; weight: number; thickness: number } {
   const T = FLANGE_WORDS[language];
-  const lt = entry(v.LT, stubSchedule);
-  const lg = entry(v.LG, classIndex);
+  const lt = inWords(entry(v.LT, stubSchedule), T.figureLabelBetween);
+  const lg = inWords(entry(v.LG, classIndex), T.figureLabelBetween);
   const ltText = plainText(lt);
-  const thickness = ltText.split('／')[0] ?? '';
+  const thickness = ltText.split(T.figureLabelBetween.trim())[0] ?? '';
   const weight = stubEndWeight(plainText(lg), v.LOD, ltText, v.LF);
   // Worked in ten-thousandths, as a sum of decimals.
   const bolted = (toUnits(flangeThickness, 4) + toUnits(leadingNumber(ltText), 4)) / 10000;
@@ -129,7 +138,7 @@ export function lapJointTexts(
       Ftitle: T.lapJointTitle,
       FaiD: ' ',
       FaiC: ' ',
-      Fait: shortest(bolted),
+      Fait: figureOr(bolted, T.noFigure),
       Faido: ' ',
       Faia: ' ',
       Faib: ' ',
@@ -140,9 +149,9 @@ export function lapJointTexts(
       FaiLG: lg,
       FaiLF: v.LF,
       FaiLT: lt,
-      FaiLT2: thickness + nextHalfMillimetre(thickness),
+      FaiLT2: thickness + nextHalfMillimetre(thickness).replace('NaN', T.noFigure),
       FaiLR: showCell(v.LR1, '.'),
-      Snj: T.captionWithWeight(T.stubEndWeightCaption, shortest(weight)),
+      Snj: T.captionWithWeight(T.stubEndWeightCaption, figureOr(weight, T.noFigure)),
     },
     hidden: ['Faih', 'FaiN', 'Fait'],
     weight,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CLASS_LABELS, TYPE_PANEL, TYPE_PANEL_16K, TYPES_BY_CLASS, typeLabels, typePanelLabels } from './lists';
+import { CLASS_LABELS, TYPE_PANEL, TYPE_PANEL_16K, TYPES_BY_CLASS, typeLabels, typePanelLabels, typesOf } from './lists';
 import { FLANGE_TYPE_KEYS, FLANGE_TYPES, flangeTypeOf } from './types';
 
 describe('flange lists', () => {
@@ -26,8 +26,9 @@ describe('flange lists', () => {
     }
   });
 
-  it('every flange type is offered by some class, and the type strip shows the labels of its list', () => {
-    expect(new Set(TYPES_BY_CLASS.flat())).toEqual(new Set(FLANGE_TYPE_KEYS));
+  it('every flange type is offered by some class with one face or the other, and the type strip shows the labels of its list', () => {
+    const offered = TYPES_BY_CLASS.flatMap((_, c) => [...typesOf(c), ...typesOf(c, true)]);
+    expect(new Set(offered)).toEqual(new Set(FLANGE_TYPE_KEYS));
     TYPES_BY_CLASS.forEach((keys, c) => expect(typeLabels(c, 'ja')).toEqual(keys.map((key) => flangeTypeOf(key, 'ja').label)));
   });
 
@@ -38,6 +39,18 @@ describe('flange lists', () => {
     ['the second type panel at 20K', typePanelLabels(3, 'ja'), 3],
   ])('%s: each panel entry names the type it selects', (_name, panel, classIndex) => {
     expect(panel).toEqual(typeLabels(classIndex, 'ja'));
+  });
+
+  it.each([
+    ['5K', 0],
+    ['10K', 1],
+  ])('%s with a raised face offers SOH-RF, SOP-RF, LJ and BL-RF; the flat face its FF types', (_name, c) => {
+    expect(typeLabels(c, 'ja', true)).toEqual(['SOH-RF', 'SOP-RF', 'LJ', 'BL-RF']);
+    expect(typeLabels(c, 'ja', false)).toEqual(TYPE_PANEL);
+  });
+
+  it('the face choice changes no type list of 16K and up', () => {
+    for (const c of [2, 3, 4, 5, 6]) expect(typesOf(c, true)).toEqual(typesOf(c));
   });
 
   it('the panel entries at 20K read "SOH-RF" and "BL-RF"; 16K keeps its own', () => {

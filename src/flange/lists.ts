@@ -3,7 +3,7 @@
 
 import type { Language } from '../shell/language';
 import { FIRST_LANGUAGE } from '../shell/languages';
-import { FLANGE_TYPES, flangeTypeOf, type FlangeTypeKey } from './types';
+import { FLANGE_TYPES, flangeTypeOf, RAISED_FACE_OF, type FlangeTypeKey } from './types';
 import { FLANGE_WORDS } from './words';
 
 /** Pressure classes by class index, as the class strip and panel show them. */
@@ -21,19 +21,29 @@ export const TYPES_BY_CLASS: readonly (readonly FlangeTypeKey[])[] = [
   ['BL-RF', 'WN'],
 ];
 
-/** The types a class offers, in its strip's order. */
-export const typesOf = (pressureClass: number): readonly FlangeTypeKey[] => TYPES_BY_CLASS[pressureClass] ?? [];
+/** The classes whose slip-on and blind flanges come with a flat or a raised face,
+ * chosen apart from the type (5K, 10K). */
+export const FACE_CHOICE_CLASSES: readonly number[] = [0, 1];
+
+/** The types a class offers, in its strip's order; at 5K and 10K with the face
+ * chosen, raised (`raisedFace`) or flat. */
+export const typesOf = (pressureClass: number, raisedFace = false): readonly FlangeTypeKey[] => {
+  const types = TYPES_BY_CLASS[pressureClass] ?? [];
+  if (!raisedFace || !FACE_CHOICE_CLASSES.includes(pressureClass)) return types;
+  return types.map((key) => RAISED_FACE_OF[key] ?? key);
+};
 
 /** How tight the type strip sets each type's label at a class, in a language. */
-export const typeTightness = (pressureClass: number, language: Language): (string | undefined)[] =>
-  typesOf(pressureClass).map((key) => FLANGE_WORDS[language].tight[key]);
+export const typeTightness = (pressureClass: number, language: Language, raisedFace = false): (string | undefined)[] =>
+  typesOf(pressureClass, raisedFace).map((key) => FLANGE_WORDS[language].tight[key]);
 
 /** What the type strip shows at a class, in a language. */
-export const typeLabels = (pressureClass: number, language: Language): string[] =>
-  typesOf(pressureClass).map((key) => flangeTypeOf(key, language).label);
+export const typeLabels = (pressureClass: number, language: Language, raisedFace = false): string[] =>
+  typesOf(pressureClass, raisedFace).map((key) => flangeTypeOf(key, language).label);
 
 /** The words a link names a class's types by. */
-export const typeWords = (pressureClass: number): string[] => typesOf(pressureClass).map((key) => FLANGE_TYPES[key].word);
+export const typeWords = (pressureClass: number, raisedFace = false): string[] =>
+  typesOf(pressureClass, raisedFace).map((key) => FLANGE_TYPES[key].word);
 
 // Each panel entry reads as the designation it selects, so a tap never shows a
 // type other than the one the button named.

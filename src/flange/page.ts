@@ -73,6 +73,8 @@ export const page: PageDefinition<FlangeState, FlangeAction, FlangeViewId> = {
     onTap('closeTYL', () => closePanels(...TYPE_PANELS));
     onTap('closeTYL2', () => closePanels(...TYPE_PANELS));
     STUB_RADIOS.forEach((id, i) => onChange(id, () => send({ kind: 'choose-stub-schedule', schedule: i })));
+    onChange('face-ff', () => send({ kind: 'choose-face', raised: false }));
+    onChange('face-rf', () => send({ kind: 'choose-face', raised: true }));
 
     bindBoltDialog(() => boltSource(current(), size(), shellState().language));
     onTap('boltbtn', openBoltDialog);

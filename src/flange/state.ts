@@ -1,8 +1,8 @@
 // The flange page's selections and what its controls do to them.
 
 import { inRange, stepIndex } from '../shell/strip';
-import { CLASS_LABELS, typesOf } from './lists';
-import type { FlangeTypeKey } from './types';
+import { CLASS_LABELS, FACE_CHOICE_CLASSES, typesOf } from './lists';
+import { RAISED_FACE_OF, type FlangeTypeKey } from './types';
 
 export interface FlangeState {
   /** Class index 0 (5K) … 6 (63K). */
@@ -11,10 +11,13 @@ export interface FlangeState {
   readonly typePosition: number;
   /** Stub-end schedule of the lap joint: 0 Sch5S, 1 Sch10S, 2 Sch20S, 3 Sch40. */
   readonly stubSchedule: number;
+  /** The face chosen at 5K and 10K: raised (RF) or flat (FF); kept while another
+   * class is shown, as the type's position is. */
+  readonly raisedFace: boolean;
 }
 
 /** 10K, its SOP-FF, a Sch10S stub end. */
-export const FLANGE_START: FlangeState = { pressureClass: 1, typePosition: 1, stubSchedule: 1 };
+export const FLANGE_START: FlangeState = { pressureClass: 1, typePosition: 1, stubSchedule: 1, raisedFace: false };
 
 export const STUB_SCHEDULE_COUNT = 4;
 
@@ -23,13 +26,20 @@ export type FlangeAction =
   | { readonly kind: 'choose-class'; readonly pressureClass: number }
   | { readonly kind: 'step-type'; readonly by: 1 | -1 }
   | { readonly kind: 'choose-type'; readonly position: number }
-  | { readonly kind: 'choose-stub-schedule'; readonly schedule: number };
+  | { readonly kind: 'choose-stub-schedule'; readonly schedule: number }
+  | { readonly kind: 'choose-face'; readonly raised: boolean };
 
 const typeCount = (pressureClass: number): number => typesOf(pressureClass).length;
 
 /** The flange type shown: the entry of the class's list at the state's position. */
 export function flangeType(state: FlangeState): FlangeTypeKey | undefined {
-  return typesOf(state.pressureClass)[state.typePosition];
+  return typesOf(state.pressureClass, state.raisedFace)[state.typePosition];
+}
+
+/** Whether the face choice is offered: at 5K and 10K, for a type that has both faces. */
+export function faceChoiceShown(state: FlangeState): boolean {
+  const key = typesOf(state.pressureClass)[state.typePosition];
+  return FACE_CHOICE_CLASSES.includes(state.pressureClass) && key !== undefined && RAISED_FACE_OF[key] !== undefined;
 }
 
 // A position beyond a shorter list is cut down to its last entry, and stays so
@@ -53,5 +63,7 @@ export function applyFlange(state: FlangeState, action: FlangeAction): FlangeSta
     }
     case 'choose-stub-schedule':
       return inRange(action.schedule, STUB_SCHEDULE_COUNT) ? { ...state, stubSchedule: action.schedule } : state;
+    case 'choose-face':
+      return { ...state, raisedFace: action.raised };
   }
 }

@@ -1,4 +1,4 @@
-// The flange page in the unit tests' walk: class, type, stub-end schedule, its
+// The flange page in the unit tests' walk: class, type, stub-end schedule, face, its
 // panels and the bolt-length dialog with what was typed into it.
 
 import { advance, check, el, tap, type } from '../test/app';
@@ -9,6 +9,7 @@ interface FlangeSelections {
   readonly pressureClass: number;
   readonly typePosition: number;
   readonly stubSchedule: number;
+  readonly raisedFace: boolean;
   readonly gus: string;
   readonly t2: string;
 }
@@ -18,10 +19,10 @@ const STUB_RADIOS = ['radio-choice-5', 'radio-choice-10', 'radio-choice-20', 'ra
 
 export const driver: PageDriver<FlangeSelections> = {
   read(app) {
-    const { pressureClass, typePosition, stubSchedule } = app.selectionsOf<FlangeState>('flange');
+    const { pressureClass, typePosition, stubSchedule, raisedFace } = app.selectionsOf<FlangeState>('flange');
     // The bolt dialog starts afresh each time it opens.
     const val = (id: string): string => (app.pages.currentPage() === '5index' ? (el(id) as HTMLInputElement).value : '');
-    return { pressureClass, typePosition, stubSchedule, gus: val('gus'), t2: val('t2') };
+    return { pressureClass, typePosition, stubSchedule, raisedFace, gus: val('gus'), t2: val('t2') };
   },
   reach(app, s) {
     const now = (): FlangeState => app.selectionsOf<FlangeState>('flange');
@@ -31,6 +32,14 @@ export const driver: PageDriver<FlangeSelections> = {
       tap('CFLNGCATE');
       tap('ty-2');
       check(STUB_RADIOS[s.stubSchedule] ?? '');
+    }
+    if (s.raisedFace !== now().raisedFace) {
+      // The face is chosen where it shows: 10K's plate flange.
+      tap('CFLNG');
+      tap('cls-1');
+      tap('CFLNGCATE');
+      tap('ty-1');
+      check(s.raisedFace ? 'face-rf' : 'face-ff');
     }
     tap('CFLNG');
     tap(`cls-${s.pressureClass}`);

@@ -114,7 +114,16 @@ const PRESETS = {
     columns: { Fait: 'tBL' },
     blind: true,
   },
-  'SOH-RF': { label: 'SOH-RF', word: 'SOH-RF', title: title(SO_HUB, RAISED_FACE), picture: SOHRF, weight: 'SOHKg', blank: [] },
+  'SOH-RF': {
+    label: 'SOH-RF',
+    word: 'SOH-RF',
+    title: title(SO_HUB, RAISED_FACE),
+    picture: SOHRF,
+    weight: 'SOHKg',
+    blank: [],
+    // The 5K and 10K hubbed flange with its face raised: the hub from the same sizes as with a flat face.
+    hubFrom: { '5K': 22, '10K': 18 },
+  },
   // The strip calls the plate flange with raised face "規格外" (not in the standard).
   'SOP-RF': {
     label: (t) => t.plateRaisedFaceLabel,
@@ -124,6 +133,8 @@ const PRESETS = {
     weight: 'SOPKg',
     blank: HUB,
   },
+  // 5K and 10K give the plate flange with a raised face in the standard.
+  'SOP-RF-5K-10K': { label: 'SOP-RF', word: 'SOP-RF', title: title(SO_PLATE, RAISED_FACE), picture: SOPRF, weight: 'SOPKg', blank: HUB },
   'BL-RF': {
     label: 'BL-RF',
     word: 'BL-RF',
@@ -155,6 +166,14 @@ export type FlangeTypeKey = keyof typeof PRESETS;
 
 /** The lap joint, whose stub end has a schedule of its own. */
 export const LAP_JOINT = 'LJ' satisfies FlangeTypeKey;
+
+/** The type a flat-face type of 5K and 10K becomes with its face raised (the face
+ * choice of those classes); the lap joint has no such choice. */
+export const RAISED_FACE_OF: Readonly<Partial<Record<FlangeTypeKey, FlangeTypeKey>>> = {
+  'SOH-FF': 'SOH-RF',
+  'SOP-FF': 'SOP-RF-5K-10K',
+  'BL-FF': 'BL-RF',
+};
 
 /** Every flange type's key. */
 export const FLANGE_TYPE_KEYS = Object.keys(PRESETS) as FlangeTypeKey[];

@@ -239,7 +239,7 @@ describe('no number is made from a value not yet recorded', () => {
   // Every view of every class that has a value not yet recorded.
   const views = TYPES_BY_CLASS.flatMap((types, pressureClass) =>
     types.flatMap((entry, typePosition) =>
-      Array.from({ length: 37 }, (_, size) => ({ state: { pressureClass, typePosition, stubSchedule: SCH10S }, size, entry })),
+      Array.from({ length: 37 }, (_, size) => ({ state: { pressureClass, typePosition, stubSchedule: SCH10S, raisedFace: false }, size, entry })),
     ),
   ).filter(({ state, size }) => boltSource(state, size, 'ja').unrecorded.length > 0 || flangeView(state, size, 'ja').shown?.Fnote);
 
@@ -271,7 +271,7 @@ describe('no number is made from a value not yet recorded', () => {
 describe('what the share text adds', () => {
   const at = (pressureClass: number, label: string, size: number, stubSchedule = SCH10S) => {
     const typePosition = typeLabels(pressureClass, 'ja').indexOf(label);
-    return flangeShareLines({ pressureClass, typePosition, stubSchedule }, size, 'ja');
+    return flangeShareLines({ pressureClass, typePosition, stubSchedule, raisedFace: false }, size, 'ja');
   };
   it.each([
     ['10K SOP-FF 100A: the bolt set', K10, 'SOP-FF', 12, ['ボルト 8本 M16 × 60L（スタッドボルト 80L）']],
@@ -282,5 +282,64 @@ describe('what the share text adds', () => {
     ['40K BL-RF 6A: no such flange', K40, 'BL-RF', 0, []],
   ] as [string, number, string, number, string[]][])('%s', (_name, c, label, size, lines) => {
     expect(at(c, label, size)).toEqual(lines);
+  });
+});
+
+describe('the face chosen at 5K and 10K', () => {
+  const at = (pressureClass: number, typePosition: number, raisedFace: boolean) => ({ pressureClass, typePosition, stubSchedule: SCH10S, raisedFace });
+  const SOP_RF_5K_10K = 'SOP-RF-5K-10K';
+
+  it.each([
+    // class, size, type: title, D, C, h, N, t, bore, a, b, T, g, f, weight
+    ['10K 100A SOP-RF', K10, 12, SOP_RF_5K_10K, [T_SOP_RF, '210', '175', '19', '8-', '18', '115.4', ' ', ' ', ' ', '151', '2', '3.1Kg']],
+    ['10K 300A SOH-RF', K10, 19, SOHRF, [T_SOH_RF, '445', '400', '25', '16-', '24', '321', '340', '346', '38', '368', '3', '13.8Kg']],
+    ['10K 100A SOH-RF: no hub below 250A', K10, 12, SOHRF, [T_SOH_RF, '210', '175', '19', '8-', '18', '115.4', '---', '---', '---', '151', '2', '---Kg']],
+    ['5K 200A BL-RF', K5, 16, BLRF, [T_BL_RF, '320', '280', '23', '8-', '20', ' ', ' ', ' ', ' ', '252', '2', '12.1Kg']],
+  ] as const)('%s shows the raised face g and f', (_name, c, k, type, row) => {
+    expect(pick(shown(c, k, type))).toEqual(row);
+  });
+
+  it.each([
+    ['10K SOH', K10, 0, 'SOH-FF', 'SOH-RF'],
+    ['10K SOP', K10, 1, 'SOP-FF', SOP_RF_5K_10K],
+    ['5K BL', K5, 3, 'BL-FF', 'BL-RF'],
+  ])('%s: FF or RF as chosen', (_name, c, position, flat, raised) => {
+    expect(flangeType(at(c, position, false))).toBe(flat);
+    expect(flangeType(at(c, position, true))).toBe(raised);
+  });
+
+  it('the choice shows at 5K and 10K for the slip-on and blind flanges, not for the lap joint or 16K and up', () => {
+    const shows = (c: number, p: number) => flangeView(at(c, p, true), 12, 'ja').shown?.Face;
+    expect([0, 1, 2, 3].map((p) => shows(K10, p))).toEqual([true, true, false, true]);
+    expect([0, 1, 2, 3].map((p) => shows(K5, p))).toEqual([true, true, false, true]);
+    expect([K16, K20, K30, K40, K63].map((c) => shows(c, 0))).toEqual([false, false, false, false, false]);
+  });
+
+  it('the strip, the panel and the picture follow the face; the radio shows it', () => {
+    const v = flangeView(at(K10, 1, true), 12, 'ja');
+    expect([v.texts?.LFLNGCATE, v.texts?.CFLNGCATE, v.texts?.RFLNGCATE]).toEqual(['SOH-RF', 'SOP-RF', 'LJ']);
+    expect([v.texts?.['ty-0'], v.texts?.['ty-3']]).toEqual(['SOH-RF', 'BL-RF']);
+    expect(v.pictures?.FLNGbox).toBe(flangeView({ ...at(K20, 0, false) }, 12, 'ja').pictures?.FLNGbox);
+    expect(v.checked).toEqual({ 'radio-choice-10': true, 'face-rf': true });
+    expect(flangeView(at(K10, 1, false), 12, 'ja').checked).toEqual({ 'radio-choice-10': true, 'face-ff': true });
+  });
+
+  it.each([
+    ['ja', '※ 参考重量は全面座(FF)のものです'],
+    ['en', 'The mass is that of the flat-face (FF) flange'],
+  ] as const)('a raised face says its mass is the flat-faced flange\'s (%s)', (language, note) => {
+    expect(flangeView(at(K10, 1, true), 12, language).texts?.Fnote).toBe(note);
+    expect(flangeView(at(K10, 1, false), 12, language).shown?.Fnote).toBe(false);
+    // No mass shown, no word of it; the unrecorded values come first.
+    const noMass = flangeView(at(K5, 3, true), 28, language).texts?.Fnote;
+    expect(noMass).not.toContain(note);
+    expect(noMass).toContain(FLANGE_WORDS[language].markup.referenceMass);
+  });
+
+  it('the bolt-length dialog works from the same thickness with either face, as for the raised faces of 16K and up', () => {
+    for (const [c, p, k] of [[K10, 1, 12], [K10, 0, 19], [K5, 3, 16]] as const) {
+      expect(boltSource(at(c, p, true), k, 'ja')).toEqual(boltSource(at(c, p, false), k, 'ja'));
+      expect(boltSet(at(c, p, true), k, 'ja')).toBe(boltSet(at(c, p, false), k, 'ja'));
+    }
   });
 });

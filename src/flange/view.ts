@@ -15,8 +15,8 @@ import { pageMarkup } from '../shell/page';
 import { STRIP_CELLS, type FieldId } from './markup-ids';
 import { stripClasses, stripTexts } from '../shell/strip';
 import { boltCountText, openingResults, type BoltInput, type BoltSource } from './bolt';
-import { CLASS_LABELS, TYPE_PANEL, typeLabels, typePanelLabels, typeTightness } from './lists';
-import { flangeType, type FlangeState } from './state';
+import { CLASS_LABELS, FACE_CHOICE_CLASSES, typeLabels, typePanelLabels, typeTightness } from './lists';
+import { faceChoiceShown, flangeType, type FlangeState } from './state';
 import markup from './page.json';
 import { FLANGE_WORDS } from './words';
 import { DIMENSION_KEYS, flangeTypeOf, HUB, LAP_JOINT, type FlangeField, type FlangeTypeKey } from './types';
@@ -169,7 +169,13 @@ export function flangeContent(
     for (const id of type.blank) put(id, BLANK);
     const hubFrom = type.hubFrom?.[CLASS_LABELS[classIndex] ?? ''];
     if (hubFrom !== undefined && k < hubFrom) HUB.forEach((id) => put(id, PLACEHOLDER));
-    if (type.weight !== undefined) putCell('FKg', rec[type.weight], 'Kg');
+    if (type.weight !== undefined) {
+      const cell = rec[type.weight];
+      putCell('FKg', cell);
+      put('FKg', FLANGE_WORDS[language].massText(cellText(cell)));
+      if (cell === null) unrecorded.add('FKg');
+      if (typeof cell === 'number') figures.set('FKg', cell);
+    }
   }
   let thickness = figure('Fait');
   if (typeKey === LAP_JOINT) {
@@ -209,18 +215,27 @@ function isPlaceholder(text: FieldText | undefined): boolean {
 }
 
 /** The note under the drawing: which shown values are not yet recorded, or that the
- * standard has no value at this size; null where every shown value is there. */
-export function flangeNote(v: FlangeContent, language: Language): string | null {
+ * standard has no value at this size; and, for a raised face whose class table gives
+ * the mass of the flat-faced flange only, that the mass is that one. Null where
+ * there is nothing to say. */
+export function flangeNote(v: FlangeContent, language: Language, flatFaceMass = false): string | null {
   const T = FLANGE_WORDS[language];
+  const lines: string[] = [];
   if (v.unrecorded.length > 0) {
     const names = v.unrecorded.map((id) => {
       const key = DIMENSION_KEYS[id];
       return key === undefined ? id : T.markup[key];
     });
-    return T.unrecordedNote([...new Set(names)]);
-  }
-  return v.notInStandard ? T.notInStandardNote : null;
+    lines.push(T.unrecordedNote([...new Set(names)]));
+  } else if (v.notInStandard) lines.push(T.notInStandardNote);
+  if (flatFaceMass && !isPlaceholder(v.texts.FKg) && v.texts.FKg !== '') lines.push(T.flatFaceMassNote);
+  return lines.length > 0 ? lines.join('\n') : null;
 }
+
+/** A raised face chosen at 5K or 10K: the masses of those class tables are worked
+ * out for the flat-faced flange (a plate of thickness t), so its shown mass is that one. */
+const massOfFlatFace = (state: FlangeState): boolean =>
+  state.raisedFace && faceChoiceShown(state);
 
 export const MARKUP = pageMarkup(markup);
 export const CLASS_CELLS = STRIP_CELLS[0];
@@ -257,14 +272,15 @@ export function flangeView(state: FlangeState, size: number, language: Language)
   // The second type panel names 16K's types, or 20K's where 20K is chosen.
   const panelTexts = {
     ...panelEntries('cls', CLASS_LABELS),
-    ...panelEntries('ty', TYPE_PANEL),
+    ...panelEntries('ty', typeLabels(FACE_CHOICE_CLASSES[0] ?? 0, language, state.raisedFace)),
     ...panelEntries('ty2', typePanelLabels(c, language)),
   };
   const type = flangeType(state);
   const picture = type === undefined ? undefined : flangeTypeOf(type, language).picture;
   const radio = STUB_RADIOS[state.stubSchedule];
-  const note = flangeNote(v, language);
-  const labels = typeLabels(c, language);
+  const note = flangeNote(v, language, massOfFlatFace(state));
+  const labels = typeLabels(c, language, state.raisedFace);
+  const face = faceChoiceShown(state);
   return {
     texts: {
       ...stripTexts(CLASS_CELLS, CLASS_LABELS, c),
@@ -273,11 +289,14 @@ export function flangeView(state: FlangeState, size: number, language: Language)
       ...textsWithMark(v.texts, decimalMarkOf(language)),
       Fnote: note ?? '',
     },
-    classes: stripClasses(TYPE_CELLS, typeTightness(c, language), state.typePosition),
+    classes: {
+      ...stripClasses(TYPE_CELLS, typeTightness(c, language, state.raisedFace), state.typePosition),
+      Fnote: { set: face ? 'under-face' : '', among: ['under-face'] },
+    },
     visible: Object.fromEntries(FLANGE_FIELDS.map((id) => [id, !(v.hidden as readonly string[]).includes(id)])),
-    shown: { Sch: v.stubScheduleShown, Fnote: note !== null },
+    shown: { Sch: v.stubScheduleShown, Face: face, Fnote: note !== null },
     pictures: picture ? { FLNGbox: picture } : {},
-    checked: radio ? { [radio]: true } : {},
+    checked: { ...(radio ? { [radio]: true } : {}), ...(face ? { [state.raisedFace ? 'face-rf' : 'face-ff']: true } : {}) },
   };
 }
 

@@ -203,8 +203,13 @@ describe('the pipe view in English', () => {
         const where = `material ${state.material} schedule ${state.schedule} size ${size}`;
         const texts = Object.values(en.texts ?? {}).map(plainText);
         expect(texts.filter((t) => JAPANESE.test(t)), where).toEqual([]);
-        const untitled = (view: View): FieldTexts => Object.fromEntries(Object.entries(view.texts ?? {}).filter(([id]) => !TITLES.has(id)));
-        expect(untitled(en), where).toEqual(untitled(ja));
+        expect(texts.filter((t) => /NaN|\bnon\b/.test(t)), where).toEqual([]);
+        // English marks a position with no value "—" and puts " / " between two masses;
+        // the mass caption is its own.
+        const inEnglishMarks = (t: string): string => t.replaceAll('NaN', '—').replaceAll('／', ' / ');
+        const untitled = (view: View, marks: (t: string) => string = (t) => t): FieldTexts =>
+          Object.fromEntries(Object.entries(view.texts ?? {}).filter(([id]) => !TITLES.has(id) && id !== 'item4').map(([id, t]) => [id, marks(plainText(t ?? ''))]));
+        expect(untitled(en), where).toEqual(untitled(ja, inEnglishMarks));
         expect({ ...en, texts: undefined }, where).toEqual({ ...ja, texts: undefined });
         expect(Object.keys(en.texts ?? {}).sort(), where).toEqual(Object.keys(ja.texts ?? {}).sort());
       }
@@ -220,12 +225,26 @@ describe('the pipe view in English', () => {
     [1, 3, 27, 'STPG no such size'],
     [2, 1, 12, 'SUS***TP Stainless steel pipes\nSchedule 10S'],
     [2, 0, 20, ['SUS***TPY ', { small: 'Large diameter welded stainless steel pipes' }, '\nSchedule 5S']],
-    [2, 8, 12, 'SUS***TP Stainless steel pipes\nNaN'],
+    [2, 8, 12, 'SUS***TP Stainless steel pipes\n—'],
     [2, 3, 33, 'SUS***TP no such size'],
     [3, 7, 12, 'STS Carbon steel pipes for high pressure service\nSchedule 120'],
-    [3, 0, 12, 'STS Carbon steel pipes for high pressure service\nNaN'],
+    [3, 0, 12, 'STS Carbon steel pipes for high pressure service\n—'],
     [3, 3, 27, 'STS no such size'],
   ])('material %i, schedule %i, size %i is titled %j', (material, schedule, size, title) => {
     expect(pipeView({ material, schedule }, size, 'en').texts?.['pipetitle']).toEqual(title);
+  });
+
+  it.each<[string, number, number, number, string, string]>([
+    ['stainless: a mass per grade, named in the caption', 2, 1, 12, '8.32 / 8.37', 'Mass per metre, kg/m (SUS304 / SUS316)'],
+    ['stainless with no schedule there', 2, 8, 12, '— / —', 'Mass per metre, kg/m (SUS304 / SUS316)'],
+    ['STS with no such schedule: no figure', 3, 0, 12, '—', 'Mass per metre, kg/m'],
+  ])('%s', (_name, material, schedule, size, mass, caption) => {
+    const t = pipeView({ material, schedule }, size, 'en').texts ?? {};
+    expect([t.valueMM4, t.item4]).toEqual([mass, caption]);
+  });
+
+  it('SGP, of one wall, shows "—" in its schedule strip', () => {
+    const t = pipeView({ material: 0, schedule: 0 }, 12, 'en').texts ?? {};
+    expect([t.LCATE, t.CCATE, t.RCATE]).toEqual(['—', '—', '—']);
   });
 });

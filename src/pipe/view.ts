@@ -23,25 +23,26 @@ import { decimalMarkOf } from '../shell/languages';
 import markup from './page.json';
 import pipeDiagram from './drawings/pipe-section.svg';
 
-const NAN = 'NaN';
-
 /** Texts of the pipe page's fields. */
 type PipeFields = FieldTexts<FieldId>;
 
-/** A material's not-applicable title and "NaN" in every value field: what a size
- * beyond the material's table shows. Within the table all five fields are rewritten. */
-function notApplicable(title: string): PipeFields {
-  return { pipetitle: title, valueMM1: NAN, valueMM2: NAN, valueMM3: NAN, valueMM4: NAN };
+/** A material's not-applicable title and the language's no-figure mark ("NaN",
+ * "—") in every value field: what a size beyond the material's table shows. Within
+ * the table all five fields are rewritten. */
+function notApplicable(title: string, T: PipeWords): PipeFields {
+  const none = T.noFigure;
+  return { pipetitle: title, valueMM1: none, valueMM2: none, valueMM3: none, valueMM4: none };
 }
 
 /** Outside diameter, inside diameter, wall and weight text for one row. A missing
- * operand turns the inside diameter into "NaN" by itself. */
-function values(title: FieldText, d: number, t: number, weight: string): PipeFields {
+ * operand makes the inside diameter no figure by itself. */
+function values(title: FieldText, d: number, t: number, weight: string, T: PipeWords): PipeFields {
+  const orNoFigure = (x: number, text: string): string => (Number.isFinite(x) ? text : T.noFigure);
   return {
     pipetitle: title,
-    valueMM1: shortest(d),
-    valueMM2: oneDecimal(d - 2 * t, '.'),
-    valueMM3: shortest(t),
+    valueMM1: orNoFigure(d, shortest(d)),
+    valueMM2: orNoFigure(d - 2 * t, oneDecimal(d - 2 * t, '.')),
+    valueMM3: orNoFigure(t, shortest(t)),
     valueMM4: weight,
   };
 }
@@ -53,9 +54,9 @@ function scheduleLine(material: ScheduledMaterial, c: number, T: PipeWords): str
 
 export function sgpContent(k: number, T: PipeWords): PipeFields {
   const row = SGP_PIPES[k];
-  if (!row) return notApplicable(T.notApplicable('SGP'));
+  if (!row) return notApplicable(T.notApplicable('SGP'), T);
   const weight = shortest(cellNumber(row['Kg/m']));
-  return values(T.titles.SGP, cellNumber(row.D), cellNumber(row.t), weight);
+  return values(T.titles.SGP, cellNumber(row.D), cellNumber(row.t), weight, T);
 }
 
 /** The columns of the schedule at strip position c of a material, or null where the
@@ -67,37 +68,38 @@ function columnsAt(material: ScheduledMaterial, c: number): ScheduleColumns | nu
 
 export function stpgContent(k: number, c: number, T: PipeWords): PipeFields {
   const row = STPG_PIPES[k];
-  if (!row) return notApplicable(T.notApplicable('STPG'));
+  if (!row) return notApplicable(T.notApplicable('STPG'), T);
   const sch = columnsAt('STPG', c);
   const title = T.titles.STPG + '\n' + (sch ? scheduleLine('STPG', c, T) : '--------');
   const d = cellNumber(row.D);
-  if (!sch) return values(title, d, NaN, NAN);
-  return values(title, d, cellNumber(cellAt(row, sch.wall)), shortest(cellNumber(cellAt(row, sch.mass))));
+  if (!sch) return values(title, d, NaN, T.noFigure, T);
+  const mass = cellNumber(cellAt(row, sch.mass));
+  return values(title, d, cellNumber(cellAt(row, sch.wall)), Number.isFinite(mass) ? shortest(mass) : T.noFigure, T);
 }
 
 export function stsContent(k: number, c: number, T: PipeWords): PipeFields {
   const row = STS_PIPES[k];
-  if (!row) return notApplicable(T.notApplicable('STS'));
+  if (!row) return notApplicable(T.notApplicable('STS'), T);
   const sch = columnsAt('STS', c);
-  const title = T.titles.STS + '\n' + (sch ? scheduleLine('STS', c, T) : NAN);
+  const title = T.titles.STS + '\n' + (sch ? scheduleLine('STS', c, T) : T.noFigure);
   const d = cellNumber(row.D);
-  if (!sch) return values(title, d, NaN, NAN);
+  if (!sch) return values(title, d, NaN, T.noFigure, T);
   // The weight is shown as stored; a missing one as "－".
-  return values(title, d, cellNumber(cellAt(row, sch.wall)), showCell(cellAt(row, sch.mass), '.', T.noWeight));
+  return values(title, d, cellNumber(cellAt(row, sch.wall)), showCell(cellAt(row, sch.mass), '.', T.noWeight), T);
 }
 
 export function stainlessContent(k: number, c: number, T: PipeWords): PipeFields {
   const row = SUSTP_PIPES[k];
-  if (!row) return notApplicable(T.notApplicable('SUS***TP'));
+  if (!row) return notApplicable(T.notApplicable('SUS***TP'), T);
   const sch = columnsAt('SUSTP', c);
   const d = cellNumber(row.D);
-  if (!sch) return values(T.titles.SUSTP + '\n' + NAN, d, NaN, T.weights(NAN, NAN));
+  if (!sch) return values(T.titles.SUSTP + '\n' + T.noFigure, d, NaN, T.weights(T.noFigure, T.noFigure), T);
   const stored = cellNumber(cellAt(row, sch.wall));
   // A negative wall is how the table marks the welded large-diameter pipe.
   const line = '\n' + scheduleLine('SUSTP', c, T);
   const title: FieldText = stored < 0 ? [...T.weldedTitle, line] : T.titles.SUSTP + line;
   const weights = T.weights(showCell(cellAt(row, sch.mass), '.', T.noWeight), showCell(cellAt(row, sch.mass309 ?? ''), '.', T.noWeight));
-  return values(title, d, Math.abs(stored), weights);
+  return values(title, d, Math.abs(stored), weights, T);
 }
 
 /** Each material's display at size index k and schedule position c, in the words given. */
@@ -131,18 +133,19 @@ export function uboltVisible(k: number): boolean {
 export const MARKUP = pageMarkup(markup);
 const [MATERIAL_CELLS, SCHEDULE_CELLS] = STRIP_CELLS;
 
-function scheduleTexts(state: PipeState): PipeFields {
+function scheduleTexts(state: PipeState, T: PipeWords): PipeFields {
   const list = MATERIALS[state.material]?.schedules;
   if (list) return stripTexts(SCHEDULE_CELLS, list, state.schedule);
-  return Object.fromEntries(SCHEDULE_CELLS.map((id) => [id, 'NaN']));
+  return Object.fromEntries(SCHEDULE_CELLS.map((id) => [id, T.noFigure]));
 }
 
 export function pipeView(state: PipeState, size: number, language: Language): View<FieldId> {
   return {
     texts: {
       ...stripTexts(MATERIAL_CELLS, MATERIAL_LABELS, state.material),
-      ...scheduleTexts(state),
+      ...scheduleTexts(state, PIPE_WORDS[language]),
       ...pipeContent(materialOf(state), size, state.schedule, language),
+      item4: materialOf(state) === 'SUSTP' ? PIPE_WORDS[language].stainlessMassCaption : PIPE_WORDS[language].markup.massPerMetreCaption,
     },
     classes: stripClasses(MATERIAL_CELLS, MATERIAL_KEYS.map((key) => PIPE_WORDS[language].tight[key]), state.material),
     visible: { Ubutn: uboltVisible(size) },

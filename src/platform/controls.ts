@@ -28,6 +28,11 @@ export function onSelectChange(id: string, fn: (index: number) => void): void {
   });
 }
 
+/** Moves the focus to a control (an input a choice has just brought on screen). */
+export function focusControl(id: string): void {
+  get(id)?.focus();
+}
+
 export function setChecked(id: string): void {
   const el = get<HTMLInputElement>(id);
   if (el) el.checked = true;

@@ -24,6 +24,11 @@ describe('the spoken name of a value field', () => {
     ['ボルト本数', '本', '----', '-', 'ボルト本数 ---'],
     ['ボルト穴径 h', 'mm', '---', undefined, 'ボルト穴径 h ---'],
     ['内径 do', 'mm', '管内径', undefined, '内径 do 管内径'],
+    ['Stub end wall thickness', 'mm', '3 / Sch10S', undefined, 'Stub end wall thickness 3 mm / Sch10S'],
+    ['Mass per metre', 'kg/m', '8.32 / 8.37', undefined, 'Mass per metre 8.32 / 8.37 kg/m'],
+    ['Reference mass', 'kg', '3.1 kg', 'Kg', 'Reference mass 3.1 kg'],
+    ['Reference mass', 'kg', '---', 'Kg', 'Reference mass ---'],
+    ['Outside diameter', 'mm', '—', undefined, 'Outside diameter —'],
   ])('%s (%s) showing "%s" (mark %s) reads "%s"', (dim, unit, text, suffix, name) => {
     expect(fieldName(dim, unit, text, suffix, ALTERNATIVES)).toBe(name);
   });
@@ -36,6 +41,8 @@ describe('the spoken name of a value field', () => {
     ['3 　／Sch10S', undefined, '3'],
     ['5 ~ 2.5', undefined, '5 ~ 2.5'],
     ['-', '-', '-'],
+    ['3.1 kg', 'Kg', '3.1'],
+    ['3 / Sch10S', undefined, '3'],
   ])('the figure of "%s" (mark %s) is "%s"', (text, suffix, figure) => {
     expect(fieldFigure(text, suffix, ALTERNATIVES).figure).toBe(figure);
   });

@@ -31,7 +31,7 @@ export function plainText(text: FieldText): string {
 // shown groups thousands.
 const NUMBER = String.raw`[+-]?\d+(?:[.,]\d+)?`;
 // A figure: a number, or numbers given as a range ("5 ~ 2.5") or as alternatives
-// ("8.32／8.37", or joined by the words the caller gives: "76.2 or 88.9"); the unit
+// ("8.32／8.37", "8.32 / 8.37", or joined by the words the caller gives: "76.2 or 88.9"); the unit
 // follows the whole figure.
 const figures = new Map<string, RegExp>();
 
@@ -39,15 +39,15 @@ function figurePattern(alternatives: readonly string[]): RegExp {
   const key = alternatives.join('\n');
   let pattern = figures.get(key);
   if (!pattern) {
-    const joins = ['~', '／', ...alternatives.map((w) => w.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))].join('|');
+    const joins = ['~', '／', '/', ...alternatives.map((w) => w.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))].join('|');
     pattern = new RegExp(`^${NUMBER}(?:\\s*(?:${joins})\\s*${NUMBER})*$`);
     figures.set(key, pattern);
   }
   return pattern;
 }
-// A figure followed by a qualifier of its own: a label ("3 ／Sch10S") or a value in
+// A figure followed by a qualifier of its own: a label ("3 ／Sch10S", "3 / Sch10S") or a value in
 // brackets, half- or full-width ("3 (3.5)"): marks of a figure's layout, not words.
-const QUALIFIED = new RegExp(`^(${NUMBER})\\s*([／(\uff08].*)$`);
+const QUALIFIED = new RegExp(`^(${NUMBER})\\s*([／/(\uff08].*)$`);
 
 /** A text on one line, runs of blanks and line breaks as one blank. */
 export function oneLine(text: string): string {
@@ -65,7 +65,8 @@ export function fieldFigure(
   alternatives: readonly string[],
 ): { figure: string; numeric: boolean; qualifier: string } {
   let shown = oneLine(text);
-  if (suffix && shown.endsWith(suffix) && shown.length > suffix.length) shown = shown.slice(0, -suffix.length).trim();
+  // Any letter case: a language may write the mark as its unit ("Kg", "3.1 kg").
+  if (suffix && shown.toLowerCase().endsWith(suffix.toLowerCase()) && shown.length > suffix.length) shown = shown.slice(0, -suffix.length).trim();
   if (figurePattern(alternatives).test(shown)) return { figure: shown, numeric: true, qualifier: '' };
   const q = QUALIFIED.exec(shown);
   if (q) return { figure: q[1] ?? '', numeric: true, qualifier: q[2] ?? '' };

@@ -45,11 +45,16 @@ describe('fragments that open a view', () => {
     ['fittings/tee/reducing/150x150x90/150A', '3index', 14, { fitting: 0, tee: 1, reducer: 0, smallEnd: 2 }],
     ['fittings/reducer/eccentric/100x50/100A', '3index', 12, { fitting: 1, tee: 0, reducer: 1, smallEnd: 3 }],
     ['fittings/cap/300A', '3index', 19, { fitting: 2, tee: 0, reducer: 0, smallEnd: 0 }],
-    ['flange/20K/SOH-RF/100A', '4index', 12, { pressureClass: 3, typePosition: 1, stubSchedule: 1 }],
-    ['flange/16K/SOP-RF/100A', '4index', 12, { pressureClass: 2, typePosition: 0, stubSchedule: 1 }],
-    ['flange/10K/LJ/Sch40/80A', '4index', 10, { pressureClass: 1, typePosition: 2, stubSchedule: 3 }],
-    ['flange/63K/WN/50A', '4index', 8, { pressureClass: 6, typePosition: 1, stubSchedule: 1 }],
-    ['Flange/20K/SOH%2DRF/100A', '4index', 12, { pressureClass: 3, typePosition: 1, stubSchedule: 1 }],
+    ['flange/20K/SOH-RF/100A', '4index', 12, { pressureClass: 3, typePosition: 1, stubSchedule: 1, raisedFace: false }],
+    ['flange/16K/SOP-RF/100A', '4index', 12, { pressureClass: 2, typePosition: 0, stubSchedule: 1, raisedFace: false }],
+    ['flange/10K/LJ/Sch40/80A', '4index', 10, { pressureClass: 1, typePosition: 2, stubSchedule: 3, raisedFace: false }],
+    ['flange/63K/WN/50A', '4index', 8, { pressureClass: 6, typePosition: 1, stubSchedule: 1, raisedFace: false }],
+    ['Flange/20K/SOH%2DRF/100A', '4index', 12, { pressureClass: 3, typePosition: 1, stubSchedule: 1, raisedFace: false }],
+    ['flange/10K/SOP-RF/100A', '4index', 12, { pressureClass: 1, typePosition: 1, stubSchedule: 1, raisedFace: true }],
+    ['flange/5K/BL-RF/200A', '4index', 16, { pressureClass: 0, typePosition: 3, stubSchedule: 1, raisedFace: true }],
+    ['flange/10k/soh-rf/300A', '4index', 19, { pressureClass: 1, typePosition: 0, stubSchedule: 1, raisedFace: true }],
+    ['flange/10K/SOP-FF/100A', '4index', 12, { pressureClass: 1, typePosition: 1, stubSchedule: 1, raisedFace: false }],
+    ['flange/5K/BL-FF/200A', '4index', 16, { pressureClass: 0, typePosition: 3, stubSchedule: 1, raisedFace: false }],
   ])('#%s', (fragment, id, size, state) => {
     expect(readFragment(fragment, MAIN_PAGES)).toEqual({ id, size, state });
   });
@@ -117,8 +122,10 @@ describe('every view a page can show with a row names itself', () => {
     ),
     '4index': [0, 1, 2, 3, 4, 5, 6].flatMap((pressureClass) =>
       [0, 1, 2, 3].flatMap((typePosition) =>
-        [0, 1, 2, 3].map((stubSchedule) => ({ pressureClass, typePosition, stubSchedule }))
-          .filter((s) => s.stubSchedule === 1 || byId('4index').link?.toWords(s, 12)[1] === 'LJ'),
+        [0, 1, 2, 3].flatMap((stubSchedule) => [false, true].map((raisedFace) => ({ pressureClass, typePosition, stubSchedule, raisedFace })))
+          .filter((s) => s.stubSchedule === 1 || byId('4index').link?.toWords(s, 12)[1] === 'LJ')
+          // The face is chosen at 5K and 10K only, for a type that has both.
+          .filter((s) => !s.raisedFace || (pressureClass <= 1 && byId('4index').link?.toWords(s, 12)[1] !== 'LJ')),
       ),
     ),
   };
@@ -143,7 +150,10 @@ describe('every view a page can show with a row names itself', () => {
   it.each([
     ['first', { material: 1, schedule: 3 }, 14, 'pipe/STPG/Sch40/150A'],
     ['first', { material: 0, schedule: 1 }, 36, null],
-    ['4index', { pressureClass: 3, typePosition: 1, stubSchedule: 1 }, 12, 'flange/20K/SOH-RF/100A'],
+    ['4index', { pressureClass: 3, typePosition: 1, stubSchedule: 1, raisedFace: false }, 12, 'flange/20K/SOH-RF/100A'],
+    ['4index', { pressureClass: 1, typePosition: 1, stubSchedule: 1, raisedFace: true }, 12, 'flange/10K/SOP-RF/100A'],
+    ['4index', { pressureClass: 0, typePosition: 3, stubSchedule: 1, raisedFace: true }, 16, 'flange/5K/BL-RF/200A'],
+    ['4index', { pressureClass: 1, typePosition: 1, stubSchedule: 1, raisedFace: false }, 12, 'flange/10K/SOP-FF/100A'],
     ['3index', { fitting: 1, tee: 0, reducer: 0, smallEnd: 1 }, 14, 'fittings/reducer/concentric/150x100/150A'],
   ])('page %s with %o at size %i: %s', (id, state, size, fragment) => {
     expect(pageFragment(byId(id), state, size)).toBe(fragment);

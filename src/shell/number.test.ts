@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NO_VALUE, cellNumber, figure, leadingInt, leadingNumber, oneDecimal, shortest, showCell, readTyped, textsWithMark, withMark, type TypedNumber } from './number';
+import { NO_VALUE, cellNumber, figure, leadingInt, leadingNumber, oneDecimal, shortest, showCell, readTyped, textsWithMark, withMark, withNoFigureMark, type TypedNumber } from './number';
 
 describe('shortest decimal form', () => {
   it.each([
@@ -191,4 +191,13 @@ describe('typed numbers, as phones type them', () => {
     ['+-3', MM, no('not-a-number')],
     ['12mm3', MM, no('not-a-number')],
   ])('%j (units %j) reads %o', (text, units, reading) => expect(readTyped(text, units)).toEqual(reading));
+});
+
+describe('withNoFigureMark', () => {
+  it.each([
+    ['NaN', { a: 'NaN', b: '12.5', c: ['NaN', { small: 'x' }] }, { a: 'NaN', b: '12.5', c: ['NaN', { small: 'x' }] }],
+    ['—', { a: 'NaN', b: '12.5', c: ['NaN ~ NaN', { small: 'NaN' }] }, { a: '—', b: '12.5', c: ['— ~ —', { small: 'NaN' }] }],
+  ] as const)('marks "NaN" as %s in the texts, not in small print', (mark, texts, marked) => {
+    expect(withNoFigureMark(texts, mark)).toEqual(marked);
+  });
 });

@@ -73,6 +73,18 @@ export function oneDecimal(x: number, mark: DecimalMark): string {
 
 const DECIMAL_CELL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
 
+/** The texts with "NaN", what a figure that cannot be worked out shows, written as
+ * the language marks a position with no value ("NaN" stays in Japanese, "—" in English). */
+export function withNoFigureMark<T extends string>(texts: { readonly [K in T]?: FieldText }, mark: string): { [K in T]?: FieldText } {
+  if (mark === 'NaN') return texts;
+  const out: { [K in T]?: FieldText } = {};
+  for (const id of Object.keys(texts) as T[]) {
+    const t = texts[id];
+    out[id] = typeof t === 'string' ? t.replaceAll('NaN', mark) : t?.map((run) => (typeof run === 'string' ? run.replaceAll('NaN', mark) : run));
+  }
+  return out;
+}
+
 /** A cell read as a number: a number, or a text that is a decimal number; anything
  * else (NO_VALUE, a caption, an empty text) is NaN. */
 export function cellNumber(cell: Cell | undefined | null): number {

@@ -12,9 +12,11 @@ import { page as calcPage } from '../calc/page-chunk';
 
 const PAGES: readonly AnyPageDefinition[] = [...Object.values(DEFINITIONS), calcPage as unknown as AnyPageDefinition];
 // A figure, not the digit of a name ("E1", "2C", "M16", "SCH40"): digits with a
-// decimal mark and its decimals, or none.
+// decimal mark and its decimals, or none, with at most a unit glued after ("3.1Kg").
 const figures = (text: string, mark: string): string[] =>
-  text.normalize('NFKC').match(new RegExp(`(?<![A-Za-z\\d])\\d+(?:\\${mark}\\d+)?(?![A-Za-z])`, 'g')) ?? [];
+  text.normalize('NFKC').match(new RegExp(`(?<![A-Za-z\\d])\\d+(?:\\${mark}\\d+)?(?!(?![Kk]g\\b)[A-Za-z])`, 'g')) ?? [];
+// A result's name is a word, whose digits name a thing ("密度7.98" is "SUS316" in English).
+const isName = (id: string): boolean => id.endsWith('-label');
 const plain = (texts: FieldTexts | undefined): Record<string, string> =>
   Object.fromEntries(Object.entries(texts ?? {}).flatMap(([id, t]) => (t === undefined ? [] : [[id, plainText(t)]])));
 
@@ -31,6 +33,7 @@ describe.each(LANGUAGES.filter((l) => l.code !== FIRST_LANGUAGE).map((l) => [l.c
       const first = shownIn(definition.view(definition.start, size, FIRST_LANGUAGE));
       const shown = shownIn(definition.view(definition.start, size, code));
       for (const [id, text] of Object.entries(shown)) {
+        if (isName(id)) continue;
         const expected = figures(first[id] ?? '', '.').map((f) => f.replace('.', mark));
         if (figures(text, mark).join(' ') !== expected.join(' ')) unlike.push(`${size} ${id}: "${text}" / "${first[id]}"`);
         if (mark !== '.' && /\d\.\d/.test(text)) unlike.push(`${size} ${id}: "${text}" has a point`);

@@ -224,6 +224,17 @@ describe('what a shared flange says', () => {
     expect(lines).toEqual(expect.arrayContaining(['ボルト本数 8 本', '参考重量 3.1 kg', 'ボルト 8本 M16 × 60L（スタッドボルト 80L）']));
   });
 
+  it.each([
+    ['#flange/10K/SOP-RF/100A', '(平面座RF)', 'TYPE SOP-RF', ['座の径 g 151 mm', '座の高さ f 2 mm', '参考重量 3.1 kg', 'ボルト 8本 M16 × 60L（スタッドボルト 80L）']],
+    ['#flange/5K/BL-RF/200A', '(平面座RF)', 'TYPE BL-RF', ['座の径 g 252 mm', '座の高さ f 2 mm', '参考重量 12.1 kg']],
+    ['#flange/10K/SOP-FF/100A', '(全面座FF)', 'TYPE SOP-FF', ['参考重量 3.1 kg']],
+  ])('%s names its face in its title and type, with the raised face\'s g and f where it has one', async (fragment, face, type, named) => {
+    const lines = await sharedAt(fragment);
+    expect(lines[1]).toBe(face);
+    expect(lines).toEqual(expect.arrayContaining([type, ...named]));
+    expect(lines.some((l) => l.startsWith('座の径 g')), 'g').toBe(face.includes('RF'));
+  });
+
   it('a flange whose bolt hole is not yet recorded: "---" with no unit, and no bolt set', async () => {
     const lines = await sharedAt('#flange/40K/WN/150A');
     expect(lines).toEqual(expect.arrayContaining(['ボルト本数 12 本', 'ボルト穴径 h ---', '参考重量 ---']));

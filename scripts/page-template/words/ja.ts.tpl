@@ -9,7 +9,7 @@ const words = {
   markup: {
     heading: '{{heading}}',
     subtitle: '{{subtitle}}',
-    documentTitle: 'Page{{position}}',
+    documentTitle: '{{heading}}',
     strip0: '呼び径の表し方',
     strip0Caption: '≪     呼び径の表し方     ≫',
     outsideDiameter: '外径',

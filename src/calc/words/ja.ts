@@ -9,7 +9,7 @@ const words = {
   markup: {
     heading: '計算',
     subtitle: 'calc',
-    documentTitle: 'Page5',
+    documentTitle: '計算',
     strip0: '計算',
     strip0Caption: '≪          計  算          ≫',
     elbowAngle: 'エルボ角度',
@@ -77,6 +77,8 @@ const words = {
     cut: '切断長',
     steel: '鋼管重量',
     steel309: '鋼管重量 (密度7.98)',
+    /** The stainless pipe's first mass, of density 7.93. */
+    steelStainless: '鋼管重量',
     water: '管内水重量',
     insulation: '保温重量',
     total: '合計重量',

@@ -28,5 +28,6 @@ export default {
   // The strip cells take the short forms of "long radius", "short radius".
   radius: { long: 'Long', short: 'Short' },
   notApplicable: 'Elbow: no such size',
+  noFigure: '—',
   tight: {},
 } satisfies ElbowWords;

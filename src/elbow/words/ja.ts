@@ -9,7 +9,7 @@ const words = {
   markup: {
     heading: 'エルボ',
     subtitle: 'elbow',
-    documentTitle: 'Page2',
+    documentTitle: 'エルボ',
     strip0: '角度タイプ',
     strip0Caption: '≪    角度タイプ    ≫',
     strip1: 'TYPE',
@@ -33,6 +33,8 @@ const words = {
   radius: { long: 'ロング', short: 'ショート' },
   notApplicable: 'エルボ 該当無し',
   /** How much tighter a strip cell's label is set, by its angle's word or its radius. */
+  /** What stands where a figure cannot be shown. */
+  noFigure: 'NaN',
   tight: { '180': 'tight-1', short: 'tight-2' } as Tightnesses,
 } as const;
 

@@ -28,5 +28,6 @@ export default {
   // The strip cells take the short forms of "long radius", "short radius".
   radius: { long: 'Dài', short: 'Ngắn' },
   notApplicable: 'Cút: không có cỡ này',
+  noFigure: '—',
   tight: {},
 } satisfies ElbowWords;

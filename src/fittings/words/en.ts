@@ -21,7 +21,7 @@ export default {
     smallEndOutsideDiameter: 'Small end OD D2',
     overallLengthH: 'Overall length H',
     offset: 'Offset',
-    offsetOfOneSide: 'Offset of one side',
+    offsetOfOneSide: 'Step on each side',
     lengthE: 'Length E',
     outsideDiameter: 'Outside diameter D',
     branchSize: 'Branch size',
@@ -41,5 +41,6 @@ export default {
   capLimit: (thickness) => ['E1', { small: ' where the wall exceeds ' }, thickness],
   capLength: (e, e1) => [e, { small: ' or ' }, e1],
   // Set at 12 px on the fittings page, whose cells make room for them (its page.css).
+  noFigure: '—',
   tight: { reducer: 'tight-3', reducing: 'tight-3' },
 } satisfies FittingsWords;

@@ -10,7 +10,7 @@ const words = {
   markup: {
     heading: '継ぎ手',
     subtitle: 'fittings',
-    documentTitle: 'Page3',
+    documentTitle: '継ぎ手',
     branchTemplate: '枝管の型紙',
     strip0: 'pipe fittings',
     strip0Caption: '≪    pipe fittings    ≫',
@@ -45,6 +45,8 @@ const words = {
   capLimit: (thickness: string): FieldText => [{ small: '限界厚さ' }, thickness, { small: 'を超えるときは' }, 'E1'],
   capLength: (e: string, e1: string): FieldText => [e, { small: '又は' }, e1],
   /** How much tighter a strip cell's label is set, by its fitting's key or its variant's word. */
+  /** What stands where a figure cannot be shown. */
+  noFigure: 'NaN',
   tight: { reducer: 'tight-3', cap: 'tight-2' } as Tightnesses,
 } as const;
 

@@ -21,7 +21,7 @@ export default {
     smallEndOutsideDiameter: 'Đường kính ngoài đầu nhỏ D2 (small end OD)',
     overallLengthH: 'Chiều dài tổng H (overall length)',
     offset: 'Độ lệch',
-    offsetOfOneSide: 'Độ lệch một bên',
+    offsetOfOneSide: 'Bậc mỗi bên',
     lengthE: 'Chiều dài E',
     outsideDiameter: 'Đường kính ngoài D',
     branchSize: 'Cỡ ống nhánh',
@@ -41,6 +41,7 @@ export default {
   capTitle: [{ small: 'Phụ kiện thép hàn đối đầu dùng cho đường ống' }, ' Nắp\u00a0bịt'],
   capLimit: (thickness) => ['E1', { small: ' khi độ dày vượt quá ' }, thickness],
   capLength: (e, e1) => [e, { small: ' hoặc ' }, e1],
+  noFigure: '—',
   // Set at 12 px on the fittings page, whose cells make room for them (its page.css).
   tight: { reducer: 'tight-3', concentric: 'tight-3', eccentric: 'tight-3', cap: 'tight-2' },
 } satisfies FittingsWords;

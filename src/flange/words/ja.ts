@@ -9,11 +9,12 @@ const words = {
   markup: {
     heading: 'フランジ',
     subtitle: 'flange',
-    documentTitle: 'Page4',
+    documentTitle: 'フランジ',
     strip0: '圧力クラス',
     strip0Caption: '≪    圧力クラス    ≫',
     strip1: 'TYPE',
     strip1Caption: '≪     TYPE    ≫',
+    faceChoice: '座面',
     stubSchedule: 'スタブエンド Sch',
     numberOfBolts: 'ボルト本数',
     boltCountUnit: '本',
@@ -39,7 +40,7 @@ const words = {
     classList: '圧力クラス',
     close: '閉じる',
     typeList: 'TYPE',
-    boltSizeTitle: 'Page5',
+    boltSizeTitle: 'ボルト長さ',
     underHeadLength: '　ボルト首下長さ:',
     millimetres: 'mm:',
     gripLength: '　締付長さ:',
@@ -53,6 +54,7 @@ const words = {
   sources: { standards: ['フランジ: JIS B 2220'] as readonly string[], others: [] as readonly string[] },
   counterThickness: "相手フランジの厚さ t'",
   unrecordedNote: (names: readonly string[]) => `※ 未収録: ${names.join(', ')}`,
+  flatFaceMassNote: '※ 参考重量は全面座(FF)のものです',
   notInStandardNote: '※ この呼び径の規格値はありません',
   plateRaisedFaceLabel: '規格外',
   nonStandardTitle: (title: string) => title,
@@ -65,6 +67,12 @@ const words = {
   faces: { full: '(全面座FF)', raised: '(平面座RF)' },
   typeTitle: (flange: string, face: string) => `${flange}\n${face}`,
   pipeBore: '管内径',
+  /** Between a stub end's figure and its label (schedule or class). */
+  /** What stands where a figure cannot be worked out. */
+  noFigure: 'NaN',
+  figureLabelBetween: ' 　／',
+  /** A mass with its unit; the no-value mark stands as it is in English. */
+  massText: (mass: string) => `${mass}Kg`,
   lapJointTitle: ['ラップジョイント(SUS)', { small: ' -スタブエンド' }],
   steelWeightCaption: '参考重量(SS)',
   stubEndWeightCaption: '参考重量(SUS)',

@@ -9,7 +9,7 @@ const words = {
   markup: {
     heading: '加工',
     subtitle: 'layout',
-    documentTitle: 'Page6',
+    documentTitle: '加工',
     strip0: '加工',
     strip0Caption: '≪          加  工          ≫',
     header: '主管',

@@ -18,9 +18,13 @@ export default {
     massPerMetre: 'Mass per metre',
     massPerMetreCaption: 'Mass per metre, kg/m',
     uBolt: 'U-bolt',
-    massCalculation: 'Mass calc',
+    massCalculation: 'Pipe run mass',
     materialPanel: 'Material',
     schedulePanel: 'Schedule',
+    // The schedules the stainless pipe has no match for.
+    schedule120: '120 | —',
+    schedule140: '140 | —',
+    schedule160: '160 | —',
     close: 'Close',
     // The U-bolt dialog (ubolt.html).
     uBoltTitle: 'U-bolt',
@@ -40,6 +44,8 @@ export default {
   weldedTitle: ['SUS***TPY ', { small: 'Large diameter welded stainless steel pipes' }],
   scheduleLine: (schedule) => `Schedule ${schedule}`,
   noWeight: '－',
-  weights: (weight, weight309) => `${weight}／${weight309}`,
+  weights: (weight, weight309) => `${weight} / ${weight309}`,
+  stainlessMassCaption: 'Mass per metre, kg/m (SUS304 / SUS316)',
+  noFigure: '—',
   tight: { SUSTP: 'tight-1' },
 } satisfies PipeWords;

@@ -10,7 +10,7 @@ const words = {
     heading: '鋼管',
     subtitle: 'pipe',
     nextLabel: 'エルボ　',
-    documentTitle: 'Page1',
+    documentTitle: '鋼管',
     strip0: '材質記号',
     strip0Caption: '≪     材質記号    ≫',
     strip1: 'Sch',
@@ -25,7 +25,10 @@ const words = {
     materialPanel: '材質記号',
     close: '閉じる',
     schedulePanel: 'Sch',
-    uBoltTitle: 'Page7',
+    schedule120: '120 | non',
+    schedule140: '140 | non',
+    schedule160: '160 | non',
+    uBoltTitle: 'Uボルト',
     uBoltDialog: 'Uボルト',
     uBoltDrawing: 'Uボルト図 d: ねじの呼び P: 寸法',
     uBoltNote: '＊注意、プラント配管用Uボルトの寸法規格は製造メーカーにより異なります。本寸法P値は目安とし、厳密な寸法は販売元等にお問い合わせください。',
@@ -44,6 +47,10 @@ const words = {
   scheduleLine: (schedule: string) => `スケジュール${schedule}`,
   noWeight: '－',
   weights: (weight: string, weight309: string) => `${weight}／${weight309}`,
+  /** The mass caption of stainless pipe, whose two masses are of the densities 7.93 and 7.98. */
+  stainlessMassCaption: '単位重量:Kg/ｍ',
+  /** What stands where a figure cannot be shown. */
+  noFigure: 'NaN',
   /** How much tighter a strip cell's label is set, by its material's key. */
   tight: { SUSTP: 'tight-1' } as Tightnesses,
 } as const;

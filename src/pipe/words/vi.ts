@@ -18,9 +18,12 @@ export default {
     massPerMetre: 'Trọng lượng',
     massPerMetreCaption: 'Trọng lượng, kg/m',
     uBolt: 'Bu lông chữ U',
-    massCalculation: 'Tính trọng lượng',
+    massCalculation: 'T.lượng đường ống',
     materialPanel: 'Vật liệu',
     schedulePanel: 'Độ dày SCH',
+    schedule120: '120 | —',
+    schedule140: '140 | —',
+    schedule160: '160 | —',
     close: 'Đóng',
     // The U-bolt dialog (ubolt.html).
     uBoltTitle: 'Bu lông chữ U',
@@ -40,6 +43,8 @@ export default {
   weldedTitle: ['SUS***TPY ', { small: 'Ống inox hàn cỡ lớn dùng cho đường ống' }],
   scheduleLine: (schedule) => `SCH${schedule}`,
   noWeight: '－',
-  weights: (weight, weight309) => `${weight}／${weight309}`,
+  weights: (weight, weight309) => `${weight} / ${weight309}`,
+  stainlessMassCaption: 'Trọng lượng trên mét, kg/m (SUS304 / SUS316)',
+  noFigure: '—',
   tight: { SUSTP: 'tight-1' },
 } satisfies PipeWords;

@@ -12,7 +12,7 @@ const words = {
     siteMap: 'サイトマップ',
     /** The site map's spoken name. */
     siteMapDialog: 'SiteMap',
-    siteMapTitle: 'PageE',
+    siteMapTitle: 'サイトマップ',
     siteMapBar: 'SiteMap',
     swipeAction: 'フリック操作の選択',
     changePage: 'ページ切り替え',
@@ -21,7 +21,7 @@ const words = {
     reset: 'リセット',
     resetAll: '全てリセット',
     share: 'この画面を共有 share',
-    sizeListTitle: 'PageAB',
+    sizeListTitle: '呼び径',
     sizeList: '呼び径',
     close: '閉じる',
     sizeStrip: '呼び径',
