@@ -37,7 +37,8 @@ export default {
     // The caption the view writes over it, in its short form: the long one does not
     // end before the weight.
     steelWeightCaption: 'T.lượng\n(thép cacbon)',
-    boltSize: 'Chiều dài bu lông',
+    // The button's pill holds one line: the dialog's title says it in full.
+    boltSize: 'Dài bu lông',
     boltSizeTitle: 'Chiều dài bu lông',
     classList: 'Cấp áp lực',
     typeList: 'Loại',
