@@ -74,7 +74,11 @@ async function shownTexts(page: Page): Promise<Record<string, string>> {
 // A figure, not the digits of a name or designation ("E1", "2C", "M16", "SCH10S",
 // "125A"), with the decimal mark given; a unit may follow it unspaced ("3.1Kg").
 const figures = (text: string, mark: string): string[] =>
-  text.normalize('NFKC').match(new RegExp(`(?<![A-Za-z\\d${mark}])\\d+(?:\\${mark}\\d+)?(?!(?!Kg|kg|mm)[A-Za-z\\d])|NaN|－|―`, 'g')) ?? [];
+  text.normalize('NFKC').match(new RegExp(`(?<![A-Za-z\\d${mark}])\\d+(?:\\${mark}\\d+)?(?!(?!Kg|kg|mm)[A-Za-z\\d])|NaN|－|―|—`, 'g'))?.map(asNoFigure) ?? [];
+// Japanese marks a position with no figure "NaN", where another language writes "—".
+function asNoFigure(token: string): string {
+  return token === 'NaN' ? '—' : token;
+}
 
 /** Where a language's texts show other figures than the Japanese ones written with
  * its decimal mark, or a figure with another mark; a text without words must be the
