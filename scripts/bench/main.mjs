@@ -6,13 +6,15 @@
 // run by run (median, interquartile range and the ratio of the medians), and each
 // figure beside its target (./targets.mjs), marked OVER where it is above:
 //   1. download: every file of the build gzipped;
-//   2. script fetched or parsed by the time the first screen is complete;
+//   2. script fetched or parsed by the time the first screen is complete, on a
+//      Japanese and on an English phone;
 //   3. start-up, first visit and later launch, against a blank page's first paint
 //      and against the same-pixel static markup of the first screen; the English
 //      start (a phone set to English) against the Japanese one (./first-screen.mjs);
 //   4. the longest task at start against the static markup's;
 //   5. real touch taps timed by Event Timing, against a tap on a value field of the
-//      same page, which has no handler (./taps.mjs);
+//      same page, which has no handler, and beside each its main-thread work to the
+//      end of the next frame from a trace, against the same (./taps.mjs);
 //   6. main-thread work in the 700 ms after a size step, from a trace, against the
 //      same after a tap with no handler (./size-step.mjs);
 //   7. the size step's Event Timing and the work in the 700 ms after it, against a
