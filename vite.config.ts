@@ -168,8 +168,8 @@ export function minifySvg(config: SvgoConfig = svgoConfig): Plugin {
   };
 }
 
-// A page folder's catalogue: src/<folder>/words/<code>.ts, the shell's aside.
-const PAGE_WORDS = /\/src\/(?!shell\/)[\w-]+\/words\/(?!index\.ts)([\w-]+)\.ts$/;
+// A folder's catalogue: src/<folder>/words/<code>.ts, the shell's among them.
+const PAGE_WORDS = /\/src\/[\w-]+\/words\/(?!index\.ts)([\w-]+)\.ts$/;
 
 const { version } = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')) as { version: string };
 
@@ -183,13 +183,14 @@ export default defineConfig({
   build: {
     // No picture is inlined as a data: URL: the security policy allows none.
     assetsInlineLimit: 0,
-    // One script file: nothing to preload, so no preload polyfill either.
-    modulePreload: { polyfill: false },
+    // No preload of a chunk's imports: the first script would carry the helper for
+    // it (about 2 kB), and the chunks after the first screen are no hurry.
+    modulePreload: false,
     rolldownOptions: {
       output: {
-        // The pages' words of each language are one chunk: loaded before a first screen
-        // in that language where it is not the markup's, with the pages' code otherwise.
-        // The shell's are in the first script.
+        // The words of each language, the shell's and the pages', are one chunk: loaded
+        // before a first screen in that language where it is not the markup's, and with
+        // the shell's code after the first screen.
         codeSplitting: {
           groups: [{ name: (id) => `words-${PAGE_WORDS.exec(id)?.[1] ?? ''}`, debugName: 'words', test: (id) => PAGE_WORDS.test(id) }],
         },

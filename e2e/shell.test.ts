@@ -22,6 +22,28 @@ test('start-up: the site map opens over the pipe page drawn at SGP 100A', async 
   await onPage(page, 'first');
 });
 
+test('a tap on the site map before the shell\'s code is in is done once it is', async ({ page }) => {
+  // The chunk of the shell's and the pages' code is held back until the tap is made.
+  let requested: () => void = () => undefined;
+  const seen = new Promise<void>((ok) => (requested = ok));
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((ok) => (release = ok));
+  await page.route('**/assets/page-code-*.js', async (route) => {
+    requested();
+    await held;
+    await route.continue();
+  });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto('./');
+  await seen;
+  await tap(page, 'sm-second');
+  await expect(page.locator('#sitemap')).toHaveClass(/shown/);
+  release();
+  await onPage(page, 'second');
+  expect(errors).toEqual([]);
+});
+
 test('the layout is scaled to the window width', async ({ page }) => {
   await openApp(page);
   expect(await page.locator('#app').evaluate((el) => el.style.zoom)).toBe('112.5%');

@@ -32,4 +32,5 @@ export declare function tapDurations<T extends { readonly t: number }>(
 export declare function tasksOf(events: readonly TraceEvent[], pid: number, tid: number): { ts: number; end: number }[];
 export declare function longestTaskAtStart(events: readonly TraceEvent[]): number;
 export declare function workAfterTaps(events: readonly TraceEvent[], windowMs: number): number[];
+export declare function workToFrame(events: readonly TraceEvent[], gapMs: number): number[];
 export declare function differingPixels(a: Image, b: Image): number;

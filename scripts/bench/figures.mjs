@@ -1,6 +1,7 @@
 // The bench's arithmetic, pure: medians and interquartile ranges, the ratio of two
 // medians, the order of interleaved runs, the durations of taps from Event Timing
-// entries, the work in a window of a trace, and the pixels two screenshots differ in.
+// entries, the work in a window of a trace or to a tap's next frame, and the pixels
+// two screenshots differ in.
 
 /** The q-quantile of sorted numbers, interpolated between the two nearest. */
 export function quantile(sorted, q) {
@@ -74,23 +75,48 @@ export function longestTaskAtStart(events) {
   return Math.max(...tasks.map((t) => t.end - Math.max(t.ts, from))) / 1000;
 }
 
+// The first input event of a tap, as the browser dispatches it: a page with no
+// touch or pointer listener is handed no touch, only the tap's gesture and the
+// mouse events made of it.
+const TAP_STARTS = ['touchstart', 'pointerdown', 'gesturetapdown', 'mousedown'];
+
+/** The first input event of each tap of a trace: inputs closer than `gapMs` to the
+ * one that began a tap are that tap's. */
+function tapStarts(events, gapMs) {
+  const inputs = events.filter((e) => e.name === 'EventDispatch' && TAP_STARTS.includes(e.args?.data?.type)).sort((a, b) => a.ts - b.ts);
+  const starts = [];
+  for (const e of inputs) if (!starts.length || e.ts - starts[starts.length - 1].ts > gapMs * 1000) starts.push(e);
+  return starts;
+}
+
+/** The top-level tasks of a thread summed over a stretch, each cut to it, in ms; the
+ * task holding `at` (the tap's dispatch) counts from its start. */
+function workBetween(tasks, at, end) {
+  const from = tasks.find((t) => t.ts <= at && at < t.end)?.ts ?? at;
+  return tasks.reduce((sum, t) => sum + Math.max(0, Math.min(t.end, end) - Math.max(t.ts, from)), 0) / 1000;
+}
+
 /** Main-thread work, in ms, in the window after each tap of a trace: each window
  * opens at the dispatch of the tap's first input event (CDP stamps are not in the
- * trace's clock) and sums the top-level tasks, cut to the window. A page with no
- * touch or pointer listener is handed no touch: its first event is the tap's
- * gesture (or the mouse events the browser makes of it). */
+ * trace's clock) and sums the top-level tasks, cut to the window. */
 export function workAfterTaps(events, windowMs) {
-  const inputs = events
-    .filter((e) => e.name === 'EventDispatch' && ['touchstart', 'pointerdown', 'gesturetapdown', 'mousedown'].includes(e.args?.data?.type))
-    .sort((a, b) => a.ts - b.ts);
-  const starts = [];
-  for (const e of inputs) if (!starts.length || e.ts - starts[starts.length - 1].ts > windowMs * 1000) starts.push(e);
-  return starts.map((s) => {
-    const tasks = tasksOf(events, s.pid, s.tid);
-    // The task holding the dispatch counts whole: it is the tap's work.
-    const from = tasks.find((t) => t.ts <= s.ts && s.ts < t.end)?.ts ?? s.ts;
-    const end = s.ts + windowMs * 1000;
-    return tasks.reduce((sum, t) => sum + Math.max(0, Math.min(t.end, end) - Math.max(t.ts, from)), 0) / 1000;
+  return tapStarts(events, windowMs).map((s) => workBetween(tasksOf(events, s.pid, s.tid), s.ts, s.ts + windowMs * 1000));
+}
+
+/** Main-thread work, in ms, of each tap of a trace to the end of its next frame:
+ * from the task that dispatches its first input event to the end of the first
+ * commit of a frame to the compositor after its click, the top-level tasks summed.
+ * Taps are at least `gapMs` apart; a tap with no click counts to the first commit
+ * after its first input, one with no commit has no figure (NaN). */
+export function workToFrame(events, gapMs) {
+  const starts = tapStarts(events, gapMs);
+  return starts.map((s, i) => {
+    const next = starts[i + 1]?.ts ?? Infinity;
+    const here = (e) => e.pid === s.pid && e.tid === s.tid && e.ts >= s.ts && e.ts < next;
+    const clicks = events.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click' && here(e));
+    const after = Math.max(s.ts, ...clicks.map((e) => e.ts + (e.dur ?? 0)));
+    const commit = events.filter((e) => e.name === 'Commit' && here(e) && e.ts >= after).sort((a, b) => a.ts - b.ts)[0];
+    return commit ? workBetween(tasksOf(events, s.pid, s.tid), s.ts, commit.ts + (commit.dur ?? 0)) : NaN;
   });
 }
 

@@ -11,6 +11,7 @@ import {
   tasksOf,
   turned,
   workAfterTaps,
+  workToFrame,
   type TraceEvent,
 } from './figures.mjs';
 
@@ -161,6 +162,31 @@ describe('the tasks of a trace', () => {
       task(2_000_000, 7_000),
     ];
     expect(workAfterTaps(events, 700 * (ms / 1000))).toEqual([6, 7]);
+  });
+
+  const commit = (ts: number, dur = 500, pid = 1): TraceEvent => ({ name: 'Commit', ph: 'X', pid, tid: 1, ts, dur });
+  it.each<[string, TraceEvent[], number[]]>([
+    [
+      'from the task holding the touch to the end of the commit after the click',
+      [task(9_000, 3_000), input(10_000, 'pointerdown'), commit(10_500), input(11_000, 'click'), task(13_000, 2_000), commit(14_000), task(20_000, 5_000)],
+      [4.5],
+    ],
+    [
+      'a tap with no click counts to the first commit after its first input',
+      [input(10_000, 'gesturetapdown'), task(10_000, 1_000), commit(10_800, 200)],
+      [1],
+    ],
+    ['a tap with no commit after it has no figure', [task(9_000, 3_000), input(10_000, 'pointerdown'), input(11_000, 'click')], [NaN]],
+    [
+      'each tap to its own frame, a commit of another process aside',
+      [
+        task(0, 2_000), input(1_000, 'pointerdown'), input(1_200, 'click'), commit(1_500, 500, 2), commit(1_600),
+        task(700_000, 4_000), input(700_000, 'mousedown'), input(701_000, 'click'), commit(703_000),
+      ],
+      [2, 3.5],
+    ],
+  ])('work to the next frame: %s', (_what, events, expected) => {
+    expect(workToFrame(events, 600)).toEqual(expected);
   });
 });
 

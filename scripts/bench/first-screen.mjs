@@ -12,9 +12,9 @@ import { load, startTrace, throttled } from './session.mjs';
 
 /** The script the page has fetched or parsed when its first screen is complete, in
  * raw bytes of the build's files: resource timing for what was fetched, CDP for
- * what was compiled. */
-export async function scriptBeforeFirstScreen(browser, appUrl, dist) {
-  const context = await browser.newContext(PHONE);
+ * what was compiled; on the phone given (Japanese unless said), in a new profile. */
+export async function scriptBeforeFirstScreen(browser, appUrl, dist, phone = PHONE) {
+  const context = await browser.newContext(phone);
   const page = await context.newPage();
   const cdp = await throttled(context, page);
   const parsed = new Set();

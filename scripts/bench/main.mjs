@@ -6,13 +6,15 @@
 // run by run (median, interquartile range and the ratio of the medians), and each
 // figure beside its target (./targets.mjs), marked OVER where it is above:
 //   1. download: every file of the build gzipped;
-//   2. script fetched or parsed by the time the first screen is complete;
+//   2. script fetched or parsed by the time the first screen is complete, on a
+//      Japanese and on an English phone;
 //   3. start-up, first visit and later launch, against a blank page's first paint
 //      and against the same-pixel static markup of the first screen; the English
 //      start (a phone set to English) against the Japanese one (./first-screen.mjs);
 //   4. the longest task at start against the static markup's;
 //   5. real touch taps timed by Event Timing, against a tap on a value field of the
-//      same page, which has no handler (./taps.mjs);
+//      same page, which has no handler, and beside each its main-thread work to the
+//      end of the next frame from a trace, against the same (./taps.mjs);
 //   6. main-thread work in the 700 ms after a size step, from a trace, against the
 //      same after a tap with no handler (./size-step.mjs);
 //   7. the size step's Event Timing and the work in the 700 ms after it, against a
@@ -32,7 +34,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../browser.mjs';
 import { downloadSize } from '../download-size.mjs';
-import { HEAP_GESTURES, KB, MB, ONLY, RUNS, SIZE_STEP, TAP_GAP_MS, THROTTLE, WORK_WINDOW_MS } from './config.mjs';
+import { ENGLISH_PHONE, HEAP_GESTURES, KB, MB, ONLY, RUNS, SIZE_STEP, TAP_GAP_MS, THROTTLE, WORK_WINDOW_MS } from './config.mjs';
 import { saveBareCopy, saveStaticCopy } from './copies.mjs';
 import { spread } from './figures.mjs';
 import { longestTasks, scriptBeforeFirstScreen, startTimes } from './first-screen.mjs';
@@ -94,6 +96,7 @@ async function main() {
       saveStaticCopy(browser, appUrl, staticUrl, dist, staticDir),
     );
     const script = await attempt('script', 'script before the first screen', () => scriptBeforeFirstScreen(browser, appUrl, dist));
+    const englishScript = await attempt('script', 'script before the first screen, in English', () => scriptBeforeFirstScreen(browser, appUrl, dist, ENGLISH_PHONE));
     const start = await attempt('start', `start-up, ${RUNS} runs`, () => startTimes(browser, urls));
     const tasks = await attempt('task', `longest task at start, ${RUNS} runs`, () => longestTasks(browser, urls));
     const taps = await attempt('tap', `real taps, ${RUNS} runs`, () => tapTimes(browser, appUrl));
@@ -131,12 +134,14 @@ async function main() {
       console.log(valueLine(verdicts, 'whole download, gzipped', size.gzip / KB, TARGETS.download, `gzip total ${fmt(size.gzip / KB, 1)} kB`));
     } else console.log('   not measured: left out (BENCH_ONLY)');
 
-    console.log('\n2. Script fetched or parsed when the first screen is complete (raw bytes of the build files)');
-    if (shown(script)) {
-      for (const f of script.files) {
+    console.log('\n2. Script fetched or parsed when the first screen is complete (raw bytes of the build files), a Japanese and an English phone');
+    for (const [language, r] of [['Japanese', script], ['English', englishScript]]) {
+      if (!shown(r)) continue;
+      console.log(`   ${language}:`);
+      for (const f of r.files) {
         console.log(`   ${pad(f.name, 40)}${lpad(fmt(f.bytes / KB, 2), 8)} kB  ${[f.fetched && 'fetched', f.parsed && 'parsed'].filter(Boolean).join(', ')}`);
       }
-      console.log(valueLine(verdicts, 'script before the first screen', script.bytes / KB, TARGETS.script, `${fmt(script.bytes / KB, 1)} kB of ${fmt(script.total / KB, 1)} kB of script`));
+      console.log(valueLine(verdicts, `script before the first screen, ${language}`, r.bytes / KB, TARGETS.script, `${fmt(r.bytes / KB, 1)} kB of ${fmt(r.total / KB, 1)} kB of script`));
     }
 
     console.log(`\n3. Start-up: first screen complete, ms from navigation`);
@@ -168,12 +173,14 @@ async function main() {
     console.log(`\n4. Longest main-thread task from navigation to the first screen (trace), ms`);
     if (shown(tasks)) console.log(ratioLine(verdicts, 'longest task at start', spread(tasks.app), spread(tasks.static), 'static markup', TARGETS.longestTask, { checked: sameScreen }));
 
-    console.log(`\n5. Real taps (CDP touch), Event Timing duration to the next frame, ms; taps ${TAP_GAP_MS} ms apart`);
-    console.log(`   reference: a tap on a value field of the same page (no handler); entries under 16 ms are not reported and count as 16`);
+    console.log(`\n5. Real taps (CDP touch), ms; taps ${TAP_GAP_MS} ms apart: Event Timing duration to the next frame, and beside it`);
+    console.log(`   the main-thread work to the end of the next frame (trace, a pass of its own; no target: what the tap costs without the 8 ms rounding)`);
+    console.log(`   reference: a tap on a value field of the same page (no handler); Event Timing entries under 16 ms are not reported and count as 16`);
     if (shown(taps)) {
       for (const r of taps) {
         const note = r.below.app + r.below.ref ? `  [<16: ${r.below.app}/${r.below.ref}]` : '';
         console.log(ratioLine(verdicts, r.what, spread(r.app), spread(r.ref), `tap on ${r.field}`, TARGETS.tap) + note);
+        console.log(ratioLine(verdicts, '  work to the frame', spread(r.work.app), spread(r.work.ref), `tap on ${r.field}`, null, { digits: 1 }));
       }
     }
 

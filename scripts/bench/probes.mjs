@@ -19,12 +19,18 @@ export function readyProbe() {
         document.getElementById('sm-first')
       );
     };
+    // The start script may hold the paint only after the markup is in (it is async):
+    // the first screen is complete at a frame where it is still ready.
     let settled = false;
+    let waiting = false;
     const settle = () => {
-      if (settled) return;
-      settled = true;
+      if (settled || waiting) return;
+      waiting = true;
       requestAnimationFrame(() =>
         setTimeout(() => {
+          waiting = false;
+          if (!isReady()) return;
+          settled = true;
           performance.mark('bench-ready');
           done(performance.now());
         }, 0),

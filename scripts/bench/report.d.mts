@@ -16,6 +16,6 @@ export declare function ratioLine(
   ref: Spread,
   refName: string,
   target: Target | null,
-  options?: { checked?: boolean },
+  options?: { checked?: boolean; digits?: number },
 ): string;
 export declare function valueLine(verdicts: Verdicts, what: string, value: number, target: Target, text: string): string;

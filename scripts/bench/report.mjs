@@ -34,11 +34,13 @@ export class Verdicts {
   }
 }
 
-/** One figure against its reference: the two spreads, the ratio of their medians
- * and, where it has one, the ratio's target and verdict. */
+/** One figure against its reference: the two spreads (to `digits` decimals, none
+ * unless said), the ratio of their medians and, where it has one, the ratio's
+ * target and verdict. */
 export function ratioLine(verdicts, what, app, ref, refName, target, options) {
   const r = ratio(app, ref);
-  const line = `${pad(what, 30)}${lpad(mq(app), 16)}  ${pad(refName, 22)}${lpad(mq(ref), 16)}  ${lpad(fmt(r, 2) + '×', 6)}`;
+  const d = options?.digits ?? 0;
+  const line = `${pad(what, 30)}${lpad(mq(app, d), 16)}  ${pad(refName, 22)}${lpad(mq(ref, d), 16)}  ${lpad(fmt(r, 2) + '×', 6)}`;
   if (!target) return `   ${pad('', 4)} ${line}`;
   return `   ${markOf(verdicts.judge(`${what} / ${refName}`, r, target, options))} ${line}  (${targetText(target)})`;
 }

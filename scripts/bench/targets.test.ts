@@ -61,6 +61,13 @@ describe('the report', () => {
     expect(verdicts.rows).toEqual([]);
   });
 
+  it('a ratio of figures with decimals, as the work to a frame', () => {
+    const verdicts = new Verdicts();
+    expect(ratioLine(verdicts, '  work to the frame', spread([15.14, 16.2]), spread([6.1, 6.3]), 'tap on valueMM1', null, { digits: 1 })).toMatch(
+      /15\.7 \(15\.4–15\.9\).*6\.2 \(6\.1–6\.3\)\s+2\.53×$/,
+    );
+  });
+
   it('a figure of its own beside its target', () => {
     const verdicts = new Verdicts();
     expect(valueLine(verdicts, 'script before the first screen', 40.5, TARGETS.script, '40.5 kB of 102.4 kB of script')).toBe(

@@ -5,10 +5,12 @@
 // fragment that names nothing the app has gives no page, never an error.
 
 import type { AnyPageDefinition } from './page';
+import { MAX_FRAGMENT } from './link-word';
 import { NOMINAL_SIZES, SIZE_COUNT } from './sizes';
 
-/** Longer than any link the app makes, short enough to refuse junk at once. */
-export const MAX_FRAGMENT = 120;
+// What the start-up reads of a link before the pages' code is in stands apart, so
+// the first script holds no size catalogue.
+export { fragmentPageWord, MAX_FRAGMENT } from './link-word';
 
 /** A size in a link: its millimetre designation without brackets, "90A", "1500A". */
 export function sizeWord(size: number): string {
@@ -51,15 +53,6 @@ export interface LinkedView {
 
 /** What a fragment (without "#") opens, or null: unknown, incomplete, malformed or
  * too long. */
-/** The page word a fragment starts with (a folder, or a word a page.json's
- * linkWords lists), if it could be a link at all; the page's code is needed to read
- * the rest. */
-export function fragmentPageWord(fragment: string): string | null {
-  if (fragment === '' || fragment.length > MAX_FRAGMENT) return null;
-  const first = fragment.split('/')[0] ?? '';
-  return /^[A-Za-z]+$/.test(first) ? first.toLowerCase() : null;
-}
-
 export function readFragment(fragment: string, pages: readonly AnyPageDefinition[]): LinkedView | null {
   if (fragment === '' || fragment.length > MAX_FRAGMENT) return null;
   let words: string[];

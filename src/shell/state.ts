@@ -12,6 +12,7 @@ import { keepLanguage, markChosen, setDocumentLanguage, writeMarkupWords, type K
 import { retitle } from '../platform/pages';
 import MARKUP_TITLES from 'virtual:markup-titles';
 import { markupWords, type Language } from './language';
+import { MARKED_ELEMENTS, wordsIn as pageWordsIn } from './markup-words';
 import { FIRST_LANGUAGE, LANGUAGE_CODES, languageChoiceId } from './languages';
 import { SHELL_WORDS } from './words';
 import { renderView, type View, type ViewWriter } from '../platform/view';
@@ -101,9 +102,9 @@ export function registerPages(
 export function loadWords(language: Language): Promise<void> {
   let loading = wordsLoaded.get(language);
   if (!loading) {
-    loading = import('./markup-words').then(async (m) => {
-      markedElements = m.MARKED_ELEMENTS;
-      words.set(language, new Map([...shellWords(language), ...(await m.wordsIn(language))]));
+    loading = pageWordsIn(language).then((pages) => {
+      markedElements = MARKED_ELEMENTS;
+      words.set(language, new Map([...shellWords(language), ...pages]));
       wordsIn.add(language);
       // The value fields' spoken names are the catalogues' words: the page drawn before
       // they came has its names written now (nothing else of it changes).

@@ -106,8 +106,9 @@ function onWindowError(e: ErrorEvent): void {
 /** Starts a fresh app on the fake clock and lets its start-up run: the site map
  * over the start page, or the view a link names (`fragment`, "#flange/…"). Any app
  * before it is taken down first, the address it left with it. The app runs on a
- * phone of the languages given (Japanese unless said), nothing kept on it. */
-export async function startApp(languages: readonly string[] = ['ja-JP'], fragment = ''): Promise<AppModules> {
+ * phone of the languages given (Japanese unless said), nothing kept on it;
+ * `beforeShell` acts on the first screen before the shell's code has come. */
+export async function startApp(languages: readonly string[] = ['ja-JP'], fragment = '', beforeShell?: () => void): Promise<AppModules> {
   await chunksArrived();
   stopApp();
   history.replaceState(null, '', `${location.pathname}${fragment}`);
@@ -124,6 +125,8 @@ export async function startApp(languages: readonly string[] = ['ja-JP'], fragmen
   trackListeners(document);
   vi.resetModules();
   const { MAIN_PAGES: pages, ready } = await import('../main');
+  // Gestures on the first screen before the shell's code is in.
+  beforeShell?.();
   const state = await import('../shell/state');
   const app: AppModules = {
     state,
@@ -138,7 +141,7 @@ export async function startApp(languages: readonly string[] = ['ja-JP'], fragmen
   const { loadPage } = await import('../shell/ring');
   let loaded = false;
   void ready
-    .then(() => Promise.all(pages.filter((p) => p.onDemand).map((p) => loadPage(p.markup.id))))
+    .then(() => Promise.all(pages.map((p) => loadPage(p.markup.id))))
     .then(() => (loaded = true));
   // Loading the pages' modules takes real time as well; the fake clock stands still.
   vi.advanceTimersByTime(1);
