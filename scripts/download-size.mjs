@@ -54,8 +54,10 @@ import { gzipSync } from 'node:zlib';
  * The face choice at 5K and 10K, the words and marks of each language where no figure
  * or a second one stands, the document titles and the calculation page's mends (the
  * offset drawing without the rolling offset, the take-off alone, the angle's hint)
- * added 1.6 kB: 112.92 kB with Vietnamese and the layout page. */
-export const DOWNLOAD_LIMIT = 113_200;
+ * added 1.6 kB: 112.92 kB with Vietnamese and the layout page. The first screen's
+ * script cut to the start-up (the shell's code a chunk after the first paint, the
+ * taps before it kept) split the code into more chunks, which compress apart: 113.77 kB. */
+export const DOWNLOAD_LIMIT = 114_050;
 
 /** Every file of the build, largest gzipped first, and the totals. */
 export function downloadSize(dist) {
