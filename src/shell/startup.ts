@@ -45,13 +45,15 @@ export function startApp(pages: readonly PageEntry[], shellCode: () => Promise<{
         language === FIRST_LANGUAGE
           ? Promise.resolve()
           : import('./markup-words').then((m) => m.showStartWords(language)).catch(() => undefined);
-      const run = (): void => {
-        shellCode()
-          .then((m) => m.runShell(pages, { language, fragment, linked, release, earlyTaps }))
-          .then(resolve, reject);
+      const run = (code = shellCode()): void => {
+        code.then((m) => m.runShell(pages, { language, fragment, linked, release, earlyTaps })).then(resolve, reject);
       };
       if (linked) {
-        run();
+        // The shell's code is asked for at once, but the page is drawn only after the
+        // markup's words are written: written after it, they would stand over the
+        // fields the view writes too.
+        const code = shellCode();
+        void words.then(() => run(code));
         return;
       }
       // The site map stands in the markup as the first screen, so the browser paints
