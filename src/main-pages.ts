@@ -8,6 +8,8 @@
 import { pageMarkup, ringFirst, type PageEntry } from './shell/page';
 import folders from './main-pages.json';
 
+// What the calculation and layout pages' rows share, ahead of every page's own styles.
+import './styles/form-pages.css';
 import.meta.glob('./*/page.css', { eager: true });
 const markups = import.meta.glob<unknown>('./*/page.json', { eager: true, import: 'default' });
 
