@@ -166,13 +166,13 @@ interface Readings {
   readonly refused: Partial<Record<InputName, Refusal>>;
 }
 
-function read(state: CalcState, fields: readonly (readonly [InputName, 'required' | 'optional'])[]): Readings {
+function read(state: CalcState, fields: readonly (readonly [InputName, 'required' | 'optional'])[], mark: DecimalMark): Readings {
   const values: Partial<Record<InputName, number | null>> = {};
   const refused: Partial<Record<InputName, Refusal>> = {};
   for (const [name, need] of fields) {
     const { kind } = INPUTS[name];
     const text = state.typed[name];
-    const r = need === 'required' ? readField(kind, text) : readOptional(kind, text);
+    const r = need === 'required' ? readField(kind, text, mark) : readOptional(kind, text, mark);
     if (r.ok) values[name] = r.value;
     else refused[name] = r;
   }
@@ -185,14 +185,14 @@ const ok = (r: Readings): boolean => Object.keys(r.refused).length === 0;
 const rolling = (state: CalcState): boolean => state.typed.roll.trim() !== '';
 
 /** The offset the inputs name, and why each refused field is refused. */
-export function offsetReading(state: CalcState): { input: OffsetInput | null; refused: Readings['refused'] } {
+export function offsetReading(state: CalcState, mark: DecimalMark): { input: OffsetInput | null; refused: Readings['refused'] } {
   const typedAngle = state.angle === TYPED_ANGLE;
   const r = read(state, [
     ...(typedAngle ? [['angle', 'required'] as const] : []),
     ['offset', 'required'],
     ['roll', 'optional'],
     ['offsetGap', 'optional'],
-  ]);
+  ], mark);
   const angle = typedAngle ? r.values.angle : ANGLE_CHOICES[state.angle];
   if (!ok(r) || angle == null || r.values.offset == null) return { input: null, refused: r.refused };
   return {
@@ -201,21 +201,21 @@ export function offsetReading(state: CalcState): { input: OffsetInput | null; re
   };
 }
 
-export function cutReading(state: CalcState): { input: CutInput | null; refused: Readings['refused'] } {
+export function cutReading(state: CalcState, mark: DecimalMark): { input: CutInput | null; refused: Readings['refused'] } {
   const r = read(state, [
     ['distance', 'required'],
     ['cutGap', 'optional'],
-  ]);
+  ], mark);
   if (!ok(r) || r.values.distance == null) return { input: null, refused: r.refused };
   return { input: { distance: r.values.distance, ends: state.ends, gap: r.values.cutGap ?? 0 }, refused: r.refused };
 }
 
-export function weightReading(state: CalcState): { input: WeightInput | null; refused: Readings['refused'] } {
+export function weightReading(state: CalcState, mark: DecimalMark): { input: WeightInput | null; refused: Readings['refused'] } {
   const r = read(state, [
     ['length', 'required'],
     ['thickness', 'optional'],
     ['density', 'optional'],
-  ]);
+  ], mark);
   const { thickness = null, density = null } = r.values;
   // Insulation counts once both its figures are given, a thickness of 0 being none;
   // till then the pipe and its water are worked out without it.
@@ -234,7 +234,7 @@ export function refusalMessage(T: CalcWords, kind: FieldKind, refusal: Refusal, 
     case 'unit':
       return T.typeThis[kind];
     case 'ambiguous':
-      return T.ambiguousComma(figure(refusal.decimal, mark), figure(refusal.whole, mark));
+      return T.ambiguous[refusal.mark](figure(refusal.decimal, mark), figure(refusal.whole, mark));
     default:
       return T.input[refusal.reason];
   }
@@ -251,17 +251,17 @@ const shownIn =
 
 /** The elbows' angle the offset names: chosen, or typed and read; null where the
  * typed one gives none. */
-function offsetAngle(state: CalcState): number | null {
+function offsetAngle(state: CalcState, mark: DecimalMark): number | null {
   if (state.angle !== TYPED_ANGLE) return ANGLE_CHOICES[state.angle] ?? null;
-  const r = readField('angle', state.typed.angle);
+  const r = readField('angle', state.typed.angle, mark);
   return r.ok ? r.value : null;
 }
 
-function offsetResults(state: CalcState, size: number, shown: (q: Quantity) => string): FieldTexts<FieldId> {
-  const { input } = offsetReading(state);
+function offsetResults(state: CalcState, size: number, shown: (q: Quantity) => string, mark: DecimalMark): FieldTexts<FieldId> {
+  const { input } = offsetReading(state, mark);
   if (!input) {
     // The take-off depends on the size, the angle and the radius alone.
-    const angle = offsetAngle(state);
+    const angle = offsetAngle(state, mark);
     const takeoff = angle === null ? '' : shown(elbowTakeoffAt(angle, state.radius, size));
     return { 'calc-r-true': '', 'calc-r-travel': '', 'calc-r-advance': '', 'calc-r-takeoff': takeoff, 'calc-r-cut': '' };
   }
@@ -275,8 +275,8 @@ function offsetResults(state: CalcState, size: number, shown: (q: Quantity) => s
   };
 }
 
-function cutResults(state: CalcState, size: number, shown: (q: Quantity) => string): FieldTexts<FieldId> {
-  const { input } = cutReading(state);
+function cutResults(state: CalcState, size: number, shown: (q: Quantity) => string, mark: DecimalMark): FieldTexts<FieldId> {
+  const { input } = cutReading(state, mark);
   if (!input) return { 'calc-r-end1': '', 'calc-r-end2': '', 'calc-r-pipe': '' };
   const r = cutAt(input, size);
   return { 'calc-r-end1': shown(r.takeoffs[0]), 'calc-r-end2': shown(r.takeoffs[1]), 'calc-r-pipe': shown(r.cut) };
@@ -286,8 +286,9 @@ function weightResults(
   state: CalcState,
   size: number,
   shown: (q: Quantity) => string,
+  mark: DecimalMark,
 ): { texts: FieldTexts<FieldId>; steel309: boolean; insulation: boolean } {
-  const { input } = weightReading(state);
+  const { input } = weightReading(state, mark);
   const empty = { 'calc-r-steel': '', 'calc-r-steel309': '', 'calc-r-water': '', 'calc-r-insulation': '', 'calc-r-total': '' };
   if (!input) return { texts: empty, steel309: state.material === 'SUSTP', insulation: false };
   const r = weightAt(input, size);
@@ -318,12 +319,13 @@ export function calcTitle(state: CalcState, language: Language): string {
 export function calcView(state: CalcState, size: number, language: Language): View<FieldId> {
   const { T, calculations, lists, labels, inputUnits } = FIXED[language];
   const shown = shownIn(T, language);
+  const mark = decimalMarkOf(language);
   const refused = {
-    offset: offsetReading(state).refused,
-    cut: cutReading(state).refused,
-    weight: weightReading(state).refused,
+    offset: offsetReading(state, mark).refused,
+    cut: cutReading(state, mark).refused,
+    weight: weightReading(state, mark).refused,
   }[state.calculation];
-  const weight = weightResults(state, size, shown);
+  const weight = weightResults(state, size, shown, mark);
   const inputs = Object.keys(INPUTS) as InputName[];
   const texts: FieldTexts<FieldId> = {
     ...stripTexts(CALCULATION_CELLS, calculations, CALCULATIONS.indexOf(state.calculation)),
@@ -335,11 +337,11 @@ export function calcView(state: CalcState, size: number, language: Language): Vi
     ...Object.fromEntries(
       inputs.map((n) => {
         const refusal = refused[n];
-        return [messageId(n), angleHint(n, refusal) ? T.input['out-of-range'] : refusal ? refusalMessage(T, INPUTS[n].kind, refusal, decimalMarkOf(language)) : ''];
+        return [messageId(n), angleHint(n, refusal) ? T.input['out-of-range'] : refusal ? refusalMessage(T, INPUTS[n].kind, refusal, mark) : ''];
       }),
     ),
-    ...offsetResults(state, size, shown),
-    ...cutResults(state, size, shown),
+    ...offsetResults(state, size, shown, mark),
+    ...cutResults(state, size, shown, mark),
     ...weight.texts,
     // Stainless pipe has a mass for each density of its grades: the first names its own.
     'calc-r-steel-label': state.material === 'SUSTP' ? T.results.steelStainless : T.results.steel,
@@ -409,7 +411,7 @@ export function inputLines(state: CalcState, language: Language): string[] {
   return CALCULATION_INPUTS[state.calculation]
     .filter((n) => n !== 'angle' || state.angle === TYPED_ANGLE)
     .flatMap((n) => {
-      const r = readField(INPUTS[n].kind, state.typed[n]);
+      const r = readField(INPUTS[n].kind, state.typed[n], decimalMarkOf(language));
       const unit = inputUnits[n];
       return r.ok ? [`${names[n]} ${figure(r.value, decimalMarkOf(language))}${unit === T.units.degree ? '' : ' '}${unit}`] : [];
     });
