@@ -326,6 +326,9 @@ export function calcView(state: CalcState, size: number, language: Language): Vi
     weight: weightReading(state, mark).refused,
   }[state.calculation];
   const weight = weightResults(state, size, shown, mark);
+  // Stainless pipe has a mass for each density of its grades: the first names its own,
+  // on screen, in its spoken name, copied and shared.
+  const steelName = state.material === 'SUSTP' ? T.results.steelStainless : T.results.steel;
   const inputs = Object.keys(INPUTS) as InputName[];
   const texts: FieldTexts<FieldId> = {
     ...stripTexts(CALCULATION_CELLS, calculations, CALCULATIONS.indexOf(state.calculation)),
@@ -343,8 +346,7 @@ export function calcView(state: CalcState, size: number, language: Language): Vi
     ...offsetResults(state, size, shown, mark),
     ...cutResults(state, size, shown, mark),
     ...weight.texts,
-    // Stainless pipe has a mass for each density of its grades: the first names its own.
-    'calc-r-steel-label': state.material === 'SUSTP' ? T.results.steelStainless : T.results.steel,
+    'calc-r-steel-label': steelName,
   };
   const scheduled = schedulesOf(state.material);
   // A result that says why there is no figure is set as a note, without a unit.
@@ -388,6 +390,7 @@ export function calcView(state: CalcState, size: number, language: Language): Vi
       ),
     },
     values: Object.fromEntries(inputs.map((n) => [INPUTS[n].id, state.typed[n]])),
+    dims: { 'calc-r-steel': steelName },
     // The rolling offset's view along the run shows once a roll is typed.
     pictures: { 'calc-offset-pic': rolling(state) ? rollingOffsetPicture : offsetPicture, 'calc-cut-pic': cutPicture },
   };
