@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { writeWords } from '../../scripts/markup';
 import { describe, expect, it } from 'vitest';
@@ -13,7 +13,7 @@ import { page } from './page-chunk';
 import { applyCalc, CALC_START, INPUT_NAMES, type CalcAction, type CalcState, type InputName } from './state';
 import { hasElbowRow, schedulesOf } from './takeoffs';
 import { CALC_WORDS } from './words';
-import { ANGLE_CHOICES, MATERIAL_KEYS } from './types';
+import { ANGLE_CHOICES, FITTING_ENDS, MATERIAL_KEYS, type FittingEnd } from './types';
 import type { View } from '../platform/view';
 import type { Language } from '../shell/languages';
 import { calcView as typedCalcView, CALCULATION_INPUTS, INPUTS, messageId, RESULTS, SECTIONS, SELECTS } from './view';
@@ -368,5 +368,40 @@ describe('the offset drawing', () => {
     const view = calcView(opened(fragment).state, at100A, 'ja');
     expect(file(view.pictures?.['calc-offset-pic'])).toBe(picture);
     for (const id of ['calc-d-true', 'calc-d-rise', 'calc-d-roll']) expect(view.shown?.[id], id).toBe(rolling);
+  });
+});
+
+describe('the cut-length drawing', () => {
+  const file = (url: string | undefined): string => (url ?? '').replace(/^.*\//, '').replace(/[#?].*$/, '');
+  // Each end's fitting drawn with its take-off from where it is measured: the first
+  // end as drawn, the second mirrored beside it.
+  it.each([
+    ['90long', 'cut-end-90long.svg'],
+    ['90short', 'cut-end-90short.svg'],
+    ['45long', 'cut-end-45long.svg'],
+    ['45short', 'cut-end-45short.svg'],
+    ['tee-run', 'cut-end-tee-run.svg'],
+    ['tee-branch', 'cut-end-tee-branch.svg'],
+  ])('an end of %s shows %s, at either end', (end, picture) => {
+    const entry = FITTING_ENDS.indexOf(end as FittingEnd);
+    const cut = applyCalc(CALC_START, { kind: 'step-calculation', by: 1 });
+    for (const [which, id, other] of [[0, 'calc-cut-pic', 'calc-cut-end2-pic'], [1, 'calc-cut-end2-pic', 'calc-cut-pic']] as const) {
+      const state = applyCalc(cut, { kind: 'choose-end', end: which, entry });
+      const pictures = calcView(state, at100A, 'ja').pictures ?? {};
+      expect(file(pictures[id])).toBe(picture);
+      // The other end keeps the start's 90° long elbow.
+      expect(file(pictures[other])).toBe('cut-end-90long.svg');
+    }
+  });
+
+  it('draws each fitting the page offers, and no drawing of a fitting it does not', () => {
+    const drawn = readdirSync(resolve(__dirname, 'drawings')).filter((f) => f.startsWith('cut-end-'));
+    expect(drawn.sort()).toEqual(FITTING_ENDS.map((e) => `cut-end-${e}.svg`).sort());
+  });
+
+  it('draws the same in every language: the names are the page\'s fields', () => {
+    const state = opened('cut/1000/45short/tee-branch/100A').state;
+    const ja = calcView(state, at100A, 'ja').pictures;
+    for (const language of ['en', 'vi'] as const) expect(calcView(state, at100A, language).pictures).toEqual(ja);
   });
 });

@@ -30,11 +30,27 @@ import { cutAt, elbowTakeoffAt, offsetAt, weightAt } from './results';
 import { schedulesOf } from './takeoffs';
 import type { CalcState, InputName } from './state';
 import { CALC_WORDS, type CalcWords } from './words';
-import { ANGLE_CHOICES, FITTING_ENDS, MATERIAL_KEYS, type CutInput, type OffsetInput, type Quantity, type WeightInput } from './types';
+import { ANGLE_CHOICES, FITTING_ENDS, MATERIAL_KEYS, type CutInput, type FittingEnd, type OffsetInput, type Quantity, type WeightInput } from './types';
 import markup from './page.json';
 import rollingOffsetPicture from './drawings/offset.svg';
 import offsetPicture from './drawings/offset-plain.svg';
-import cutPicture from './drawings/cut-length.svg';
+import cutEnd90Long from './drawings/cut-end-90long.svg';
+import cutEnd90Short from './drawings/cut-end-90short.svg';
+import cutEnd45Long from './drawings/cut-end-45long.svg';
+import cutEnd45Short from './drawings/cut-end-45short.svg';
+import cutEndTeeRun from './drawings/cut-end-tee-run.svg';
+import cutEndTeeBranch from './drawings/cut-end-tee-branch.svg';
+
+/** The cut length's drawing of each end's fitting, its take-off dimensioned: the
+ * first end as drawn, the second mirrored beside it. */
+export const CUT_END_PICTURES: Readonly<Record<FittingEnd, string>> = {
+  '90long': cutEnd90Long,
+  '90short': cutEnd90Short,
+  '45long': cutEnd45Long,
+  '45short': cutEnd45Short,
+  'tee-run': cutEndTeeRun,
+  'tee-branch': cutEndTeeBranch,
+};
 
 export const MARKUP = pageMarkup(markup);
 const CALCULATION_CELLS = STRIP_CELLS[0];
@@ -392,7 +408,11 @@ export function calcView(state: CalcState, size: number, language: Language): Vi
     values: Object.fromEntries(inputs.map((n) => [INPUTS[n].id, state.typed[n]])),
     dims: { 'calc-r-steel': steelName },
     // The rolling offset's view along the run shows once a roll is typed.
-    pictures: { 'calc-offset-pic': rolling(state) ? rollingOffsetPicture : offsetPicture, 'calc-cut-pic': cutPicture },
+    pictures: {
+      'calc-offset-pic': rolling(state) ? rollingOffsetPicture : offsetPicture,
+      'calc-cut-pic': CUT_END_PICTURES[state.ends[0]],
+      'calc-cut-end2-pic': CUT_END_PICTURES[state.ends[1]],
+    },
   };
 }
 
