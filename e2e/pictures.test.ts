@@ -125,7 +125,7 @@ test.describe('the pictures as the app fetches them', () => {
     await menu('4index');
 
     // The calculations: the offset's drawing, with a roll the rolling offset's, then
-    // the cut length's.
+    // the cut length's, with each fitting the first end offers.
     await go('sm-calc', 'calc');
     await look();
     await page.locator('#calc-roll-in').fill('400');
@@ -133,6 +133,14 @@ test.describe('the pictures as the app fetches them', () => {
     await look();
     await tap(page, 'calc-kind-r');
     await look();
+    const ends = await page.locator('#calc-end1 option').count();
+    expect(ends).toBeGreaterThan(1);
+    for (let end = 0; end < ends; end++) {
+      const before = await page.locator('#calc-cut-pic').getAttribute('src');
+      await page.locator('#calc-end1').selectOption({ index: end });
+      if (end > 0) await expect(page.locator('#calc-cut-pic')).not.toHaveAttribute('src', before ?? '');
+      await look();
+    }
     await menu('calc');
 
     // The layouts: the mitre's drawing, then the cut-back's.

@@ -175,7 +175,7 @@ test.describe('the pipe page in English', () => {
           'Material SUS*TP',
           'Schedule 5S',
           'Outside diameter 355.6 mm',
-          'Mass per metre 35 / 35.3 kg/m',
+          'Mass per metre (SUS304 / SUS316) 35 / 35.3 kg/m',
         ]),
       );
       expect(lines.filter((line) => JAPANESE.test(line))).toEqual([]);

@@ -56,8 +56,12 @@ import { gzipSync } from 'node:zlib';
  * offset drawing without the rolling offset, the take-off alone, the angle's hint)
  * added 1.6 kB: 112.92 kB with Vietnamese and the layout page. The first screen's
  * script cut to the start-up (the shell's code a chunk after the first paint, the
- * taps before it kept) split the code into more chunks, which compress apart: 113.77 kB. */
-export const DOWNLOAD_LIMIT = 114_050;
+ * taps before it kept) split the code into more chunks, which compress apart: 113.77 kB.
+ * The cut length's drawing per end, six fittings' halves in place of one drawing,
+ * added 0.5 kB; the masses named for their grades in copy and share and a point
+ * refused as unclear where the comma is the decimal mark, with its words, 0.35 kB:
+ * 114.61 kB. */
+export const DOWNLOAD_LIMIT = 114_900;
 
 /** Every file of the build, largest gzipped first, and the totals. */
 export function downloadSize(dist) {

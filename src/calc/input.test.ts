@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
+import { LANGUAGES } from '../shell/languages';
+import type { DecimalMark } from '../shell/number';
 import { readField, readOptional, type FieldKind, type InputReason } from './input';
+
+// What reads alike whichever decimal mark the language shows its figures with.
+const EVERY_MARK = [...new Set(LANGUAGES.map((l) => l.decimalMark))];
 
 describe('reading a typed number', () => {
   it.each<[FieldKind, string, number]>([
@@ -36,7 +41,7 @@ describe('reading a typed number', () => {
     ['thickness', '25mm', 25],
     ['density', '120kg/m³', 120],
   ])('%s "%s" reads %d', (kind, text, value) => {
-    expect(readField(kind, text)).toEqual({ ok: true, value });
+    for (const mark of EVERY_MARK) expect(readField(kind, text, mark)).toEqual({ ok: true, value });
   });
 
   it.each<[FieldKind, string, InputReason]>([
@@ -80,23 +85,39 @@ describe('reading a typed number', () => {
     ['offset', '1000000', 'too-large'],
     ['length', '99999', 'too-large'],
   ])('%s "%s" gives no number: %s', (kind, text, reason) => {
-    expect(readField(kind, text)).toEqual({ ok: false, reason });
+    for (const mark of EVERY_MARK) expect(readField(kind, text, mark)).toEqual({ ok: false, reason });
   });
 
-  it.each<[FieldKind, string, number, number]>([
-    ['offset', '1,500', 1.5, 1500],
-    ['offset', '-1,500', -1.5, -1500],
-    ['length', '1,000 m', 1, 1000],
-  ])('%s "%s" is refused as ambiguous: %d or %d', (kind, text, decimal, whole) => {
-    expect(readField(kind, text)).toEqual({ ok: false, reason: 'ambiguous', decimal, whole });
+  it.each<[FieldKind, string, DecimalMark, ',' | '.', number, number]>([
+    ['offset', '1,500', '.', ',', 1.5, 1500],
+    ['offset', '1,500', ',', ',', 1.5, 1500],
+    ['offset', '-1,500', '.', ',', -1.5, -1500],
+    ['length', '1,000 m', '.', ',', 1, 1000],
+    // the point groups thousands where the comma is the decimal mark
+    ['offset', '1.500', ',', '.', 1.5, 1500],
+    ['distance', '2.400 mm', ',', '.', 2.4, 2400],
+    ['length', '1.000 m', ',', '.', 1, 1000],
+    ['gap', '１．５００', ',', '.', 1.5, 1500],
+  ])('%s "%s" where the decimal mark is "%s" is refused as ambiguous (the "%s" typed): %d or %d', (kind, text, decimalMark, mark, decimal, whole) => {
+    expect(readField(kind, text, decimalMark)).toEqual({ ok: false, reason: 'ambiguous', mark, decimal, whole });
+  });
+
+  it.each<[FieldKind, string, number]>([
+    ['offset', '1.500', 1.5],
+    ['distance', '2.400 mm', 2.4],
+    ['length', '1.000 m', 1],
+  ])('%s "%s" reads %d where the point is the decimal mark', (kind, text, value) => {
+    expect(readField(kind, text, '.')).toEqual({ ok: true, value });
   });
 
   it('never gives a value that is not finite, whatever is typed', () => {
     const kinds: FieldKind[] = ['offset', 'roll', 'distance', 'gap', 'angle', 'length', 'thickness', 'density'];
     fc.assert(
       fc.property(fc.constantFrom(...kinds), fc.string(), (kind, text) => {
-        const r = readField(kind, text);
-        return !r.ok || Number.isFinite(r.value);
+        return EVERY_MARK.every((mark) => {
+          const r = readField(kind, text, mark);
+          return !r.ok || Number.isFinite(r.value);
+        });
       }),
     );
   });
@@ -108,8 +129,8 @@ describe('reading a typed number', () => {
       fc.property(fc.integer({ min: 1, max: 999_999 }), (tenths) => {
         const text = (tenths / 10).toString();
         const want = { ok: true, value: tenths / 10 };
-        expect(readField('offset', text)).toEqual(want);
-        expect(readField('offset', fullWidth(text))).toEqual(want);
+        expect(readField('offset', text, '.')).toEqual(want);
+        expect(readField('offset', fullWidth(text), '.')).toEqual(want);
       }),
     );
   });
@@ -123,6 +144,6 @@ describe('an optional field', () => {
     ['x', { ok: false, reason: 'not-a-number' }],
     ['-2', { ok: false, reason: 'negative' }],
   ])('"%s" reads %o', (text, reading) => {
-    expect(readOptional('gap', text)).toEqual(reading);
+    for (const mark of EVERY_MARK) expect(readOptional('gap', text, mark)).toEqual(reading);
   });
 });

@@ -2,7 +2,7 @@
 // field holds none. The number is read as phones type it (../shell/number.ts): a
 // comma or a point, full-width forms, any minus sign, the field's own unit after it.
 
-import { readTyped } from '../shell/number';
+import { readTyped, type DecimalMark, type TypedMark } from '../shell/number';
 import type { NumberOr } from './types';
 
 /** The kinds of field the calculations read, each with its own accepted range. */
@@ -31,7 +31,8 @@ export type InputReason =
   | 'not-a-number'
   /** A number with a unit the field does not take ("12m" for an offset in mm). */
   | 'unit'
-  /** "1,500": 1.5 or 1500; the reading carries both. */
+  /** "1,500" (or "1.500" where the comma is the decimal mark): 1.5 or 1500; the
+   * reading carries both and the mark typed. */
   | 'ambiguous'
   | 'negative'
   /** Zero where the field needs more than zero. */
@@ -41,10 +42,10 @@ export type InputReason =
   /** Beyond any piping figure (and beyond what the result fields can show). */
   | 'too-large';
 
-/** Why a typed text is refused; a comma that could be either mark names both readings. */
+/** Why a typed text is refused; a mark that could be either names both readings. */
 export type Refusal =
   | { readonly reason: Exclude<InputReason, 'ambiguous'> }
-  | { readonly reason: 'ambiguous'; readonly decimal: number; readonly whole: number };
+  | { readonly reason: 'ambiguous'; readonly mark: TypedMark; readonly decimal: number; readonly whole: number };
 
 /** A typed number, or why it is refused. */
 export type Reading = { readonly ok: true; readonly value: number } | ({ readonly ok: false } & Refusal);
@@ -76,10 +77,11 @@ const RANGES: Readonly<Record<FieldKind, Range>> = {
 
 const fail = (reason: Exclude<InputReason, 'ambiguous'>): Reading => ({ ok: false, reason });
 
-/** The number typed into a field of the given kind, or why there is none. */
-export function readField(kind: FieldKind, text: string): Reading {
+/** The number typed into a field of the given kind, or why there is none, in a
+ * language of the decimal mark given. */
+export function readField(kind: FieldKind, text: string, mark: DecimalMark): Reading {
   const range = RANGES[kind];
-  const typed = readTyped(text, range.units);
+  const typed = readTyped(text, range.units, mark);
   if (!typed.ok) return typed;
   const value = Object.is(typed.value, -0) ? 0 : typed.value;
   if (range.bounded) {
@@ -96,7 +98,8 @@ export function readField(kind: FieldKind, text: string): Reading {
 export function readOptional(
   kind: FieldKind,
   text: string,
+  mark: DecimalMark,
 ): { readonly ok: true; readonly value: number | null } | ({ readonly ok: false } & Refusal) {
-  const reading = readField(kind, text);
+  const reading = readField(kind, text, mark);
   return !reading.ok && reading.reason === 'empty' ? { ok: true, value: null } : reading;
 }

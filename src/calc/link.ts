@@ -32,7 +32,8 @@ const PLAIN_DECIMAL = /^\d+(?:\.\d+)?$/;
 /** A number word as a field of that kind would take it, or null. */
 function numberWord(kind: FieldKind, word: string | undefined): number | null {
   if (word === undefined || !PLAIN_DECIMAL.test(word)) return null;
-  const reading = readField(kind, word);
+  // A link's figures are plain decimals, written with the point.
+  const reading = readField(kind, word, '.');
   return reading.ok ? reading.value : null;
 }
 

@@ -92,6 +92,7 @@ export type FieldId =
   | 'calc-r-pipe'
   | 'calc-r-pipe-unit'
   | 'calc-cut-pic'
+  | 'calc-cut-end2-pic'
   | 'calc-d-distance'
   | 'calc-d-end1'
   | 'calc-d-end2'

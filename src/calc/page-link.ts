@@ -3,7 +3,7 @@
 // figures (./link.ts). A link opens the page with its figures as if typed.
 
 import { wordIndex } from '../shell/link';
-import { shortest } from '../shell/number';
+import { STRICTEST_MARK, shortest } from '../shell/number';
 import type { PageLink } from '../shell/page';
 import { cutLink, offsetLink, weightLink } from './link';
 import { CALCULATIONS, TYPED_ANGLE } from './lists';
@@ -17,18 +17,20 @@ export const calcLink: PageLink<CalcState> = {
   word: 'calc',
   titles: ['calc-caption'],
   toWords(state) {
-    // Figures the fields refuse name no link: the words alone open nothing.
+    // Figures the fields refuse name no link: the words alone open nothing. A figure
+    // that some language's fields would refuse as unclear ("1.500") names none
+    // either, so the link means one thing in whichever language opens it.
     switch (state.calculation) {
       case 'offset': {
-        const { input } = offsetReading(state);
+        const { input } = offsetReading(state, STRICTEST_MARK);
         return ['offset', ...(input ? offsetLink.toWords(input, 0) : [])];
       }
       case 'cut': {
-        const { input } = cutReading(state);
+        const { input } = cutReading(state, STRICTEST_MARK);
         return ['cut', ...(input ? cutLink.toWords(input, 0) : [])];
       }
       case 'weight': {
-        const { input } = weightReading(state);
+        const { input } = weightReading(state, STRICTEST_MARK);
         return ['weight', ...(input ? weightLink.toWords(input, 0) : [])];
       }
     }

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { writeWords } from '../../scripts/markup';
 import { describe, expect, it } from 'vitest';
@@ -13,8 +13,9 @@ import { page } from './page-chunk';
 import { applyCalc, CALC_START, INPUT_NAMES, type CalcAction, type CalcState, type InputName } from './state';
 import { hasElbowRow, schedulesOf } from './takeoffs';
 import { CALC_WORDS } from './words';
-import { ANGLE_CHOICES, MATERIAL_KEYS } from './types';
+import { ANGLE_CHOICES, FITTING_ENDS, MATERIAL_KEYS, type FittingEnd } from './types';
 import type { View } from '../platform/view';
+import type { Language } from '../shell/languages';
 import { calcView as typedCalcView, CALCULATION_INPUTS, INPUTS, messageId, RESULTS, SECTIONS, SELECTS } from './view';
 
 const opened = (fragment: string) => {
@@ -91,7 +92,7 @@ describe('what is typed', () => {
     ['1e3', CALC_WORDS.ja.typeThis.offset],
     ['5x0', CALC_WORDS.ja.typeThis.offset],
     ['0.5m', CALC_WORDS.ja.typeThis.offset],
-    ['1,500', CALC_WORDS.ja.ambiguousComma('1.5', '1500')],
+    ['1,500', CALC_WORDS.ja.ambiguous[',']('1.5', '1500')],
     ['', CALC_WORDS.ja.input.empty],
     ['-5', CALC_WORDS.ja.input.negative],
     ['\u22125', CALC_WORDS.ja.input.negative],
@@ -103,6 +104,46 @@ describe('what is typed', () => {
     for (const id of ['calc-r-true', 'calc-r-travel', 'calc-r-advance', 'calc-r-cut']) expect(texts[id]).toBe('');
     // The take-off follows from the size, angle and radius alone.
     expect(texts['calc-r-takeoff']).toBe(textsOf(offset500, at100A)['calc-r-takeoff']);
+  });
+
+  // A point and three digits is a decimal where the point is the decimal mark, and
+  // a thousands group or a decimal where the comma is: refused there, naming the point.
+  it.each<[InputName, string, string, string, Language, string | null]>([
+    ['offset', 'offset/45/long/500/100A', '1.500', 'calc-r-travel', 'ja', '2.1'],
+    ['offset', 'offset/45/long/500/100A', '1.500', 'calc-r-travel', 'en', '2.1'],
+    ['offset', 'offset/45/long/500/100A', '1.500', 'calc-r-travel', 'vi', null],
+    ['offset', 'offset/45/long/500/100A', '1.5', 'calc-r-travel', 'vi', '2,1'],
+    ['offset', 'offset/45/long/500/100A', '1,5', 'calc-r-travel', 'vi', '2,1'],
+    ['distance', 'cut/1000/90long/tee-run/g2/100A', '1.200', 'calc-r-pipe', 'vi', null],
+    ['length', 'weight/STPG/Sch40/6/100A', '6.000', 'calc-r-steel', 'ja', '96.0'],
+    ['length', 'weight/STPG/Sch40/6/100A', '6.000', 'calc-r-steel', 'vi', null],
+  ])('%s after #%s typed as "%s": %s in %s is %s (null: refused)', (input, fragment, text, result, language, shown) => {
+    const { state, size } = opened(fragment);
+    const texts = calcView(typed(state, input, text), size, language).texts ?? {};
+    const [decimal, whole] = text === '1.500' ? ['1,5', '1500'] : text === '1.200' ? ['1,2', '1200'] : ['6', '6000'];
+    if (shown !== null) {
+      expect(texts[result]).toBe(shown);
+      expect(texts[messageId(input)]).toBe('');
+    } else {
+      expect(texts[result]).toBe('');
+      const words = CALC_WORDS[language].ambiguous['.'];
+      expect(texts[messageId(input)]).toBe(language === 'vi' ? words(decimal, whole) : words(decimal.replace(',', '.'), whole));
+    }
+  });
+
+  it('"1,500" is refused in every language, naming the comma', () => {
+    const { state, size } = opened('offset/45/long/500/100A');
+    for (const language of ['ja', 'en', 'vi'] as const) {
+      const texts = calcView(typed(state, 'offset', '1,500'), size, language).texts ?? {};
+      expect(texts[messageId('offset')]).toBe(CALC_WORDS[language].ambiguous[','](language === 'vi' ? '1,5' : '1.5', '1500'));
+    }
+  });
+
+  it('names no link with a figure some language refuses as unclear, so a link opens alike in every language', () => {
+    const { state, size } = opened('offset/45/long/500/100A');
+    expect(pageFragment(page, typed(state, 'offset', '1.500'), size)).toBeNull();
+    expect(pageFragment(page, typed(state, 'offset', '1.5'), size)).toBe('offset/45/long/1.5/100A');
+    expect(pageFragment(page, typed(state, 'offset', '1,5'), size)).toBe('offset/45/long/1.5/100A');
   });
 
   it.each([
@@ -327,5 +368,40 @@ describe('the offset drawing', () => {
     const view = calcView(opened(fragment).state, at100A, 'ja');
     expect(file(view.pictures?.['calc-offset-pic'])).toBe(picture);
     for (const id of ['calc-d-true', 'calc-d-rise', 'calc-d-roll']) expect(view.shown?.[id], id).toBe(rolling);
+  });
+});
+
+describe('the cut-length drawing', () => {
+  const file = (url: string | undefined): string => (url ?? '').replace(/^.*\//, '').replace(/[#?].*$/, '');
+  // Each end's fitting drawn with its take-off from where it is measured: the first
+  // end as drawn, the second mirrored beside it.
+  it.each([
+    ['90long', 'cut-end-90long.svg'],
+    ['90short', 'cut-end-90short.svg'],
+    ['45long', 'cut-end-45long.svg'],
+    ['45short', 'cut-end-45short.svg'],
+    ['tee-run', 'cut-end-tee-run.svg'],
+    ['tee-branch', 'cut-end-tee-branch.svg'],
+  ])('an end of %s shows %s, at either end', (end, picture) => {
+    const entry = FITTING_ENDS.indexOf(end as FittingEnd);
+    const cut = applyCalc(CALC_START, { kind: 'step-calculation', by: 1 });
+    for (const [which, id, other] of [[0, 'calc-cut-pic', 'calc-cut-end2-pic'], [1, 'calc-cut-end2-pic', 'calc-cut-pic']] as const) {
+      const state = applyCalc(cut, { kind: 'choose-end', end: which, entry });
+      const pictures = calcView(state, at100A, 'ja').pictures ?? {};
+      expect(file(pictures[id])).toBe(picture);
+      // The other end keeps the start's 90° long elbow.
+      expect(file(pictures[other])).toBe('cut-end-90long.svg');
+    }
+  });
+
+  it('draws each fitting the page offers, and no drawing of a fitting it does not', () => {
+    const drawn = readdirSync(resolve(__dirname, 'drawings')).filter((f) => f.startsWith('cut-end-'));
+    expect(drawn.sort()).toEqual(FITTING_ENDS.map((e) => `cut-end-${e}.svg`).sort());
+  });
+
+  it('draws the same in every language: the names are the page\'s fields', () => {
+    const state = opened('cut/1000/45short/tee-branch/100A').state;
+    const ja = calcView(state, at100A, 'ja').pictures;
+    for (const language of ['en', 'vi'] as const) expect(calcView(state, at100A, language).pictures).toEqual(ja);
   });
 });

@@ -30,11 +30,27 @@ import { cutAt, elbowTakeoffAt, offsetAt, weightAt } from './results';
 import { schedulesOf } from './takeoffs';
 import type { CalcState, InputName } from './state';
 import { CALC_WORDS, type CalcWords } from './words';
-import { ANGLE_CHOICES, FITTING_ENDS, MATERIAL_KEYS, type CutInput, type OffsetInput, type Quantity, type WeightInput } from './types';
+import { ANGLE_CHOICES, FITTING_ENDS, MATERIAL_KEYS, type CutInput, type FittingEnd, type OffsetInput, type Quantity, type WeightInput } from './types';
 import markup from './page.json';
 import rollingOffsetPicture from './drawings/offset.svg';
 import offsetPicture from './drawings/offset-plain.svg';
-import cutPicture from './drawings/cut-length.svg';
+import cutEnd90Long from './drawings/cut-end-90long.svg';
+import cutEnd90Short from './drawings/cut-end-90short.svg';
+import cutEnd45Long from './drawings/cut-end-45long.svg';
+import cutEnd45Short from './drawings/cut-end-45short.svg';
+import cutEndTeeRun from './drawings/cut-end-tee-run.svg';
+import cutEndTeeBranch from './drawings/cut-end-tee-branch.svg';
+
+/** The cut length's drawing of each end's fitting, its take-off dimensioned: the
+ * first end as drawn, the second mirrored beside it. */
+export const CUT_END_PICTURES: Readonly<Record<FittingEnd, string>> = {
+  '90long': cutEnd90Long,
+  '90short': cutEnd90Short,
+  '45long': cutEnd45Long,
+  '45short': cutEnd45Short,
+  'tee-run': cutEndTeeRun,
+  'tee-branch': cutEndTeeBranch,
+};
 
 export const MARKUP = pageMarkup(markup);
 const CALCULATION_CELLS = STRIP_CELLS[0];
@@ -166,13 +182,13 @@ interface Readings {
   readonly refused: Partial<Record<InputName, Refusal>>;
 }
 
-function read(state: CalcState, fields: readonly (readonly [InputName, 'required' | 'optional'])[]): Readings {
+function read(state: CalcState, fields: readonly (readonly [InputName, 'required' | 'optional'])[], mark: DecimalMark): Readings {
   const values: Partial<Record<InputName, number | null>> = {};
   const refused: Partial<Record<InputName, Refusal>> = {};
   for (const [name, need] of fields) {
     const { kind } = INPUTS[name];
     const text = state.typed[name];
-    const r = need === 'required' ? readField(kind, text) : readOptional(kind, text);
+    const r = need === 'required' ? readField(kind, text, mark) : readOptional(kind, text, mark);
     if (r.ok) values[name] = r.value;
     else refused[name] = r;
   }
@@ -185,14 +201,14 @@ const ok = (r: Readings): boolean => Object.keys(r.refused).length === 0;
 const rolling = (state: CalcState): boolean => state.typed.roll.trim() !== '';
 
 /** The offset the inputs name, and why each refused field is refused. */
-export function offsetReading(state: CalcState): { input: OffsetInput | null; refused: Readings['refused'] } {
+export function offsetReading(state: CalcState, mark: DecimalMark): { input: OffsetInput | null; refused: Readings['refused'] } {
   const typedAngle = state.angle === TYPED_ANGLE;
   const r = read(state, [
     ...(typedAngle ? [['angle', 'required'] as const] : []),
     ['offset', 'required'],
     ['roll', 'optional'],
     ['offsetGap', 'optional'],
-  ]);
+  ], mark);
   const angle = typedAngle ? r.values.angle : ANGLE_CHOICES[state.angle];
   if (!ok(r) || angle == null || r.values.offset == null) return { input: null, refused: r.refused };
   return {
@@ -201,21 +217,21 @@ export function offsetReading(state: CalcState): { input: OffsetInput | null; re
   };
 }
 
-export function cutReading(state: CalcState): { input: CutInput | null; refused: Readings['refused'] } {
+export function cutReading(state: CalcState, mark: DecimalMark): { input: CutInput | null; refused: Readings['refused'] } {
   const r = read(state, [
     ['distance', 'required'],
     ['cutGap', 'optional'],
-  ]);
+  ], mark);
   if (!ok(r) || r.values.distance == null) return { input: null, refused: r.refused };
   return { input: { distance: r.values.distance, ends: state.ends, gap: r.values.cutGap ?? 0 }, refused: r.refused };
 }
 
-export function weightReading(state: CalcState): { input: WeightInput | null; refused: Readings['refused'] } {
+export function weightReading(state: CalcState, mark: DecimalMark): { input: WeightInput | null; refused: Readings['refused'] } {
   const r = read(state, [
     ['length', 'required'],
     ['thickness', 'optional'],
     ['density', 'optional'],
-  ]);
+  ], mark);
   const { thickness = null, density = null } = r.values;
   // Insulation counts once both its figures are given, a thickness of 0 being none;
   // till then the pipe and its water are worked out without it.
@@ -234,7 +250,7 @@ export function refusalMessage(T: CalcWords, kind: FieldKind, refusal: Refusal, 
     case 'unit':
       return T.typeThis[kind];
     case 'ambiguous':
-      return T.ambiguousComma(figure(refusal.decimal, mark), figure(refusal.whole, mark));
+      return T.ambiguous[refusal.mark](figure(refusal.decimal, mark), figure(refusal.whole, mark));
     default:
       return T.input[refusal.reason];
   }
@@ -251,17 +267,17 @@ const shownIn =
 
 /** The elbows' angle the offset names: chosen, or typed and read; null where the
  * typed one gives none. */
-function offsetAngle(state: CalcState): number | null {
+function offsetAngle(state: CalcState, mark: DecimalMark): number | null {
   if (state.angle !== TYPED_ANGLE) return ANGLE_CHOICES[state.angle] ?? null;
-  const r = readField('angle', state.typed.angle);
+  const r = readField('angle', state.typed.angle, mark);
   return r.ok ? r.value : null;
 }
 
-function offsetResults(state: CalcState, size: number, shown: (q: Quantity) => string): FieldTexts<FieldId> {
-  const { input } = offsetReading(state);
+function offsetResults(state: CalcState, size: number, shown: (q: Quantity) => string, mark: DecimalMark): FieldTexts<FieldId> {
+  const { input } = offsetReading(state, mark);
   if (!input) {
     // The take-off depends on the size, the angle and the radius alone.
-    const angle = offsetAngle(state);
+    const angle = offsetAngle(state, mark);
     const takeoff = angle === null ? '' : shown(elbowTakeoffAt(angle, state.radius, size));
     return { 'calc-r-true': '', 'calc-r-travel': '', 'calc-r-advance': '', 'calc-r-takeoff': takeoff, 'calc-r-cut': '' };
   }
@@ -275,8 +291,8 @@ function offsetResults(state: CalcState, size: number, shown: (q: Quantity) => s
   };
 }
 
-function cutResults(state: CalcState, size: number, shown: (q: Quantity) => string): FieldTexts<FieldId> {
-  const { input } = cutReading(state);
+function cutResults(state: CalcState, size: number, shown: (q: Quantity) => string, mark: DecimalMark): FieldTexts<FieldId> {
+  const { input } = cutReading(state, mark);
   if (!input) return { 'calc-r-end1': '', 'calc-r-end2': '', 'calc-r-pipe': '' };
   const r = cutAt(input, size);
   return { 'calc-r-end1': shown(r.takeoffs[0]), 'calc-r-end2': shown(r.takeoffs[1]), 'calc-r-pipe': shown(r.cut) };
@@ -286,8 +302,9 @@ function weightResults(
   state: CalcState,
   size: number,
   shown: (q: Quantity) => string,
+  mark: DecimalMark,
 ): { texts: FieldTexts<FieldId>; steel309: boolean; insulation: boolean } {
-  const { input } = weightReading(state);
+  const { input } = weightReading(state, mark);
   const empty = { 'calc-r-steel': '', 'calc-r-steel309': '', 'calc-r-water': '', 'calc-r-insulation': '', 'calc-r-total': '' };
   if (!input) return { texts: empty, steel309: state.material === 'SUSTP', insulation: false };
   const r = weightAt(input, size);
@@ -318,12 +335,16 @@ export function calcTitle(state: CalcState, language: Language): string {
 export function calcView(state: CalcState, size: number, language: Language): View<FieldId> {
   const { T, calculations, lists, labels, inputUnits } = FIXED[language];
   const shown = shownIn(T, language);
+  const mark = decimalMarkOf(language);
   const refused = {
-    offset: offsetReading(state).refused,
-    cut: cutReading(state).refused,
-    weight: weightReading(state).refused,
+    offset: offsetReading(state, mark).refused,
+    cut: cutReading(state, mark).refused,
+    weight: weightReading(state, mark).refused,
   }[state.calculation];
-  const weight = weightResults(state, size, shown);
+  const weight = weightResults(state, size, shown, mark);
+  // Stainless pipe has a mass for each density of its grades: the first names its own,
+  // on screen, in its spoken name, copied and shared.
+  const steelName = state.material === 'SUSTP' ? T.results.steelStainless : T.results.steel;
   const inputs = Object.keys(INPUTS) as InputName[];
   const texts: FieldTexts<FieldId> = {
     ...stripTexts(CALCULATION_CELLS, calculations, CALCULATIONS.indexOf(state.calculation)),
@@ -335,14 +356,13 @@ export function calcView(state: CalcState, size: number, language: Language): Vi
     ...Object.fromEntries(
       inputs.map((n) => {
         const refusal = refused[n];
-        return [messageId(n), angleHint(n, refusal) ? T.input['out-of-range'] : refusal ? refusalMessage(T, INPUTS[n].kind, refusal, decimalMarkOf(language)) : ''];
+        return [messageId(n), angleHint(n, refusal) ? T.input['out-of-range'] : refusal ? refusalMessage(T, INPUTS[n].kind, refusal, mark) : ''];
       }),
     ),
-    ...offsetResults(state, size, shown),
-    ...cutResults(state, size, shown),
+    ...offsetResults(state, size, shown, mark),
+    ...cutResults(state, size, shown, mark),
     ...weight.texts,
-    // Stainless pipe has a mass for each density of its grades: the first names its own.
-    'calc-r-steel-label': state.material === 'SUSTP' ? T.results.steelStainless : T.results.steel,
+    'calc-r-steel-label': steelName,
   };
   const scheduled = schedulesOf(state.material);
   // A result that says why there is no figure is set as a note, without a unit.
@@ -386,8 +406,13 @@ export function calcView(state: CalcState, size: number, language: Language): Vi
       ),
     },
     values: Object.fromEntries(inputs.map((n) => [INPUTS[n].id, state.typed[n]])),
+    dims: { 'calc-r-steel': steelName },
     // The rolling offset's view along the run shows once a roll is typed.
-    pictures: { 'calc-offset-pic': rolling(state) ? rollingOffsetPicture : offsetPicture, 'calc-cut-pic': cutPicture },
+    pictures: {
+      'calc-offset-pic': rolling(state) ? rollingOffsetPicture : offsetPicture,
+      'calc-cut-pic': CUT_END_PICTURES[state.ends[0]],
+      'calc-cut-end2-pic': CUT_END_PICTURES[state.ends[1]],
+    },
   };
 }
 
@@ -409,7 +434,7 @@ export function inputLines(state: CalcState, language: Language): string[] {
   return CALCULATION_INPUTS[state.calculation]
     .filter((n) => n !== 'angle' || state.angle === TYPED_ANGLE)
     .flatMap((n) => {
-      const r = readField(INPUTS[n].kind, state.typed[n]);
+      const r = readField(INPUTS[n].kind, state.typed[n], decimalMarkOf(language));
       const unit = inputUnits[n];
       return r.ok ? [`${names[n]} ${figure(r.value, decimalMarkOf(language))}${unit === T.units.degree ? '' : ' '}${unit}`] : [];
     });

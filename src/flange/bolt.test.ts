@@ -17,6 +17,7 @@ import {
   type BoltLines,
 } from './bolt';
 import type { FlangeCell } from './tables';
+import type { DecimalMark } from '../shell/number';
 
 // The results with the dialog's three lines, as its view shows them in Japanese.
 const withLines = (r: BoltLengths): BoltLengths & BoltLines => ({ ...r, ...boltLines(r, 'ja') });
@@ -28,7 +29,7 @@ function dialog(
   fait: number,
   hole: number,
   count: FlangeCell,
-  opts: { blind?: boolean; counterFlangeThickness?: number; gus?: string; t2?: string } = {},
+  opts: { blind?: boolean; counterFlangeThickness?: number; gus?: string; t2?: string; mark?: DecimalMark } = {},
 ) {
   const source = { thickness: fait, hole, boltCount: count, blind: opts.blind ?? false, counterFlangeThickness: opts.counterFlangeThickness ?? 3, unrecorded: [] };
   const d = openDefaults(source);
@@ -41,6 +42,7 @@ function dialog(
       t2Text: opts.t2 ?? shownInputs.t2,
       t: d.t,
       defaultT2: d.defaultT2,
+      mark: opts.mark ?? '.',
     });
     t2 = r.t2;
     g = r.g;
@@ -184,7 +186,27 @@ describe('typed inputs', () => {
     ['１２', 12], [' 3 ', 3], ['　３　', 3], ['－５', -5], ['１．５５', 1.55],
     ['0', 0], ['-5', -5], ['99999', 99999], ['1.55', 1.55], ['2e1', NaN], [`1${'0'.repeat(308)}`, 1e308],
     ['1,5', 1.5], ['１，５', 1.5], ['1.5mm', 1.5], ['1,5 mm', 1.5], ['\u22125', -5], ['1,500', NaN], ['1.5m', NaN],
-  ])('"%s" reads %s', (text, x) => expect(readInput(text)).toBe(x));
+  ])('"%s" reads %s', (text, x) => {
+    for (const mark of ['.', ','] as const) expect(readInput(text, mark)).toBe(x);
+  });
+
+  // A point and three digits: a decimal where the point is the decimal mark, and
+  // unclear (1.5 or 1500?) where the comma is.
+  it.each<[string, DecimalMark, number]>([
+    ['1.500', '.', 1.5], ['1.500', ',', NaN], ['1.500mm', ',', NaN], ['１．５００', ',', NaN],
+    ['1.5', ',', 1.5], ['1,5', ',', 1.5], ['0.500', ',', 0.5], ['1,500', ',', NaN], ['1,500', '.', NaN],
+  ])('"%s" where the decimal mark is "%s" reads %s', (text, mark, x) => expect(readInput(text, mark)).toBe(x));
+
+  // 10K 100A SOP-FF, the gasket typed in a language of each decimal mark.
+  it.each<[string, DecimalMark, number, string]>([
+    ['1.500', '.', 37.5, '1.5'],
+    ['1.500', ',', 39, '3'],
+    ['1,5', ',', 37.5, '1.5'],
+    ['1.5', ',', 37.5, '1.5'],
+  ])('gasket typed as "%s" where the decimal mark is "%s" clamps %s and shows %s', (text, mark, lc, shown) => {
+    const d = dialog(18, 19, 8, { gus: text, mark });
+    expect([d.Lc, d.gus]).toEqual([lc, shown]);
+  });
 
   // 10K 100A SOP-FF with one input changed: clamping length, then what the input shows.
   it.each([

@@ -5,7 +5,7 @@
 
 import type { View } from '../platform/view';
 import type { Language } from '../shell/language';
-import { figure, readTyped, shortest, showCell, toUnits, withMark } from '../shell/number';
+import { figure, readTyped, shortest, showCell, toUnits, withMark, type DecimalMark } from '../shell/number';
 import { decimalMarkOf, FIRST_LANGUAGE } from '../shell/languages';
 import type { FlangeCell } from './tables';
 import type { FieldId } from './markup-ids';
@@ -202,10 +202,11 @@ export function openDefaults(s: BoltSource): { t: number; defaultT2: number; g: 
 }
 
 /** The thickness in mm a typed input holds, read as phones type it ("1,5", "1.5mm",
- * full-width, any minus sign); NaN for anything else, an overflow and "1,500"
- * (1.5 or 1500?) included: the dialog then takes its default. */
-export function readInput(text: string): number {
-  const typed = readTyped(text, ['mm']);
+ * full-width, any minus sign) in a language of the decimal mark given; NaN for
+ * anything else, an overflow and "1,500" (1.5 or 1500?) included, and "1.500" where
+ * the comma is the decimal mark: the dialog then takes its default. */
+export function readInput(text: string, mark: DecimalMark): number {
+  const typed = readTyped(text, ['mm'], mark);
   return typed.ok ? typed.value : NaN;
 }
 
@@ -246,11 +247,13 @@ export function recompute(inputs: {
   t2Text: string;
   t: number;
   defaultT2: number;
+  /** The decimal mark of the language the inputs were typed in. */
+  mark: DecimalMark;
 }): { g: number; t2: number; gusShown: string; t2Shown: string } {
-  let t2 = readInput(inputs.t2Text);
+  let t2 = readInput(inputs.t2Text, inputs.mark);
   if (!Number.isFinite(t2)) t2 = inputs.defaultT2;
   if (t2 <= 0) t2 = -inputs.t;
-  let g = readInput(inputs.gusText);
+  let g = readInput(inputs.gusText, inputs.mark);
   if (!Number.isFinite(g)) g = 3;
   if (g < 1) g = 1;
   return { g, t2, gusShown: inputText(g), t2Shown: inputText(t2) };
@@ -309,8 +312,9 @@ export function applyBoltDialog(state: BoltDialogState, action: BoltDialogAction
     case 'take-inputs': {
       const s = state.source;
       const d = openDefaults(s);
-      const r = recompute({ gusText: state.gasketText, t2Text: state.counterText, t: d.t, defaultT2: d.defaultT2 });
-      const unrecorded = stillUnrecorded(s, Number.isFinite(readInput(state.counterText)));
+      const mark = decimalMarkOf(action.language);
+      const r = recompute({ gusText: state.gasketText, t2Text: state.counterText, t: d.t, defaultT2: d.defaultT2, mark });
+      const unrecorded = stillUnrecorded(s, Number.isFinite(readInput(state.counterText, mark)));
       const results = boltResults({ t: d.t, t2: r.t2, g: r.g, hole: s.hole, boltCount: s.boltCount, unrecorded });
       const message = clampMessage(clampLength(d.t, r.t2, r.g), unrecorded.length > 0, action.language);
       return { ...state, gasketText: r.gusShown, counterText: r.t2Shown, pending: { message, results, unrecorded } };

@@ -2,7 +2,7 @@
 // the reason the field holds none. The number is read as phones type it
 // (../shell/number.ts): a comma or a point, full-width forms, the field's unit after it.
 
-import { readTyped, type TypedRefusal } from '../shell/number';
+import { readTyped, type DecimalMark, type TypedRefusal } from '../shell/number';
 import { CUT_BACK_ANGLES, MITRE_ANGLES, SADDLE_ANGLES } from './geometry';
 import type { InputName } from './state';
 
@@ -31,10 +31,11 @@ export const RANGES: Readonly<Record<InputName, Range>> = {
   radius: { units: ['mm'], max: 100_000 },
 };
 
-/** The number typed into a field, or why there is none. */
-export function readInput(input: InputName, text: string): Reading {
+/** The number typed into a field, or why there is none, in a language of the
+ * decimal mark given. */
+export function readInput(input: InputName, text: string, mark: DecimalMark): Reading {
   const range = RANGES[input];
-  const typed = readTyped(text, range.units);
+  const typed = readTyped(text, range.units, mark);
   if (!typed.ok) return typed;
   const value = Object.is(typed.value, -0) ? 0 : typed.value;
   if (range.bounded) {

@@ -6,7 +6,7 @@
 // A link opens the page with its figures as if typed.
 
 import { sizeFromWord, sizeWord, wordIndex } from '../shell/link';
-import { shortest } from '../shell/number';
+import { STRICTEST_MARK, shortest } from '../shell/number';
 import type { PageLink } from '../shell/page';
 import { readInput } from './input';
 import { ELBOW_RADII, LAYOUTS, WELDS, type ElbowRadius } from './lists';
@@ -22,23 +22,25 @@ const elbowRadiusOf = (word: string | undefined): ElbowRadius | undefined => ELB
 /** A typed figure of a link, or null where its field would refuse it. */
 const figure = (input: 'branchAngle' | 'bendAngle' | 'radius' | 'keptAngle', word: string | undefined): string | null => {
   if (word === undefined || !/^\d+(\.\d+)?$/.test(word)) return null;
-  return readInput(input, word).ok ? shortest(Number(word)) : null;
+  // A link's figures are plain decimals, written with the point.
+  return readInput(input, word, '.').ok ? shortest(Number(word)) : null;
 };
 
 function toWords(state: LayoutState, size: number): string[] {
-  // Figures a field refuses name no link: the layout's word alone opens nothing.
+  // Figures a field refuses name no link: the layout's word alone opens nothing; a
+  // figure some language's fields would refuse as unclear ("1.500") names none either.
   switch (state.layout) {
     case 'saddle': {
-      const s = saddleAt(state, size).value;
+      const s = saddleAt(state, size, STRICTEST_MARK).value;
       return s ? ['saddle', sizeWord(state.header), shortest(s.angle), ...(state.divisions === 32 ? [THIRTY_TWO] : [])] : ['saddle'];
     }
     case 'mitre': {
-      const m = mitreAt(state, size).value;
+      const m = mitreAt(state, size, STRICTEST_MARK).value;
       const radius = state.bendRadius === 'typed' && m ? `r${shortest(m.radius)}` : state.bendRadius;
       return m ? ['mitre', shortest(m.angle), String(state.welds), radius] : ['mitre'];
     }
     case 'cutback': {
-      const c = cutBackAt(state, size).value;
+      const c = cutBackAt(state, size, STRICTEST_MARK).value;
       return c ? ['cutback', shortest(c.angle), state.elbowRadius] : ['cutback'];
     }
   }

@@ -1,8 +1,9 @@
 // The three layouts worked out from the selections, what is typed and the size: the
 // geometry with the figures it was given, or, for each field whose entry cannot make
-// the layout, why. Pure.
+// the layout, why; what is typed read in a language of the decimal mark given. Pure.
 
 import { cutBack, mitre, saddle, saddleOutline, type CutBack, type Mitre, type Saddle } from './geometry';
+import type { DecimalMark } from '../shell/number';
 import { readInput, type Reading, type Refusal } from './input';
 import type { ElbowRadius } from './lists';
 import type { InputName, LayoutState } from './state';
@@ -40,8 +41,8 @@ export interface SaddleLayout {
 
 const refusedBy = (name: FieldName, r: Reading): Partial<Record<FieldName, Why>> => (r.ok ? {} : { [name]: r });
 
-export function saddleAt(state: LayoutState, size: number): Worked<SaddleLayout> {
-  const angle = readInput('branchAngle', state.typed.branchAngle);
+export function saddleAt(state: LayoutState, size: number, mark: DecimalMark): Worked<SaddleLayout> {
+  const angle = readInput('branchAngle', state.typed.branchAngle, mark);
   const branch = outsideDiameter(size);
   const header = outsideDiameter(state.header);
   const refused = { ...refusedBy('branchAngle', angle), ...(header < branch ? { header: { reason: 'header-smaller' } as const } : {}) };
@@ -59,11 +60,11 @@ export interface MitreLayout {
   readonly angle: number;
 }
 
-export function mitreAt(state: LayoutState, size: number): Worked<MitreLayout> {
-  const angle = readInput('bendAngle', state.typed.bendAngle);
+export function mitreAt(state: LayoutState, size: number, mark: DecimalMark): Worked<MitreLayout> {
+  const angle = readInput('bendAngle', state.typed.bendAngle, mark);
   const diameter = outsideDiameter(size);
   const typedRadius = state.bendRadius === 'typed';
-  const typed = typedRadius ? readInput('radius', state.typed.radius) : null;
+  const typed = typedRadius ? readInput('radius', state.typed.radius, mark) : null;
   const elbow = state.bendRadius === 'typed' ? null : elbowRadiusAt(size, state.bendRadius);
   const refused: Partial<Record<FieldName, Why>> = { ...refusedBy('bendAngle', angle), ...(typed ? refusedBy('radius', typed) : {}) };
   if (state.bendRadius !== 'typed' && elbow === null) refused.bendRadius = { reason: 'no-elbow', radius: state.bendRadius };
@@ -81,8 +82,8 @@ export interface CutBackLayout {
   readonly angle: number;
 }
 
-export function cutBackAt(state: LayoutState, size: number): Worked<CutBackLayout> {
-  const angle = readInput('keptAngle', state.typed.keptAngle);
+export function cutBackAt(state: LayoutState, size: number, mark: DecimalMark): Worked<CutBackLayout> {
+  const angle = readInput('keptAngle', state.typed.keptAngle, mark);
   const diameter = outsideDiameter(size);
   const radius = elbowRadiusAt(size, state.elbowRadius);
   const refused: Partial<Record<FieldName, Why>> = refusedBy('keptAngle', angle);

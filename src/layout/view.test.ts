@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { View } from '../platform/view';
 import { pageFragment, readFragment, sizeFromWord } from '../shell/link';
-import { LANGUAGE_CODES } from '../shell/languages';
+import { LANGUAGE_CODES, type Language } from '../shell/languages';
 import { page } from './page-chunk';
 import { applyLayout, LAYOUT_START, type InputName, type LayoutState } from './state';
 import { LAYOUTS } from './lists';
@@ -110,6 +110,17 @@ describe('bad entries are refused with words, never drawn', () => {
     expect(view.shown?.['layout-template']).toBe(false);
     expect(view.shown?.['layout-sheets']).toBe(false);
     expect(view.shown?.['layout-print']).toBe(false);
+  });
+
+  it.each<[Language, string, string]>([
+    ['ja', '381.000', ''],
+    ['en', '381.000', ''],
+    ['vi', '381.000', 'Dấu "." chưa rõ: nhập 381 hoặc 381000'],
+    ['vi', '1,500', 'Dấu "," chưa rõ: nhập 1,5 hoặc 1500'],
+    ['en', '1,500', '"," is unclear: type 1.5 or 1500'],
+  ])('in %s a radius of "%s" says %j', (language, text, words) => {
+    const view = layoutView(typed(mitre.state, 'radius', text), mitre.size, language);
+    expect(view.texts?.['layout-radius-msg']).toBe(words);
   });
 
   it('takes a comma as the decimal mark and full-width figures', () => {

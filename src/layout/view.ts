@@ -170,7 +170,7 @@ export function whyMessage(T: LayoutWords, mark: DecimalMark, field: FieldName, 
     case 'unit':
       return field === 'radius' ? T.typeThis.length : T.typeThis.angle;
     case 'ambiguous':
-      return T.ambiguousComma(figure(why.decimal, mark), figure(why.whole, mark));
+      return T.ambiguous[why.mark](figure(why.decimal, mark), figure(why.whole, mark));
     case 'out-of-range':
       return T.outOfRange(figure(why.low, mark), figure(why.high, mark));
     case 'header-smaller':
@@ -197,9 +197,9 @@ const emptyTexts = (ids: readonly FieldId[]): FieldTexts<FieldId> => Object.from
 export function layoutView(state: LayoutState, size: number, language: Language): View<FieldId> {
   const { T, mark, labels, lists, layouts } = FIXED[language];
   const at = LAYOUTS.indexOf(state.layout);
-  const saddle = saddleAt(state, size);
-  const mitre = mitreAt(state, size);
-  const cut = cutBackAt(state, size);
+  const saddle = saddleAt(state, size, mark);
+  const mitre = mitreAt(state, size, mark);
+  const cut = cutBackAt(state, size, mark);
   const refused = { saddle: saddle.refused, mitre: mitre.refused, cutback: cut.refused }[state.layout];
   // A message only beside a field of the layout on screen.
   const messages = Object.fromEntries(
@@ -272,7 +272,7 @@ export function inputLines(state: LayoutState, size: number, language: Language)
   const { T, mark, lists } = FIXED[language];
   switch (state.layout) {
     case 'saddle': {
-      const s = saddleAt(state, size).value;
+      const s = saddleAt(state, size, mark).value;
       if (!s) return [];
       return [
         `${T.fields.header} ${lists.header[state.header] ?? ''}`,
@@ -282,12 +282,12 @@ export function inputLines(state: LayoutState, size: number, language: Language)
       ];
     }
     case 'mitre': {
-      const m = mitreAt(state, size).value;
+      const m = mitreAt(state, size, mark).value;
       if (!m) return [];
       return [`${T.fields.bendAngle} ${figure(m.angle, mark)}${T.units.degree}`, `${T.fields.welds} ${state.welds}`];
     }
     case 'cutback': {
-      const c = cutBackAt(state, size).value;
+      const c = cutBackAt(state, size, mark).value;
       if (!c) return [];
       return [`${T.fields.elbowRadius} ${T.radii[state.elbowRadius]}`, `${T.fields.keptAngle} ${figure(c.angle, mark)}${T.units.degree}`];
     }

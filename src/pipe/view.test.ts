@@ -210,7 +210,10 @@ describe('the pipe view in English', () => {
         const untitled = (view: View, marks: (t: string) => string = (t) => t): FieldTexts =>
           Object.fromEntries(Object.entries(view.texts ?? {}).filter(([id]) => !TITLES.has(id) && id !== 'item4').map(([id, t]) => [id, marks(plainText(t ?? ''))]));
         expect(untitled(en), where).toEqual(untitled(ja, inEnglishMarks));
-        expect({ ...en, texts: undefined }, where).toEqual({ ...ja, texts: undefined });
+        expect({ ...en, texts: undefined, dims: undefined }, where).toEqual({ ...ja, texts: undefined, dims: undefined });
+        // A mass named for its grades is named so in either language, in its words.
+        expect(Object.keys(en.dims ?? {}), where).toEqual(Object.keys(ja.dims ?? {}));
+        expect(Object.values(en.dims ?? {}).filter((t) => JAPANESE.test(t ?? '')), where).toEqual([]);
         expect(Object.keys(en.texts ?? {}).sort(), where).toEqual(Object.keys(ja.texts ?? {}).sort());
       }
     }

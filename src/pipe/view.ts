@@ -140,13 +140,16 @@ function scheduleTexts(state: PipeState, T: PipeWords): PipeFields {
 }
 
 export function pipeView(state: PipeState, size: number, language: Language): View<FieldId> {
+  const stainless = materialOf(state) === 'SUSTP';
   return {
     texts: {
       ...stripTexts(MATERIAL_CELLS, MATERIAL_LABELS, state.material),
       ...scheduleTexts(state, PIPE_WORDS[language]),
       ...pipeContent(materialOf(state), size, state.schedule, language),
-      item4: materialOf(state) === 'SUSTP' ? PIPE_WORDS[language].stainlessMassCaption : PIPE_WORDS[language].markup.massPerMetreCaption,
+      item4: stainless ? PIPE_WORDS[language].stainlessMassCaption : PIPE_WORDS[language].markup.massPerMetreCaption,
     },
+    // Stainless pipe's two masses are each a grade's: copied or shared, they are named so.
+    ...(stainless ? { dims: { valueMM4: PIPE_WORDS[language].stainlessMass } } : {}),
     classes: stripClasses(MATERIAL_CELLS, MATERIAL_KEYS.map((key) => PIPE_WORDS[language].tight[key]), state.material),
     visible: { Ubutn: uboltVisible(size) },
     pictures: { koukan: pipeDiagram },

@@ -35,6 +35,10 @@ export interface View<Id extends string = string> {
   readonly texts?: FieldTexts<Id>;
   /** Spoken names of value fields (a labelled figure); '' for one showing nothing. */
   readonly names?: Fields<Id, string>;
+  /** The name a value field's figure goes by, in the view's language, where the
+   * selections name it otherwise than its markup does; its spoken name, copy and
+   * share take it. Not written itself: the names are made of it. */
+  readonly dims?: Fields<Id, string>;
   /** Hidden keeping the place (visibility) when false. */
   readonly visible?: Fields<Id, boolean>;
   /** Taken out of the layout when false. */

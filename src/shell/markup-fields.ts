@@ -37,23 +37,27 @@ export interface MarkupFields<Id extends string = string> {
 /** A markup word in the language shown. */
 export type WordOf = (word: MarkupWord) => string;
 
-/** A value field's spoken name for what it shows ("外径 114.3 mm"); '' when it shows nothing. */
-export function spokenName(field: ValueField, text: FieldText, word: WordOf): string {
+/** A value field's spoken name for what it shows ("外径 114.3 mm"); '' when it shows
+ * nothing. Its name is its markup's, or `dim` where the view names it otherwise
+ * (`View.dims`: the stainless pipe's mass, named for its grade). */
+export function spokenName(field: ValueField, text: FieldText, word: WordOf, dim?: string): string {
   const shown = plainText(text);
   if (shown.trim() === '') return '';
-  return fieldName(word(field.dim), field.unit && word(field.unit), shown, field.suffix, ALTERNATIVES);
+  return fieldName(dim ?? word(field.dim), field.unit && word(field.unit), shown, field.suffix, ALTERNATIVES);
 }
 
-/** The spoken names of the value fields among the texts. */
+/** The spoken names of the value fields among the texts, each named by `dims` where
+ * the view names it otherwise than its markup. */
 export function valueNames(
   fields: readonly ValueField[],
   texts: { readonly [id: string]: FieldText | undefined },
   word: WordOf,
+  dims: { readonly [id: string]: string | undefined } = {},
 ): Record<string, string> {
   const names: Record<string, string> = {};
   for (const f of fields) {
     const text = texts[f.id];
-    if (text !== undefined) names[f.id] = spokenName(f, text, word);
+    if (text !== undefined) names[f.id] = spokenName(f, text, word, dims[f.id]);
   }
   return names;
 }

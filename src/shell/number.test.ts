@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { NO_VALUE, cellNumber, figure, leadingInt, leadingNumber, oneDecimal, shortest, showCell, readTyped, textsWithMark, withMark, withNoFigureMark, type TypedNumber } from './number';
+import { LANGUAGES } from './languages';
+import { NO_VALUE, cellNumber, figure, leadingInt, leadingNumber, oneDecimal, shortest, showCell, readTyped, textsWithMark, withMark, withNoFigureMark, type DecimalMark, type TypedNumber } from './number';
 
 describe('shortest decimal form', () => {
   it.each([
@@ -111,7 +112,9 @@ describe('typed numbers, as phones type them', () => {
   const DEGREES = ['°'];
   const is = (value: number): TypedNumber => ({ ok: true, value });
   const no = (reason: 'empty' | 'not-a-number' | 'unit'): TypedNumber => ({ ok: false, reason });
-  const ambiguous = (decimal: number, whole: number): TypedNumber => ({ ok: false, reason: 'ambiguous', decimal, whole });
+  const ambiguous = (mark: '.' | ',', decimal: number, whole: number): TypedNumber => ({ ok: false, reason: 'ambiguous', mark, decimal, whole });
+  // Read alike whichever decimal mark the language shows its figures with.
+  const EVERY_MARK = [...new Set(LANGUAGES.map((l) => l.decimalMark))];
   it.each<[string, readonly string[], TypedNumber]>([
     // the point, and blanks around
     ['3', MM, is(3)],
@@ -161,12 +164,12 @@ describe('typed numbers, as phones type them', () => {
     ['600mm', [], no('unit')],
     ['1e', MM, no('unit')],
     // a comma and exactly three digits: 1.5 or 1500?
-    ['1,500', MM, ambiguous(1.5, 1500)],
-    ['12,345', MM, ambiguous(12.345, 12345)],
-    ['-1,500', MM, ambiguous(-1.5, -1500)],
-    ['\u22121,500', MM, ambiguous(-1.5, -1500)],
-    ['１，５００', MM, ambiguous(1.5, 1500)],
-    ['1,500 mm', MM, ambiguous(1.5, 1500)],
+    ['1,500', MM, ambiguous(',', 1.5, 1500)],
+    ['12,345', MM, ambiguous(',', 12.345, 12345)],
+    ['-1,500', MM, ambiguous(',', -1.5, -1500)],
+    ['\u22121,500', MM, ambiguous(',', -1.5, -1500)],
+    ['１，５００', MM, ambiguous(',', 1.5, 1500)],
+    ['1,500 mm', MM, ambiguous(',', 1.5, 1500)],
     // empty
     ['', MM, no('empty')],
     ['   ', MM, no('empty')],
@@ -190,7 +193,41 @@ describe('typed numbers, as phones type them', () => {
     ['0x10', MM, no('not-a-number')],
     ['+-3', MM, no('not-a-number')],
     ['12mm3', MM, no('not-a-number')],
-  ])('%j (units %j) reads %o', (text, units, reading) => expect(readTyped(text, units)).toEqual(reading));
+  ])('%j (units %j) reads %o', (text, units, reading) => {
+    for (const mark of EVERY_MARK) expect(readTyped(text, units, mark)).toEqual(reading);
+  });
+
+  // A point and three digits groups thousands where the comma is the decimal mark
+  // ("1.500" is 1500 in Vietnamese), and is a decimal where the point is.
+  it.each<[string, DecimalMark, TypedNumber]>([
+    ['1.500', '.', is(1.5)],
+    ['1.500', ',', ambiguous('.', 1.5, 1500)],
+    ['12.345', '.', is(12.345)],
+    ['12.345', ',', ambiguous('.', 12.345, 12345)],
+    ['999.999', ',', ambiguous('.', 999.999, 999999)],
+    ['-1.500', ',', ambiguous('.', -1.5, -1500)],
+    ['\u22121.500', ',', ambiguous('.', -1.5, -1500)],
+    ['１．５００', ',', ambiguous('.', 1.5, 1500)],
+    ['１．５００', '.', is(1.5)],
+    ['1.500 mm', ',', ambiguous('.', 1.5, 1500)],
+    ['1.500mm', '.', is(1.5)],
+    // a comma and three digits is refused in either
+    ['1,500', '.', ambiguous(',', 1.5, 1500)],
+    ['1,500', ',', ambiguous(',', 1.5, 1500)],
+    // not a thousands group: led by a zero, more than three digits before, not three after
+    ['0.500', ',', is(0.5)],
+    ['1234.567', ',', is(1234.567)],
+    ['1.5', ',', is(1.5)],
+    ['1.50', ',', is(1.5)],
+    ['1.5000', ',', is(1.5)],
+    ['.500', ',', is(0.5)],
+    ['1,5', ',', is(1.5)],
+    ['1,5', '.', is(1.5)],
+    ['1.5', '.', is(1.5)],
+    // two marks stay no number, as thousands are never grouped
+    ['1.500,5', ',', no('not-a-number')],
+    ['1.500.000', ',', no('not-a-number')],
+  ])('%j where the decimal mark is "%s" reads %o', (text, mark, reading) => expect(readTyped(text, MM, mark)).toEqual(reading));
 });
 
 describe('withNoFigureMark', () => {

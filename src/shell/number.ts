@@ -134,9 +134,13 @@ export type TypedRefusal =
   | { readonly reason: 'not-a-number' }
   /** A number followed by a unit the field does not take ("12m" in a field of mm). */
   | { readonly reason: 'unit' }
-  /** A comma and exactly three digits ("1,500"): a decimal mark or a thousands
-   * separator, 1.5 or 1500; which was meant is not guessed. */
-  | { readonly reason: 'ambiguous'; readonly decimal: number; readonly whole: number };
+  /** A mark and exactly three digits where that mark may group thousands ("1,500"
+   * anywhere, "1.500" where the decimal mark is a comma): 1.5 or 1500; which was
+   * meant is not guessed. `mark` is the one typed, so the message can name it. */
+  | { readonly reason: 'ambiguous'; readonly mark: TypedMark; readonly decimal: number; readonly whole: number };
+
+/** A mark typed between digits, after full-width forms are made plain. */
+export type TypedMark = '.' | ',';
 
 /** A typed number, or why there is none. */
 export type TypedNumber = { readonly ok: true; readonly value: number } | ({ readonly ok: false } & TypedRefusal);
@@ -146,16 +150,28 @@ export type TypedNumber = { readonly ok: true; readonly value: number } | ({ rea
 const plainTyped = (text: string): string => text.normalize('NFKC').replace(/\u2212/g, '-').trim();
 
 const TYPED = /^([+-]?)(\d*)(?:([.,])(\d*))?(.*)$/s;
-// One to three digits (not led by a zero), a comma, three digits: a thousands group
+// One to three digits (not led by a zero), a mark, three digits: a thousands group
 // as much as a decimal.
 const GROUPED = /^[1-9]\d{0,2}$/;
+
+/** Whether a mark followed by three digits may be a thousands separator in a language
+ * of the decimal mark given: a comma always (it groups thousands where the point is
+ * the decimal mark, and many phones' decimal keypads give only a comma), the point
+ * where the comma is the decimal mark (it groups thousands there: "1.500" is 1500). */
+const mayGroup = (typed: TypedMark, decimalMark: DecimalMark): boolean => typed === ',' || typed !== decimalMark;
+
+/** The decimal mark whose reading refuses all that any language's refuses: for
+ * typed text that must mean one thing in every language (a link, opened in any). */
+export const STRICTEST_MARK: DecimalMark = ',';
 
 /** The number a typed text holds, as phones type it: blanks around it; full-width
  * digits, sign and point; "," as well as "." as the decimal mark ("1,5" is 1.5);
  * "−" (U+2212) and "－" as a minus; after it, with or without a blank, one of the
  * units the field takes (`units`, any letter case: "600mm", "600 mm"). No exponent,
- * no thousands separators; "1,500" is refused as ambiguous. */
-export function readTyped(text: string, units: readonly string[]): TypedNumber {
+ * no thousands separators; a mark and three digits that may group thousands in the
+ * language of `decimalMark` ("1,500"; "1.500" where the mark is a comma) is refused
+ * as ambiguous. */
+export function readTyped(text: string, units: readonly string[], decimalMark: DecimalMark): TypedNumber {
   const s = plainTyped(text);
   if (s === '') return { ok: false, reason: 'empty' };
   const m = TYPED.exec(s);
@@ -168,8 +184,8 @@ export function readTyped(text: string, units: readonly string[]): TypedNumber {
   }
   const value = Number(`${sign}${whole || '0'}.${fraction || '0'}`);
   if (!Number.isFinite(value)) return { ok: false, reason: 'not-a-number' };
-  if (mark === ',' && fraction.length === 3 && GROUPED.test(whole)) {
-    return { ok: false, reason: 'ambiguous', decimal: value, whole: Number(`${sign}${whole}${fraction}`) };
+  if ((mark === ',' || mark === '.') && mayGroup(mark, decimalMark) && fraction.length === 3 && GROUPED.test(whole)) {
+    return { ok: false, reason: 'ambiguous', mark, decimal: value, whole: Number(`${sign}${whole}${fraction}`) };
   }
   return { ok: true, value };
 }

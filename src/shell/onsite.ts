@@ -71,7 +71,7 @@ export function screenLines(
     const f = named.get(id);
     const shown = oneLine(textOf(id));
     if (!f || shown === '' || !onView(view, id, f.within)) continue;
-    const line = spokenName(f, shown, word);
+    const line = spokenName(f, shown, word, view.dims?.[id]);
     if (!values.includes(line)) values.push(line);
   }
   return [...titles, ...selections, ...values, ...extra];
@@ -79,11 +79,12 @@ export function screenLines(
 
 /** Copies what a value field shows now and says so, or says it could not. */
 async function copyField(pageId: string, field: ValueField): Promise<void> {
-  const t = currentView(pageId)?.texts?.[field.id];
+  const view = currentView(pageId);
+  const t = view?.texts?.[field.id];
   const shown = t === undefined ? '' : oneLine(plainText(t));
   if (shown === '') return;
-  // Its name in the language now.
-  const named = spokenName(field, shown, (w) => markupWord(w, shellState().language));
+  // Its name in the language now, as the page names it for its selections.
+  const named = spokenName(field, shown, (w) => markupWord(w, shellState().language), view?.dims?.[field.id]);
   // The bare figure, as a calculator or an order form takes it; the note names its unit.
   const ok = await copyText(fieldFigure(shown, field.suffix, ALTERNATIVES).figure);
   const T = texts();

@@ -235,7 +235,7 @@ export function pageState<S>(id: string): S | undefined {
 export function fullView(page: AnyPageDefinition, state: unknown, size: number, language: Language = shell.language): View {
   const own = page.view(state, size, language);
   const texts = { ...sizeStripTexts(page.markup.sizeStrip.cells, size), ...own.texts };
-  return { ...own, texts, names: valueNames(page.fields.values, texts, (w) => markupWord(w, language)) };
+  return { ...own, texts, names: valueNames(page.fields.values, texts, (w) => markupWord(w, language), own.dims) };
 }
 
 type Loaded = Running & { page: AnyPageDefinition };

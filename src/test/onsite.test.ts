@@ -31,8 +31,8 @@ async function settled(): Promise<void> {
 
 const status = (): string => document.getElementById('status-note')?.textContent ?? '';
 
-function openAt(fragment: string): Promise<AppModules> {
-  return startApp(['ja-JP'], fragment);
+function openAt(fragment: string, languages: readonly string[] = ['ja-JP']): Promise<AppModules> {
+  return startApp(languages, fragment);
 }
 
 let pointer = 100;
@@ -191,6 +191,40 @@ describe('a shared calculation', () => {
     const lines = written[0]?.split('\n') ?? [];
     expect(lines).toEqual(expect.arrayContaining(named));
     for (const name of hidden) expect(lines.filter((l) => l.startsWith(`${name} `)), name).toEqual([]);
+  });
+});
+
+describe('a mass named for its grade', () => {
+  // 100A: SGP 12.2 kg/m; SUS*TP Sch10S 8.32 kg/m (SUS304) and 8.37 (SUS316); 6 m of them.
+  const PHONE = { ja: ['ja-JP'], en: ['en-US'], vi: ['vi-VN'] } as const;
+  it.each<[keyof typeof PHONE, string, string, readonly string[]]>([
+    ['ja', '#pipe/SGP/100A', 'valueMM4', ['単位重量 12.2 kg/m']],
+    ['en', '#pipe/SGP/100A', 'valueMM4', ['Mass per metre 12.2 kg/m']],
+    ['vi', '#pipe/SGP/100A', 'valueMM4', ['Trọng lượng 12,2 kg/m']],
+    ['ja', '#pipe/SUSTP/Sch10S/100A', 'valueMM4', ['単位重量 (SUS304／SUS316) 8.32／8.37 kg/m']],
+    ['en', '#pipe/SUSTP/Sch10S/100A', 'valueMM4', ['Mass per metre (SUS304 / SUS316) 8.32 / 8.37 kg/m']],
+    ['vi', '#pipe/SUSTP/Sch10S/100A', 'valueMM4', ['Trọng lượng trên mét (SUS304 / SUS316) 8,32 / 8,37 kg/m']],
+    ['ja', '#weight/SGP/6/100A', 'calc-r-steel', ['鋼管重量 73.2 kg']],
+    ['en', '#weight/SGP/6/100A', 'calc-r-steel', ['Pipe mass 73.2 kg']],
+    ['vi', '#weight/SGP/6/100A', 'calc-r-steel', ['Trọng lượng ống 73,2 kg']],
+    ['ja', '#weight/SUSTP/Sch10S/6/100A', 'calc-r-steel', ['鋼管重量 49.9 kg', '鋼管重量 (密度7.98) 50.2 kg']],
+    ['en', '#weight/SUSTP/Sch10S/6/100A', 'calc-r-steel', ['Pipe mass SUS304 49.9 kg', 'Pipe mass SUS316 50.2 kg']],
+    ['vi', '#weight/SUSTP/Sch10S/6/100A', 'calc-r-steel', ['Trọng lượng ống SUS304 49,9 kg', 'Trọng lượng ống SUS316 50,2 kg']],
+  ])('in %s, %s shares and copies its mass as shown: %j', async (language, fragment, field, named) => {
+    app = await openAt(fragment, PHONE[language]);
+    advance(1000);
+    press(field, 600);
+    await settled();
+    // The copy is the bare figure; the note names it as the share does.
+    expect(status()).toContain(named[0]);
+    expect(el(field).getAttribute('aria-label')).toBe(named[0]);
+    written = [];
+    tap(fragment.startsWith('#pipe') ? 'first-menu' : 'calc-menu');
+    advance(1000);
+    tap('sm-share');
+    await settled();
+    const lines = written[0]?.split('\n') ?? [];
+    expect(lines).toEqual(expect.arrayContaining([...named]));
   });
 });
 

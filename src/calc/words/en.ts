@@ -95,7 +95,11 @@ export default {
     thickness: 'Enter a thickness in mm, e.g. 50 or 25',
     density: 'Enter a density in kg/m³, e.g. 100 or 64',
   },
-  ambiguousComma: (decimal: string, whole: string) => `Unclear comma: enter ${decimal} or ${whole}`,
+  /** A mark typed before three digits, which may group thousands: the mark typed names it. */
+  ambiguous: {
+    ',': (decimal: string, whole: string) => `Unclear comma: enter ${decimal} or ${whole}`,
+    '.': (decimal: string, whole: string) => `Unclear point: enter ${decimal} or ${whole}`,
+  },
   noResult: {
     'no-elbow': 'Elbow: no such size',
     'no-tee': 'Tee: no such size',

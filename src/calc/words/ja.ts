@@ -101,7 +101,11 @@ const words = {
     thickness: '厚さをmmで入力 (例 50、25)',
     density: '密度をkg/m³で入力 (例 100、64)',
   },
-  ambiguousComma: (decimal: string, whole: string) => `「,」が不明確: ${decimal} か ${whole} で入力`,
+  /** A mark typed before three digits, which may group thousands: the mark typed names it. */
+  ambiguous: {
+    ',': (decimal: string, whole: string) => `「,」が不明確: ${decimal} か ${whole} で入力`,
+    '.': (decimal: string, whole: string) => `「.」が不明確: ${decimal} か ${whole} で入力`,
+  },
   noResult: {
     'no-elbow': 'エルボ 該当無し',
     'no-tee': 'チーズ 該当無し',

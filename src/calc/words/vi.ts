@@ -96,7 +96,10 @@ export default {
     thickness: 'Nhập độ dày theo mm, ví dụ 50 hoặc 25',
     density: 'Nhập tỷ trọng theo kg/m³, ví dụ 100 hoặc 64',
   },
-  ambiguousComma: (decimal, whole) => `Dấu phẩy chưa rõ: nhập ${decimal} hoặc ${whole}`,
+  ambiguous: {
+    ',': (decimal, whole) => `Dấu phẩy chưa rõ: nhập ${decimal} hoặc ${whole}`,
+    '.': (decimal, whole) => `Dấu chấm chưa rõ: nhập ${decimal} hoặc ${whole}`,
+  },
   noResult: {
     'no-elbow': 'Cút: không có cỡ này',
     'no-tee': 'Tê: không có cỡ này',

@@ -95,7 +95,11 @@ export default {
   },
   outOfRange: (low: string, high: string) => `Type ${low} to ${high}°`,
   typeThis: { angle: 'Type an angle in ° (e.g. 90, 22.5)', length: 'Type a length in mm (e.g. 381, 152.4)' },
-  ambiguousComma: (decimal: string, whole: string) => `"," is unclear: type ${decimal} or ${whole}`,
+  /** A mark typed before three digits, which may group thousands: the mark typed names it. */
+  ambiguous: {
+    ',': (decimal: string, whole: string) => `"," is unclear: type ${decimal} or ${whole}`,
+    '.': (decimal: string, whole: string) => `"." is unclear: type ${decimal} or ${whole}`,
+  },
   refused: {
     'header-smaller': 'Header smaller than the branch',
     'no-elbow': 'No elbow of this radius at this size',

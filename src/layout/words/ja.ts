@@ -103,7 +103,11 @@ const words = {
   },
   outOfRange: (low: string, high: string) => `${low}～${high}°で入力`,
   typeThis: { angle: '角度を°で入力 (例 90、22.5)', length: '長さをmmで入力 (例 381、152.4)' },
-  ambiguousComma: (decimal: string, whole: string) => `「,」が不明確: ${decimal} か ${whole} で入力`,
+  /** A mark typed before three digits, which may group thousands: the mark typed names it. */
+  ambiguous: {
+    ',': (decimal: string, whole: string) => `「,」が不明確: ${decimal} か ${whole} で入力`,
+    '.': (decimal: string, whole: string) => `「.」が不明確: ${decimal} か ${whole} で入力`,
+  },
   refused: {
     'header-smaller': '主管が枝管より小さい',
     'no-elbow': 'この呼び径のエルボは該当無し',

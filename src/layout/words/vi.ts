@@ -95,7 +95,10 @@ export default {
   },
   outOfRange: (low: string, high: string) => `Nhập từ ${low} đến ${high}°`,
   typeThis: { angle: 'Nhập góc theo ° (vd 90; 22,5)', length: 'Nhập chiều dài theo mm (vd 381; 152,4)' },
-  ambiguousComma: (decimal: string, whole: string) => `Dấu "," chưa rõ: nhập ${decimal} hoặc ${whole}`,
+  ambiguous: {
+    ',': (decimal: string, whole: string) => `Dấu "," chưa rõ: nhập ${decimal} hoặc ${whole}`,
+    '.': (decimal: string, whole: string) => `Dấu "." chưa rõ: nhập ${decimal} hoặc ${whole}`,
+  },
   refused: {
     'header-smaller': 'Ống chính nhỏ hơn ống nhánh',
     'no-elbow': 'Cỡ ống này không có cút bán kính đó',

@@ -46,6 +46,7 @@ export default {
   noWeight: '－',
   weights: (weight, weight309) => `${weight} / ${weight309}`,
   stainlessMassCaption: 'Mass per metre, kg/m (SUS304 / SUS316)',
+  stainlessMass: 'Mass per metre (SUS304 / SUS316)',
   noFigure: '—',
   tight: { SUSTP: 'tight-1' },
 } satisfies PipeWords;

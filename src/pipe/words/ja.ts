@@ -49,6 +49,8 @@ const words = {
   weights: (weight: string, weight309: string) => `${weight}／${weight309}`,
   /** The mass caption of stainless pipe, whose two masses are of the densities 7.93 and 7.98. */
   stainlessMassCaption: '単位重量:Kg/ｍ',
+  /** The name stainless pipe's masses go by when copied or shared: each grade's, in the figures' order. */
+  stainlessMass: '単位重量 (SUS304／SUS316)',
   /** What stands where a figure cannot be shown. */
   noFigure: 'NaN',
   /** How much tighter a strip cell's label is set, by its material's key. */

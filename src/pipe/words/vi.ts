@@ -45,6 +45,7 @@ export default {
   noWeight: '－',
   weights: (weight, weight309) => `${weight} / ${weight309}`,
   stainlessMassCaption: 'Trọng lượng trên mét, kg/m (SUS304 / SUS316)',
+  stainlessMass: 'Trọng lượng trên mét (SUS304 / SUS316)',
   noFigure: '—',
   tight: { SUSTP: 'tight-1' },
 } satisfies PipeWords;
