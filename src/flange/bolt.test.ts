@@ -201,11 +201,21 @@ describe('typed inputs', () => {
   it.each<[string, DecimalMark, number, string]>([
     ['1.500', '.', 37.5, '1.5'],
     ['1.500', ',', 39, '3'],
-    ['1,5', ',', 37.5, '1.5'],
-    ['1.5', ',', 37.5, '1.5'],
+    ['1,5', ',', 37.5, '1,5'],
+    ['1.5', ',', 37.5, '1,5'],
+    ['1,1250', ',', 37.1, '1,1250'],
+    ['1.125', '.', 37.1, '1.125'],
   ])('gasket typed as "%s" where the decimal mark is "%s" clamps %s and shows %s', (text, mark, lc, shown) => {
     const d = dialog(18, 19, 8, { gus: text, mark });
     expect([d.Lc, d.gus]).toEqual([lc, shown]);
+  });
+
+  // What the dialog writes back is taken again as the same figure, in either mark.
+  it.each<[number, DecimalMark, string]>([
+    [1.5, ',', '1,5'], [1.125, ',', '1,1250'], [1.125, '.', '1.125'], [1500, ',', '1500'], [-18, ',', '-18'], [NaN, ',', ''],
+  ])('%s where the decimal mark is "%s" is written back as "%s"', (x, mark, shown) => {
+    expect(inputText(x, mark)).toBe(shown);
+    if (shown !== '') expect(readInput(shown, mark)).toBe(x);
   });
 
   // 10K 100A SOP-FF with one input changed: clamping length, then what the input shows.

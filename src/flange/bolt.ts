@@ -189,9 +189,14 @@ export function clampMessage(Lc: number, unrecorded: boolean, language: Language
   return FLANGE_WORDS[language].clampLengthMessage(unrecorded && !Number.isFinite(Lc) ? NOT_RECORDED : figure(Lc, decimalMarkOf(language)));
 }
 
-/** What an input shows for a value: empty when it is not a number. */
-export function inputText(x: number): string {
-  return Number.isFinite(x) ? shortest(x) : '';
+/** What an input shows for a value, with a decimal mark (the point unless said):
+ * empty when it is not a number. A fraction of three digits gets a fourth, a zero,
+ * where it would otherwise be refused as thousands ("1,125" → "1,1250"), so that
+ * what the dialog writes back is taken again as the same figure. */
+export function inputText(x: number, mark: DecimalMark = '.'): string {
+  if (!Number.isFinite(x)) return '';
+  const shown = withMark(shortest(x), mark);
+  return readTyped(shown, ['mm'], mark).ok ? shown : `${shown}0`;
 }
 
 /** The dialog's start values for a flange. The counter flange of a blind flange
@@ -256,7 +261,7 @@ export function recompute(inputs: {
   let g = readInput(inputs.gusText, inputs.mark);
   if (!Number.isFinite(g)) g = 3;
   if (g < 1) g = 1;
-  return { g, t2, gusShown: inputText(g), t2Shown: inputText(t2) };
+  return { g, t2, gusShown: inputText(g, inputs.mark), t2Shown: inputText(t2, inputs.mark) };
 }
 
 /** The dialog's own state: the flange it was opened for, what its two inputs show,

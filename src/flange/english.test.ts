@@ -162,11 +162,12 @@ describe('the bolt-length dialog in English', () => {
   });
 
   // 10K 100A SOP-FF: t 18, t' 18, a gasket of 1.5 clamps 37.5; the default of 3, 39.
+  // The gasket is written back with the language's decimal mark.
   it.each([
     ['1.500', 'ja', '1.5', '　締め付け長さ:37.5'],
     ['1.500', 'en', '1.5', 'Grip length: 37.5'],
     ['1.500', 'vi', '3', FLANGE_WORDS.vi.clampLengthMessage('39')],
-    ['1,5', 'vi', '1.5', FLANGE_WORDS.vi.clampLengthMessage('37,5')],
+    ['1,5', 'vi', '1,5', FLANGE_WORDS.vi.clampLengthMessage('37,5')],
   ] as const)('takes a gasket typed "%s" in %s as %s mm: %s', (text, language, taken, message) => {
     const state = applyBoltDialog(opened(K10, 1, 12), { kind: 'typed', field: 'gasket', text });
     const after = applyBoltDialog(state, { kind: 'take-inputs', language });
