@@ -51,7 +51,14 @@ export function includePartials(root = import.meta.dirname): Plugin {
       return undefined;
     },
     handleHotUpdate({ file, server }) {
-      if (file.endsWith('.html') || file.endsWith('page.json') || /\/words\/[\w-]+\.ts$/.test(file)) server.ws.send({ type: 'full-reload' });
+      if (file.endsWith('.html') || file.endsWith('page.json') || /\/words\/[\w-]+\.ts$/.test(file)) {
+        // The modules made from the markup and the catalogues are made again.
+        for (const id of VIRTUAL) {
+          const made = server.moduleGraph.getModuleById(`\0${id}`);
+          if (made) server.moduleGraph.invalidateModule(made);
+        }
+        server.ws.send({ type: 'full-reload' });
+      }
     },
   };
 }
