@@ -210,9 +210,8 @@ export default defineConfig({
     modulePreload: false,
     rolldownOptions: {
       output: {
-        // The words of each language, the shell's and the pages', are one chunk: loaded
-        // before a first screen in that language where it is not the markup's, and with
-        // the shell's code after the first screen.
+        // The words of each language, the shell's and the pages', are one chunk, loaded
+        // with the shell's code after the first screen.
         codeSplitting: {
           groups: [
             { name: (id) => `words-${PAGE_WORDS.exec(id)?.[1] ?? ''}`, debugName: 'words', test: (id) => PAGE_WORDS.test(id) },
