@@ -6,20 +6,27 @@ import { relative, resolve, sep } from 'node:path';
 import { optimize, type Config as SvgoConfig } from 'svgo';
 import { languageWords, runCatalogue } from './scripts/catalogues.ts';
 import { filesUnder } from './scripts/files.mjs';
-import { compactWordKeys, expandMarkup } from './scripts/markup.ts';
+import { compactWordKeys, expandMarkup, firstScreenWords } from './scripts/markup.ts';
 import { SECURITY_POLICY, policyForMeta } from './scripts/security-policy.ts';
 import { START_SCRIPT, startScript } from './scripts/start-script.ts';
 import { svgSprite } from './scripts/svg-sprite.ts';
 import svgoConfig from './svgo.config.mjs';
-import { FIRST_LANGUAGE } from './src/shell/languages.ts';
+import { FIRST_LANGUAGE, LANGUAGE_CODES } from './src/shell/languages.ts';
 
 // index.html is assembled from the page partials (scripts/markup.ts), so each
 // subsystem keeps its own markup next to its code, and the first language's words
 // are written in from the catalogues; the word keys of its elements come out into a
 // module of their own (virtual:markup-keys), for the language writer, and the title
-// keys of its pages and dialogs into another (virtual:markup-titles).
+// keys of its pages and dialogs into another (virtual:markup-titles). A start in
+// another language writes the words of the first screen only before it is painted:
+// virtual:start-words loads them, a module per language (virtual:start-words-<code>,
+// from its catalogues: the words of the site map's elements and its title).
 const MARKUP_KEYS = 'virtual:markup-keys';
 const MARKUP_TITLES = 'virtual:markup-titles';
+const START_WORDS = 'virtual:start-words';
+const startWordsOf = (language: string): string => `${START_WORDS}-${language}`;
+const START_LANGUAGES = LANGUAGE_CODES.filter((code) => code !== FIRST_LANGUAGE);
+const VIRTUAL = new Set([MARKUP_KEYS, MARKUP_TITLES, START_WORDS, ...START_LANGUAGES.map(startWordsOf)]);
 export function includePartials(root = import.meta.dirname): Plugin {
   const built = async (html: string): Promise<ReturnType<typeof compactWordKeys>> => {
     const words = await languageWords(root, FIRST_LANGUAGE, runCatalogue);
@@ -29,14 +36,29 @@ export function includePartials(root = import.meta.dirname): Plugin {
   return {
     name: 'include-partials',
     transformIndexHtml: { order: 'pre', handler: async (html) => (await built(html)).html },
-    resolveId: (id) => (id === MARKUP_KEYS || id === MARKUP_TITLES ? `\0${id}` : undefined),
+    resolveId: (id) => (VIRTUAL.has(id) ? `\0${id}` : undefined),
     async load(id) {
       if (id === `\0${MARKUP_KEYS}`) return `export default ${JSON.stringify((await index()).keys)};`;
       if (id === `\0${MARKUP_TITLES}`) return `export default ${JSON.stringify((await index()).titles)};`;
+      if (id === `\0${START_WORDS}`) {
+        return `export default {${START_LANGUAGES.map((code) => `${JSON.stringify(code)}: () => import(${JSON.stringify(startWordsOf(code))})`).join(', ')}};`;
+      }
+      const language = START_LANGUAGES.find((code) => id === `\0${startWordsOf(code)}`);
+      if (language) {
+        const words = await languageWords(root, language, runCatalogue);
+        return `export default ${JSON.stringify(firstScreenWords(await index(), (key) => words.get(key)))};`;
+      }
       return undefined;
     },
     handleHotUpdate({ file, server }) {
-      if (file.endsWith('.html') || file.endsWith('page.json') || /\/words\/[\w-]+\.ts$/.test(file)) server.ws.send({ type: 'full-reload' });
+      if (file.endsWith('.html') || file.endsWith('page.json') || /\/words\/[\w-]+\.ts$/.test(file)) {
+        // The modules made from the markup and the catalogues are made again.
+        for (const id of VIRTUAL) {
+          const made = server.moduleGraph.getModuleById(`\0${id}`);
+          if (made) server.moduleGraph.invalidateModule(made);
+        }
+        server.ws.send({ type: 'full-reload' });
+      }
     },
   };
 }
@@ -188,11 +210,14 @@ export default defineConfig({
     modulePreload: false,
     rolldownOptions: {
       output: {
-        // The words of each language, the shell's and the pages', are one chunk: loaded
-        // before a first screen in that language where it is not the markup's, and with
-        // the shell's code after the first screen.
+        // The words of each language, the shell's and the pages', are one chunk, loaded
+        // with the shell's code after the first screen.
         codeSplitting: {
-          groups: [{ name: (id) => `words-${PAGE_WORDS.exec(id)?.[1] ?? ''}`, debugName: 'words', test: (id) => PAGE_WORDS.test(id) }],
+          groups: [
+            { name: (id) => `words-${PAGE_WORDS.exec(id)?.[1] ?? ''}`, debugName: 'words', test: (id) => PAGE_WORDS.test(id) },
+            // The first screen's words of each language but the markup's, a chunk each.
+            { name: (id) => id.replace(/^\0virtual:/, ''), debugName: 'start-words', test: (id) => id.startsWith(`\0${START_WORDS}-`) },
+          ],
         },
       },
     },

@@ -139,24 +139,44 @@ for (const { code, name, tags, decimalMark } of OTHERS) {
 
     test(`the first screen is in ${name} from its first paint`, async ({ page }) => {
       // Every frame the browser paints is caught from the start: each must hold the
-      // words the app ends up with, never the markup's Japanese.
-      await page.addInitScript(() => {
-        const seen: string[] = [];
-        (window as Window & { __painted?: string[] }).__painted = seen;
-        const look = (): void => {
-          if (document.body && !document.documentElement.classList.contains('holding-paint')) {
-            seen.push(document.getElementById('sm-info')?.textContent ?? '(none)');
-          }
+      // words the app ends up with, and no Japanese anywhere on screen (the site map,
+      // its title, the page drawn under it as the shell's code comes), never the
+      // markup's.
+      await page.addInitScript(
+        ({ japanese, ownWords }) => {
+          const pattern = new RegExp(japanese);
+          const seen: string[] = [];
+          const found = new Set<string>();
+          Object.assign(window, { __painted: seen, __japanesePainted: found });
+          const look = (): void => {
+            if (document.body && !document.documentElement.classList.contains('holding-paint')) {
+              seen.push(document.getElementById('sm-info')?.textContent ?? '(none)');
+              if (pattern.test(document.title)) found.add(`title: ${document.title}`);
+              const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+              for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+                const el = n.parentElement;
+                const text = (n.textContent ?? '').replaceAll(' \u3000', ' ');
+                if (el && pattern.test(text) && !el.closest(`[id="${ownWords}"]`) && el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) {
+                  found.add(`${el.id || el.tagName}: ${text.trim()}`);
+                }
+              }
+            }
+            requestAnimationFrame(look);
+          };
           requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      });
+        },
+        { japanese: JAPANESE.source, ownWords: OWN_WORDS },
+      );
       await openApp(page);
-      const painted = await page.evaluate(() => (window as Window & { __painted?: string[] }).__painted ?? []);
+      const { painted, japanese } = await page.evaluate(() => {
+        const w = window as Window & { __painted?: string[]; __japanesePainted?: Set<string> };
+        return { painted: w.__painted ?? [], japanese: [...(w.__japanesePainted ?? [])] };
+      });
       const shown = (await page.locator('#sm-info').textContent()) ?? '';
       expect(painted.length).toBeGreaterThan(0);
       expect(shown).not.toMatch(JAPANESE);
       expect(new Set(painted)).toEqual(new Set([shown]));
+      expect(japanese).toEqual([]);
       expect(await page.evaluate(() => document.documentElement.lang)).toBe(code);
     });
   });

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { compactWordKeys, expandMarkup, fill, mainPages, writeWords } from './markup';
+import { compactWordKeys, expandMarkup, fill, firstScreenWords, mainPages, writeWords, type FirstScreenWords, type KeyedElement } from './markup';
 import { inRing, type PageMarkup } from '../src/shell/page';
 import { firstWords } from '../src/test/words';
 
@@ -128,6 +128,50 @@ describe('the word keys the phone gets as a table', () => {
       keys: [{ 'aria-label': 'x.name' }],
       titles: { p: 'x.title', q: 'x.other' },
     });
+  });
+});
+
+describe('the first screen\'s words of a language, for a start in it to write before its paint', () => {
+  const compact = compactWordKeys(expanded);
+  const page = new DOMParser().parseFromString(compact.html, 'text/html');
+  const marked = [...page.querySelectorAll('[data-t]')];
+  // A word that names its key, so that each entry shows which key it came from.
+  const named = (key: string): string => `<${key}>`;
+  const { title, first, elements } = firstScreenWords(compact, named);
+
+  it('are the words of every marked element of the page the markup shows, the site map, each by its place among the marked ones', () => {
+    const shown = [...page.querySelectorAll('.page.shown')];
+    expect(shown.map((e) => e.id)).toEqual(['sitemap']);
+    const inSitemap = marked.flatMap((e, place) => (e.closest('#sitemap') ? [place] : []));
+    expect(inSitemap.length).toBeGreaterThan(10);
+    expect(elements.map((_w, i) => first + i)).toEqual(inSitemap);
+    elements.forEach((words, i) => {
+      const keys = compact.keys[first + i] ?? {};
+      expect(words, marked[first + i]?.id || marked[first + i]?.tagName).toEqual(Object.fromEntries(Object.entries(keys).map(([target, key]) => [target, `<${key}>`])));
+    });
+  });
+
+  it('and its document title', () => {
+    expect(title).toBe(`<${compact.titles['sitemap']}>`);
+  });
+
+  it.each<[string, string, KeyedElement[], Record<string, string>, FirstScreenWords]>([
+    [
+      'a page among others, a section inside it',
+      '<section class="page main" id="a" data-t></section><section class="page dialog shown" id="b" data-t><section id="c" data-t></section><p data-t></p></section><p data-t></p>',
+      [{ 'aria-label': 'a' }, { 'aria-label': 'b' }, { 'aria-label': 'c' }, { text: 'p' }, { text: 'q' }],
+      { b: 'title' },
+      { title: '<title>', first: 1, elements: [{ 'aria-label': '<b>' }, { 'aria-label': '<c>' }, { text: '<p>' }] },
+    ],
+    ['no title', '<section class="page shown" id="b"><p data-t></p></section>', [{ text: 'p' }], {}, { title: undefined, first: 0, elements: [{ text: '<p>' }] }],
+  ])('%s', (_what, html, keys, titles, expected) => {
+    expect(firstScreenWords({ html, keys, titles }, named)).toEqual(expected);
+  });
+
+  it('stops where no page is shown, where a word is missing, and where the marks and the keys disagree', () => {
+    expect(() => firstScreenWords({ html: '<section class="page" id="a"></section>', keys: [], titles: {} }, named)).toThrow(/no page shown/);
+    expect(() => firstScreenWords({ html: '<section class="page shown" id="a"><p data-t></p></section>', keys: [{ text: 'k' }], titles: {} }, () => undefined)).toThrow(/no word for the key k/);
+    expect(() => firstScreenWords({ html: '<section class="page shown" id="a"><p data-t></p></section>', keys: [], titles: {} }, named)).toThrow(/not the keyed ones/);
   });
 });
 

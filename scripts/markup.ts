@@ -254,3 +254,55 @@ function expandDirectives(html: string, root: string, words: MarkupWords, depth:
       return expand(folder ? qualifyKeys(html, folder) : html);
     });
 }
+
+/** The words a start in a language writes before its first screen is painted: the
+ * marked elements of the page the markup shows (the section marked `page … shown`,
+ * the site map), which stand one after the other among the marked elements from
+ * `first` on (the order of `compactWordKeys`' table, which the language writer finds
+ * them by), each with the word of each of its keys by what it stands in; and that
+ * page's document title. */
+export interface FirstScreenWords {
+  readonly title: string | undefined;
+  readonly first: number;
+  readonly elements: readonly KeyedElement[];
+}
+
+const SHOWN_PAGE = /<section\s[^<>]*?\bclass="page\b[^"]*\bshown\b[^"]*"[^<>]*>/;
+const SECTION = /<(\/?)section\b[^<>]*>/g;
+const MARKED = /\sdata-t(?=[\s/]|$)/;
+
+/** Where the page the markup shows stands in it: from its opening tag to its close. */
+function shownPageSpan(html: string): { start: number; end: number; id: string } {
+  const open = SHOWN_PAGE.exec(html);
+  const id = open && /\sid="([^"]*)"/.exec(open[0])?.[1];
+  if (!open || !id) throw new Error('markup: no page shown as the first screen (class "page … shown", with an id)');
+  let depth = 0;
+  for (const tag of html.slice(open.index).matchAll(SECTION)) {
+    depth += tag[1] ? -1 : 1;
+    if (depth === 0) return { start: open.index, end: open.index + tag.index, id };
+  }
+  throw new Error(`markup: the first screen's section ${id} is not closed`);
+}
+
+/** The first screen's words in a language, from the markup as the phone gets it
+ * (`compactWordKeys`). A key without a word stops the build. */
+export function firstScreenWords(compact: ReturnType<typeof compactWordKeys>, words: MarkupWords): FirstScreenWords {
+  const { start, end, id } = shownPageSpan(compact.html);
+  const wordOf = (key: string): string => {
+    const word = words(key);
+    if (word === undefined) throw new Error(`markup: no word for the key ${key}`);
+    return word;
+  };
+  const places: number[] = [];
+  let place = 0;
+  for (const tag of compact.html.matchAll(TAG)) {
+    if (!MARKED.test(tag[2] ?? '')) continue;
+    if (tag.index >= start && tag.index < end) places.push(place);
+    place++;
+  }
+  if (place !== compact.keys.length) throw new Error('markup: the marked elements are not the keyed ones');
+  const first = places[0] ?? 0;
+  const elements = places.map((p) => Object.fromEntries(Object.entries(compact.keys[p] ?? {}).map(([target, key]) => [target, wordOf(key)])));
+  const titleKey = compact.titles[id];
+  return { title: titleKey === undefined ? undefined : wordOf(titleKey), first, elements };
+}

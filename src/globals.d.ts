@@ -13,3 +13,23 @@ declare module 'virtual:markup-titles' {
   const titles: Readonly<Record<string, string>>;
   export default titles;
 }
+
+/** For each language but the markup's, the loader of the words its first screen
+ * shows (the build's, as above: scripts/markup.ts `firstScreenWords`): the marked
+ * elements of the site map, one after the other from the `first` among the marked
+ * elements, each with its words by what each stands in, and its document title. */
+declare module 'virtual:start-words' {
+  const loaders: Readonly<
+    Record<
+      string,
+      () => Promise<{
+        readonly default: {
+          readonly title: string | undefined;
+          readonly first: number;
+          readonly elements: readonly Readonly<Record<string, string>>[];
+        };
+      }>
+    >
+  >;
+  export default loaders;
+}

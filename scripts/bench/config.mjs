@@ -30,6 +30,9 @@ export const PHONE = {
 // The same phone set to English: the app's English start.
 export const ENGLISH_PHONE = { ...PHONE, locale: 'en-US' };
 
+// The same phone set to Vietnamese, whose words are the longest of the three.
+export const VIETNAMESE_PHONE = { ...PHONE, locale: 'vi-VN' };
+
 // Gestures: [what, page link in the site map, page id, element tapped]
 export const GESTURES = [
   ['size step, pipe page', 'sm-first', 'first', 'RAB'],

@@ -7,7 +7,7 @@
 // figure beside its target (./targets.mjs), marked OVER where it is above:
 //   1. download: every file of the build gzipped;
 //   2. script fetched or parsed by the time the first screen is complete, on a
-//      Japanese and on an English phone;
+//      Japanese, an English and a Vietnamese phone;
 //   3. start-up, first visit and later launch, against a blank page's first paint
 //      and against the same-pixel static markup of the first screen; the English
 //      start (a phone set to English) against the Japanese one (./first-screen.mjs);
@@ -34,7 +34,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../browser.mjs';
 import { downloadSize } from '../download-size.mjs';
-import { ENGLISH_PHONE, HEAP_GESTURES, KB, MB, ONLY, RUNS, SIZE_STEP, TAP_GAP_MS, THROTTLE, WORK_WINDOW_MS } from './config.mjs';
+import { ENGLISH_PHONE, HEAP_GESTURES, VIETNAMESE_PHONE, KB, MB, ONLY, RUNS, SIZE_STEP, TAP_GAP_MS, THROTTLE, WORK_WINDOW_MS } from './config.mjs';
 import { saveBareCopy, saveStaticCopy } from './copies.mjs';
 import { spread } from './figures.mjs';
 import { longestTasks, scriptBeforeFirstScreen, startTimes } from './first-screen.mjs';
@@ -97,6 +97,7 @@ async function main() {
     );
     const script = await attempt('script', 'script before the first screen', () => scriptBeforeFirstScreen(browser, appUrl, dist));
     const englishScript = await attempt('script', 'script before the first screen, in English', () => scriptBeforeFirstScreen(browser, appUrl, dist, ENGLISH_PHONE));
+    const vietnameseScript = await attempt('script', 'script before the first screen, in Vietnamese', () => scriptBeforeFirstScreen(browser, appUrl, dist, VIETNAMESE_PHONE));
     const start = await attempt('start', `start-up, ${RUNS} runs`, () => startTimes(browser, urls));
     const tasks = await attempt('task', `longest task at start, ${RUNS} runs`, () => longestTasks(browser, urls));
     const taps = await attempt('tap', `real taps, ${RUNS} runs`, () => tapTimes(browser, appUrl));
@@ -134,8 +135,8 @@ async function main() {
       console.log(valueLine(verdicts, 'whole download, gzipped', size.gzip / KB, TARGETS.download, `gzip total ${fmt(size.gzip / KB, 1)} kB`));
     } else console.log('   not measured: left out (BENCH_ONLY)');
 
-    console.log('\n2. Script fetched or parsed when the first screen is complete (raw bytes of the build files), a Japanese and an English phone');
-    for (const [language, r] of [['Japanese', script], ['English', englishScript]]) {
+    console.log('\n2. Script fetched or parsed when the first screen is complete (raw bytes of the build files), a Japanese, an English and a Vietnamese phone');
+    for (const [language, r] of [['Japanese', script], ['English', englishScript], ['Vietnamese', vietnameseScript]]) {
       if (!shown(r)) continue;
       console.log(`   ${language}:`);
       for (const f of r.files) {

@@ -5,9 +5,11 @@
 // attribute ("aria-label", "data-dim"…). The words come from the caller, by key;
 // nothing is read back from the document. No domain words.
 
-import { KEPT, WRITTEN } from './kept-language';
+import { KEPT } from './kept-language';
+import { writeWord } from './word-writer';
 
 export { keptLanguage, phoneLanguages } from './kept-language';
+export { markChosen, setDocumentLanguage, setDocumentTitle, writeMarkedWords } from './word-writer';
 
 /** A marked element's word keys, by what each stands in: "text" or an attribute. */
 export type KeyedElement = Readonly<Record<string, string>>;
@@ -23,31 +25,9 @@ export function writeMarkupWords(table: readonly KeyedElement[], words: (key: st
     if (!node) return;
     for (const [target, key] of Object.entries(keys)) {
       const word = words(key);
-      if (word === undefined) continue;
-      if (target === 'text') {
-        if (node.textContent !== word) node.textContent = word;
-      } else if (node.getAttribute(target) !== word) {
-        node.setAttribute(target, word);
-      }
+      if (word !== undefined) writeWord(node, target, word);
     }
   });
-}
-
-/** Marks which of a choice's buttons is the one chosen (aria-pressed). */
-export function markChosen(ids: readonly string[], chosen: string): void {
-  for (const id of ids) {
-    const pressed = String(id === chosen);
-    const node = document.getElementById(id);
-    if (node && node.getAttribute('aria-pressed') !== pressed) node.setAttribute('aria-pressed', pressed);
-  }
-}
-
-/** Sets `<html lang>`, and marks the language as written, so that the start
- * script, should it run after the app, holds no paint. */
-export function setDocumentLanguage(language: string): void {
-  const root = document.documentElement;
-  if (root.lang !== language) root.lang = language;
-  root.setAttribute(WRITTEN, '');
 }
 
 // Where the device refuses storage the choice lasts the session: the session's

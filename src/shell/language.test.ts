@@ -1,8 +1,9 @@
 import { resolve } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startScript } from '../../scripts/start-script';
-import { advance, el, startApp, stopApp, tap, type, warmUpApp, WARM_UP_TIMEOUT } from '../test/app';
-import { catalogues, startLanguage } from './language';
+import { advance, el, snapshot, startApp, stopApp, tap, type, warmUpApp, WARM_UP_TIMEOUT } from '../test/app';
+import { JAPANESE, withoutFigureLayout } from '../test/japanese';
+import { catalogues, startLanguage, type Language } from './language';
 import { FIRST_LANGUAGE, LANGUAGES, languageChoiceId } from './languages';
 
 // The start script as the build writes it.
@@ -102,6 +103,29 @@ describe('the switch in the site map', () => {
     // 100A SGP: outside diameter 114.3, inside 105.3 (one decimal), 12.2 kg/m.
     expect(['valueMM1', 'valueMM2'].map((id) => el(id).textContent)).toEqual(['114,3', '105,3']);
     expect(el('valueMM1').getAttribute('aria-label')).toBe('Đường kính ngoài 114,3 mm');
+  });
+
+  // The first screen of a start in another language has its words written before the
+  // paint, the rest of them when the shell's code comes: a link's page is drawn once
+  // they all are, so none stands over a field the view writes.
+  it.each([
+    ['en-US', 'en', '', 'sitemap'],
+    ['en-US', 'en', '#flange/20K/SOH-RF/100A', '4index'],
+    ['vi-VN', 'vi', '#pipe/STPG/Sch40/100A', 'first'],
+    ['vi-VN', 'vi', '#offset/45/long/500/100A', 'calc'],
+  ])('a phone in %s (%s), started at "%s": in its words all over, as the language written anew shows them', async (tag, code, fragment, shown) => {
+    const app = await startApp([tag], fragment);
+    expect([document.documentElement.lang, app.pages.currentPage()]).toEqual([code, shown]);
+    const marked = (): string[] =>
+      [...document.querySelectorAll('[data-t]')].flatMap((e) => [
+        ...[...e.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent ?? ''),
+        ...['aria-label', 'alt', 'data-dim', 'data-unit'].map((a) => e.getAttribute(a) ?? ''),
+      ]);
+    expect(marked().filter((w) => JAPANESE.test(withoutFigureLayout(w)))).toEqual([]);
+    const started = [snapshot(shown), marked(), document.title];
+    app.state.setLanguage(code as Language);
+    advance(1000);
+    expect([snapshot(shown), marked(), document.title]).toEqual(started);
   });
 
   it('goes to English and back at once, keeping the page, selections, size and the typed inputs, and leaves the markup as it was', async () => {

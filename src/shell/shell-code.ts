@@ -52,10 +52,13 @@ async function openLinked(fragment: string, entry: PageEntry): Promise<boolean> 
 export async function runShell(pages: readonly PageEntry[], { language, fragment, linked, release, earlyTaps }: Start): Promise<void> {
   registerPages(pages);
   sendToShell({ kind: 'language', language });
+  // Of another language than the markup's, only the site map's words are written
+  // (./start-words.ts, or none for a link's start); the rest are written before
+  // anything is bound, so that no other page comes forward in the markup's words (the
+  // start page under the site map, a link's page, a page a kept tap opens). Where
+  // they cannot be had, the markup's are better than nothing.
+  if (language !== FIRST_LANGUAGE) await loadWords(language).then(showLanguage, () => undefined);
   bindRing(pages, { openSitemap: showSitemap, openSizeList, back: backStep });
-  // The start words of another language than the markup's are written already
-  // (./start-words.ts); the shell's own bookkeeping of them follows.
-  const words = language === FIRST_LANGUAGE ? undefined : loadWords(language).then(showLanguage, () => undefined);
   installGestures();
   bindMenu();
   prepareStatus();
@@ -76,7 +79,6 @@ export async function runShell(pages: readonly PageEntry[], { language, fragment
     if (!linked || !(await openLinked(fragment, linked))) changePage('sitemap', 'none');
     earlyTaps.replay();
   } finally {
-    await words;
     // The start language's words title the pages (the markup's come after its first screen).
     await loadWords(language).catch(() => undefined);
     retitle();
