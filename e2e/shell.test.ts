@@ -22,6 +22,26 @@ test('start-up: the site map opens over the pipe page drawn at SGP 100A', async 
   await onPage(page, 'first');
 });
 
+test.describe('the page drawn under the site map at start', () => {
+  const opacity = (page: Page) => page.locator('#first').evaluate((el) => getComputedStyle(el).opacity);
+  test('is not painted until the first touch, and shows when the map is closed by a tap', async ({ page }) => {
+    await openApp(page);
+    await expect(page.locator('#first')).toHaveClass(/under/);
+    expect(await opacity(page)).toBe('0');
+    await tap(page, 'sm-first');
+    await onPage(page, 'first');
+    expect(await opacity(page)).toBe('1');
+  });
+  test('shows when the map is closed from the keyboard', async ({ page }) => {
+    await openApp(page);
+    await expect(page.locator('#first')).toHaveClass(/under/);
+    await page.locator('#sitemap-close').focus();
+    await page.keyboard.press('Enter');
+    await onPage(page, 'first');
+    expect(await opacity(page)).toBe('1');
+  });
+});
+
 test('a tap on the site map before the shell\'s code is in is done once it is', async ({ page }) => {
   // The chunk of the shell's and the pages' code is held back until the tap is made.
   let requested: () => void = () => undefined;

@@ -64,3 +64,15 @@ export function holdPaint(): () => void {
 export function releasePaint(): void {
   document.documentElement.classList.remove(HOLDING_PAINT);
 }
+
+const TOUCHED = 'touched';
+
+/** Marks the document touched at the first press of a finger, pointer or key. */
+export function markFirstTouch(root: Document = document): void {
+  const types = ['pointerdown', 'keydown'] as const;
+  const touched = (): void => {
+    root.documentElement.classList.add(TOUCHED);
+    for (const type of types) root.removeEventListener(type, touched, true);
+  };
+  for (const type of types) root.addEventListener(type, touched, true);
+}

@@ -10,7 +10,7 @@
 // given again once it is.
 
 import { addressFragment } from '../platform/clipboard';
-import { holdPaint, onDocumentReady, onResize, releasePaint } from '../platform/device';
+import { holdPaint, markFirstTouch, onDocumentReady, onResize, releasePaint } from '../platform/device';
 import { keepEarlyTaps } from '../platform/early-taps';
 import { keptLanguage, phoneLanguages } from '../platform/language';
 import { afterPaint } from '../platform/timers';
@@ -29,6 +29,7 @@ export function startApp(pages: readonly PageEntry[], shellCode: () => Promise<{
   // than the markup's.
   const language = startLanguage(keptLanguage(), phoneLanguages());
   const earlyTaps = keepEarlyTaps();
+  markFirstTouch();
   return new Promise((resolve, reject) => {
     // The script may run before the markup is all in.
     onDocumentReady(() => {
