@@ -6,7 +6,7 @@ import { relative, resolve, sep } from 'node:path';
 import { optimize, type Config as SvgoConfig } from 'svgo';
 import { languageWords, runCatalogue } from './scripts/catalogues.ts';
 import { filesUnder } from './scripts/files.mjs';
-import { compactWordKeys, expandMarkup } from './scripts/markup.ts';
+import { compactWordKeys, expandMarkup, laterPartial } from './scripts/markup.ts';
 import { SECURITY_POLICY, policyForMeta } from './scripts/security-policy.ts';
 import { START_SCRIPT, startScript } from './scripts/start-script.ts';
 import { svgSprite } from './scripts/svg-sprite.ts';
@@ -37,6 +37,21 @@ export function includePartials(root = import.meta.dirname): Plugin {
     },
     handleHotUpdate({ file, server }) {
       if (file.endsWith('.html') || file.endsWith('page.json') || /\/words\/[\w-]+\.ts$/.test(file)) server.ws.send({ type: 'full-reload' });
+    },
+  };
+}
+
+// A partial a page's code brings with it (`./sheets.html?markup`: the layout page's
+// print sheets) is a module of its text, made compact; it is not in index.html.
+const LATER_PARTIAL = /\.html\?markup$/;
+export function laterPartials(): Plugin {
+  return {
+    name: 'later-partials',
+    load(id) {
+      if (!LATER_PARTIAL.test(id)) return undefined;
+      const file = id.replace(/\?markup$/, '');
+      this.addWatchFile(file);
+      return `export default ${JSON.stringify(laterPartial(readFileSync(file, 'utf8'), relative(import.meta.dirname, file)))};`;
     },
   };
 }
@@ -179,7 +194,7 @@ export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify(version) },
   // A missing file is a 404, not the page: the offline worker must not cache a page as a script.
   appType: 'mpa',
-  plugins: [includePartials(), languageStartScript(), securityPolicy(), asyncEntry(), svgSprite(), minifySvg(), offlineWorker()],
+  plugins: [includePartials(), laterPartials(), languageStartScript(), securityPolicy(), asyncEntry(), svgSprite(), minifySvg(), offlineWorker()],
   build: {
     // No picture is inlined as a data: URL: the security policy allows none.
     assetsInlineLimit: 0,

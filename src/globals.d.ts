@@ -13,3 +13,10 @@ declare module 'virtual:markup-titles' {
   const titles: Readonly<Record<string, string>>;
   export default titles;
 }
+
+/** A partial's text that its page's code puts into the document (vite.config.ts,
+ * `laterPartials`: scripts/markup.ts `laterPartial`). */
+declare module '*.html?markup' {
+  const markup: string;
+  export default markup;
+}

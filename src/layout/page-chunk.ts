@@ -1,10 +1,12 @@
 // The layout page: a strip choosing the layout and the size strip (the branch's, or
 // the pipe's) over that layout's inputs, results and drawing; a saddle's template
-// prints at full scale. Its code is a chunk of its own, loaded when the page is first opened.
+// prints at full scale. Its code is a chunk of its own, loaded when the page is first
+// opened, and brings the print sheets' markup, which the first screen does without.
 
 import { onSelectChange } from '../platform/controls';
 import { onTap } from '../platform/gestures';
 import { printDocument } from '../platform/print';
+import { appendSvg } from '../platform/svg-markup';
 import { onValueInput } from '../platform/typing';
 import { stripOf, type PageDefinition } from '../shell/page';
 import { bindStrip } from '../shell/strip';
@@ -12,6 +14,7 @@ import { layoutLink, openingAction } from './link';
 import { applyLayout, INPUT_NAMES, LAYOUT_START, type LayoutAction, type LayoutState } from './state';
 import { FIELDS, type FieldId } from './markup-ids';
 import { INPUTS, layoutView, MARKUP, SELECTS, SELECT_IDS } from './view';
+import SHEETS from './sheets.html?markup';
 
 /** Each select list gets as many entries as it offers; the render writes their texts. */
 function buildSelects(): void {
@@ -32,6 +35,8 @@ export const page: PageDefinition<LayoutState, LayoutAction, FieldId> = {
   link: layoutLink,
   openWith: openingAction,
   bind(send, { typed }) {
+    // Before the page's first render, which writes the sheets as the rest of the page.
+    appendSvg('layout-sheets', SHEETS);
     bindStrip(stripOf(MARKUP, 0), (by) => send({ kind: 'step-layout', by }));
     buildSelects();
     onSelectChange(SELECT_IDS.header, (entry) => send({ kind: 'choose-header', entry }));
