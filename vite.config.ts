@@ -183,6 +183,10 @@ export function minifySvg(config: SvgoConfig = svgoConfig): Plugin {
   };
 }
 
+// The partials a page's code brings, a chunk per folder beside its code, fetched with
+// it: markup compresses better apart from script.
+const LATER_PARTIAL_FOLDER = /\/src\/([\w-]+)\/[\w-]+\.html\?markup$/;
+
 // A folder's catalogue: src/<folder>/words/<code>.ts, the shell's among them.
 const PAGE_WORDS = /\/src\/[\w-]+\/words\/(?!index\.ts)([\w-]+)\.ts$/;
 
@@ -207,7 +211,10 @@ export default defineConfig({
         // before a first screen in that language where it is not the markup's, and with
         // the shell's code after the first screen.
         codeSplitting: {
-          groups: [{ name: (id) => `words-${PAGE_WORDS.exec(id)?.[1] ?? ''}`, debugName: 'words', test: (id) => PAGE_WORDS.test(id) }],
+          groups: [
+            { name: (id) => `words-${PAGE_WORDS.exec(id)?.[1] ?? ''}`, debugName: 'words', test: (id) => PAGE_WORDS.test(id) },
+            { name: (id) => `partials-${LATER_PARTIAL_FOLDER.exec(id)?.[1] ?? ''}`, debugName: 'partials', test: (id) => LATER_PARTIAL_FOLDER.test(id) },
+          ],
         },
       },
     },

@@ -189,12 +189,16 @@ describe('a partial its page brings later', () => {
     expect(() => laterPartial(html, 'src/x/later.html')).toThrow(/src\/x\/later.html .*cannot name a word by key/);
   });
 
-  it("the layout page's print sheets are not in the first screen's markup, their place is", () => {
-    const sheets = readFileSync(resolve(ROOT, 'src/layout/sheets.html'), 'utf8');
-    for (const id of ['layout-sheet-1', 'layout-p-template', 'layout-p-check']) {
-      expect(sheets).toContain(`id="${id}"`);
+  it.each([
+    ['screen-template.html', 'layout-template', ['layout-t-edge', 'layout-t-line-0', 'layout-t-outline']],
+    ['ordinates.html', 'layout-ordinates', ['layout-o-division', 'layout-o-0', 'layout-o-32-v']],
+    ['sheets.html', 'layout-sheets', ['layout-sheet-1', 'layout-p-template', 'layout-p-check']],
+  ])("the layout page's %s is not in the first screen's markup, its empty place #%s is", (file, place, ids) => {
+    const partial = readFileSync(resolve(ROOT, 'src/layout', file), 'utf8');
+    for (const id of ids) {
+      expect(partial).toContain(`id="${id}"`);
       expect(built.getElementById(id), id).toBeNull();
     }
-    expect(built.getElementById('layout-sheets')?.children).toHaveLength(0);
+    expect(built.getElementById(place)?.children).toHaveLength(0);
   });
 });
