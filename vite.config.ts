@@ -42,7 +42,8 @@ export function includePartials(root = import.meta.dirname): Plugin {
 }
 
 // A partial a page's code brings with it (`./sheets.html?markup`: the layout page's
-// print sheets) is a module of its text, made compact; it is not in index.html.
+// template lines, ordinate rows and print sheets) is a module of its text, made
+// compact (scripts/markup.ts); it is not in index.html.
 const LATER_PARTIAL = /\.html\?markup$/;
 export function laterPartials(): Plugin {
   return {

@@ -185,7 +185,7 @@ describe('a partial its page brings later', () => {
     expect(laterPartial(html, 'src/x/later.html')).toBe(compact);
   });
 
-  it.each([['<text data-t="count"></text>'], ['<svg data-t-label="sheet"></svg>'], ['<g data-t></g>']])('names no word by key: %s', (html) => {
+  it.each([['<text data-t="count"></text>'], ['<svg data-t-label="sheet"></svg>'], ['<g data-t></g>'], ['<g data-t/>']])('names no word by key: %s', (html) => {
     expect(() => laterPartial(html, 'src/x/later.html')).toThrow(/src\/x\/later.html .*cannot name a word by key/);
   });
 

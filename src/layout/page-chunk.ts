@@ -6,8 +6,8 @@
 
 import { onSelectChange } from '../platform/controls';
 import { onTap } from '../platform/gestures';
-import { printDocument } from '../platform/print';
 import { appendMarkup } from '../platform/later-markup';
+import { printDocument } from '../platform/print';
 import { onValueInput } from '../platform/typing';
 import { stripOf, type PageDefinition } from '../shell/page';
 import { bindStrip } from '../shell/strip';
