@@ -6,7 +6,7 @@ import { relative, resolve, sep } from 'node:path';
 import { optimize, type Config as SvgoConfig } from 'svgo';
 import { languageWords, runCatalogue } from './scripts/catalogues.ts';
 import { filesUnder } from './scripts/files.mjs';
-import { compactWordKeys, expandMarkup, firstScreenWords } from './scripts/markup.ts';
+import { compactWordKeys, expandMarkup, firstScreenWords, laterPartial } from './scripts/markup.ts';
 import { SECURITY_POLICY, policyForMeta } from './scripts/security-policy.ts';
 import { START_SCRIPT, startScript } from './scripts/start-script.ts';
 import { svgSprite } from './scripts/svg-sprite.ts';
@@ -59,6 +59,22 @@ export function includePartials(root = import.meta.dirname): Plugin {
         }
         server.ws.send({ type: 'full-reload' });
       }
+    },
+  };
+}
+
+// A partial a page's code brings with it (`./sheets.html?markup`: the layout page's
+// template lines, ordinate rows and print sheets) is a module of its text, made
+// compact (scripts/markup.ts); it is not in index.html.
+const LATER_PARTIAL = /\.html\?markup$/;
+export function laterPartials(): Plugin {
+  return {
+    name: 'later-partials',
+    load(id) {
+      if (!LATER_PARTIAL.test(id)) return undefined;
+      const file = id.replace(/\?markup$/, '');
+      this.addWatchFile(file);
+      return `export default ${JSON.stringify(laterPartial(readFileSync(file, 'utf8'), relative(import.meta.dirname, file)))};`;
     },
   };
 }
@@ -190,6 +206,10 @@ export function minifySvg(config: SvgoConfig = svgoConfig): Plugin {
   };
 }
 
+// The partials a page's code brings, a chunk per folder beside its code, fetched with
+// it: markup compresses better apart from script.
+const LATER_PARTIAL_FOLDER = /\/src\/([\w-]+)\/[\w-]+\.html\?markup$/;
+
 // A folder's catalogue: src/<folder>/words/<code>.ts, the shell's among them.
 const PAGE_WORDS = /\/src\/[\w-]+\/words\/(?!index\.ts)([\w-]+)\.ts$/;
 
@@ -201,7 +221,7 @@ export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify(version) },
   // A missing file is a 404, not the page: the offline worker must not cache a page as a script.
   appType: 'mpa',
-  plugins: [includePartials(), languageStartScript(), securityPolicy(), asyncEntry(), svgSprite(), minifySvg(), offlineWorker()],
+  plugins: [includePartials(), laterPartials(), languageStartScript(), securityPolicy(), asyncEntry(), svgSprite(), minifySvg(), offlineWorker()],
   build: {
     // No picture is inlined as a data: URL: the security policy allows none.
     assetsInlineLimit: 0,
@@ -217,6 +237,7 @@ export default defineConfig({
             { name: (id) => `words-${PAGE_WORDS.exec(id)?.[1] ?? ''}`, debugName: 'words', test: (id) => PAGE_WORDS.test(id) },
             // The first screen's words of each language but the markup's, a chunk each.
             { name: (id) => id.replace(/^\0virtual:/, ''), debugName: 'start-words', test: (id) => id.startsWith(`\0${START_WORDS}-`) },
+            { name: (id) => `partials-${LATER_PARTIAL_FOLDER.exec(id)?.[1] ?? ''}`, debugName: 'partials', test: (id) => LATER_PARTIAL_FOLDER.test(id) },
           ],
         },
       },

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { compactWordKeys, expandMarkup, fill, firstScreenWords, mainPages, writeWords, type FirstScreenWords, type KeyedElement } from './markup';
+import { compactWordKeys, expandMarkup, fill, firstScreenWords, laterPartial, mainPages, writeWords, type FirstScreenWords, type KeyedElement } from './markup';
 import { inRing, type PageMarkup } from '../src/shell/page';
 import { firstWords } from '../src/test/words';
 
@@ -217,5 +217,32 @@ describe('the words the built page shows', () => {
     const section = page.getElementById(id);
     expect(section, id).not.toBeNull();
     expect(section ? linesOf(section) : []).toEqual(recorded[id]);
+  });
+});
+
+// A partial that comes with its page's code, not in the first screen's markup.
+describe('a partial its page brings later', () => {
+  it.each([
+    ['its comments and the blanks between tags and before a tag\'s end out', '<!-- what it is -->\n<svg id="a">\n  <g id="b" />\n  <text x="1">100 mm</text>\n</svg>\n', '<svg id="a"><g id="b"/><text x="1">100 mm</text></svg>'],
+    ['the blanks inside a text kept', '<text id="t"> 8 / 8 </text>', '<text id="t"> 8 / 8 </text>'],
+  ])('%s', (_name, html, compact) => {
+    expect(laterPartial(html, 'src/x/later.html')).toBe(compact);
+  });
+
+  it.each([['<text data-t="count"></text>'], ['<svg data-t-label="sheet"></svg>'], ['<g data-t></g>'], ['<g data-t/>']])('names no word by key: %s', (html) => {
+    expect(() => laterPartial(html, 'src/x/later.html')).toThrow(/src\/x\/later.html .*cannot name a word by key/);
+  });
+
+  it.each([
+    ['screen-template.html', 'layout-template', ['layout-t-edge', 'layout-t-line-0', 'layout-t-outline']],
+    ['ordinates.html', 'layout-ordinates', ['layout-o-division', 'layout-o-0', 'layout-o-32-v']],
+    ['sheets.html', 'layout-sheets', ['layout-sheet-1', 'layout-p-template', 'layout-p-check']],
+  ])("the layout page's %s is not in the first screen's markup, its empty place #%s is", (file, place, ids) => {
+    const partial = readFileSync(resolve(ROOT, 'src/layout', file), 'utf8');
+    for (const id of ids) {
+      expect(partial).toContain(`id="${id}"`);
+      expect(built.getElementById(id), id).toBeNull();
+    }
+    expect(built.getElementById(place)?.children).toHaveLength(0);
   });
 });

@@ -306,3 +306,17 @@ export function firstScreenWords(compact: ReturnType<typeof compactWordKeys>, wo
   const titleKey = compact.titles[id];
   return { title: titleKey === undefined ? undefined : wordOf(titleKey), first, elements };
 }
+
+/**
+ * A partial a page's code puts into the document when it first loads (the layout
+ * page's template lines, ordinate rows and print sheets, `import … from
+ * './sheets.html?markup'`), as that code gets it: its comments, the blanks between its
+ * tags and those before a tag's end taken out. It may hold no word key: the language
+ * writer indexes the first screen's marked elements in document order, and one that
+ * came later would stand outside that table.
+ */
+export function laterPartial(html: string, file: string): string {
+  const bare = html.replace(/<!--[\s\S]*?-->/g, '');
+  if (/\sdata-t(?:-[a-z]+)?[\s=/>]/.test(bare)) throw new Error(`markup: ${file} comes with its page's code and cannot name a word by key`);
+  return bare.replace(/>\s+</g, '><').replace(/\s+\/>/g, '/>').trim();
+}

@@ -33,3 +33,10 @@ declare module 'virtual:start-words' {
   >;
   export default loaders;
 }
+
+/** A partial's text that its page's code puts into the document (vite.config.ts,
+ * `laterPartials`: scripts/markup.ts `laterPartial`). */
+declare module '*.html?markup' {
+  const markup: string;
+  export default markup;
+}

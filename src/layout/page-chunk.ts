@@ -1,9 +1,12 @@
 // The layout page: a strip choosing the layout and the size strip (the branch's, or
 // the pipe's) over that layout's inputs, results and drawing; a saddle's template
-// prints at full scale. Its code is a chunk of its own, loaded when the page is first opened.
+// prints at full scale. Its code is a chunk of its own, loaded when the page is first
+// opened, and brings the markup the first screen does without: the template's lines,
+// the ordinate table's rows and the print sheets.
 
 import { onSelectChange } from '../platform/controls';
 import { onTap } from '../platform/gestures';
+import { appendMarkup } from '../platform/later-markup';
 import { printDocument } from '../platform/print';
 import { onValueInput } from '../platform/typing';
 import { stripOf, type PageDefinition } from '../shell/page';
@@ -12,6 +15,9 @@ import { layoutLink, openingAction } from './link';
 import { applyLayout, INPUT_NAMES, LAYOUT_START, type LayoutAction, type LayoutState } from './state';
 import { FIELDS, type FieldId } from './markup-ids';
 import { INPUTS, layoutView, MARKUP, SELECTS, SELECT_IDS } from './view';
+import ORDINATES from './ordinates.html?markup';
+import SCREEN_TEMPLATE from './screen-template.html?markup';
+import SHEETS from './sheets.html?markup';
 
 /** Each select list gets as many entries as it offers; the render writes their texts. */
 function buildSelects(): void {
@@ -32,6 +38,10 @@ export const page: PageDefinition<LayoutState, LayoutAction, FieldId> = {
   link: layoutLink,
   openWith: openingAction,
   bind(send, { typed }) {
+    // Before the page's first render, which writes them as the rest of the page.
+    appendMarkup('layout-template', SCREEN_TEMPLATE, 'svg');
+    appendMarkup('layout-ordinates', ORDINATES, 'html');
+    appendMarkup('layout-sheets', SHEETS, 'svg');
     bindStrip(stripOf(MARKUP, 0), (by) => send({ kind: 'step-layout', by }));
     buildSelects();
     onSelectChange(SELECT_IDS.header, (entry) => send({ kind: 'choose-header', entry }));
