@@ -14,15 +14,8 @@ import { FIRST_LANGUAGE } from '../shell/languages';
 import { catalogues, type Language } from '../shell/language';
 import { backStep } from '../shell/menu';
 import { shellState } from '../shell/state';
-import {
-  applyBoltDialog,
-  boltDialogView,
-  type BoltDialogAction,
-  type BoltDialogState,
-  type BoltInput,
-  type BoltPictures,
-  type BoltSource,
-} from './bolt';
+import { applyBoltDialog, boltDialogView, type BoltDialogAction, type BoltDialogState, type BoltPictures } from './bolt';
+import type { BoltInput, BoltSource } from './bolt-lengths';
 import type { FieldId } from './markup-ids';
 import { FLANGE_WORDS } from './words';
 import boltLengthsPicture from './drawings/bolt-lengths.svg';
