@@ -171,6 +171,37 @@ export function minifySvg(config: SvgoConfig = svgoConfig): Plugin {
 // A folder's catalogue: src/<folder>/words/<code>.ts, the shell's among them.
 const PAGE_WORDS = /\/src\/[\w-]+\/words\/(?!index\.ts)([\w-]+)\.ts$/;
 
+// The chunks loaded from the pages' code (a page of a chunk of its own, a dialog)
+// take what they share with it from its chunk: the bundler would otherwise put what
+// each set of those chunks shares into a chunk of its own, every one of them loaded
+// with the pages' code all the same and each compressed apart. So the pages' code's
+// chunk holds every module that src/page-code.ts imports statically, but for those of
+// the first screen's script and of the start words' chunk (loaded before it, in a
+// language other than the markup's) and the word catalogues.
+type ModuleGraph = { getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null };
+const PAGES_CODE = resolve(import.meta.dirname, 'src/page-code.ts');
+const BEFORE_PAGES_CODE = ['src/main.ts', 'src/shell/markup-words.ts'].map((file) => resolve(import.meta.dirname, file));
+const pagesCodeModules = new WeakMap<ModuleGraph, ReadonlySet<string>>();
+function staticallyImported(graph: ModuleGraph, from: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const next = [...from];
+  for (let id = next.pop(); id !== undefined; id = next.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    next.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+function pagesCodeChunk(id: string, graph: ModuleGraph): string | null {
+  let modules = pagesCodeModules.get(graph);
+  if (!modules) {
+    const before = staticallyImported(graph, BEFORE_PAGES_CODE);
+    modules = new Set([...staticallyImported(graph, [PAGES_CODE])].filter((m) => !before.has(m) && !PAGE_WORDS.test(m)));
+    pagesCodeModules.set(graph, modules);
+  }
+  return modules.has(id) ? 'page-code' : null;
+}
+
 const { version } = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')) as { version: string };
 
 export default defineConfig({
@@ -190,9 +221,15 @@ export default defineConfig({
       output: {
         // The words of each language, the shell's and the pages', are one chunk: loaded
         // before a first screen in that language where it is not the markup's, and with
-        // the shell's code after the first screen.
+        // the shell's code after the first screen. Every module of the pages' code is in
+        // that chunk (pagesCodeChunk).
         codeSplitting: {
-          groups: [{ name: (id) => `words-${PAGE_WORDS.exec(id)?.[1] ?? ''}`, debugName: 'words', test: (id) => PAGE_WORDS.test(id) }],
+          groups: [
+            { name: (id) => `words-${PAGE_WORDS.exec(id)?.[1] ?? ''}`, debugName: 'words', test: (id) => PAGE_WORDS.test(id) },
+            // Only the modules themselves: what they import from the first screen's
+            // script stays there.
+            { name: pagesCodeChunk, debugName: 'page-code', includeDependenciesRecursively: false },
+          ],
         },
       },
     },
