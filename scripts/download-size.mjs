@@ -56,7 +56,10 @@ import { gzipSync } from 'node:zlib';
  * offset drawing without the rolling offset, the take-off alone, the angle's hint)
  * added 1.6 kB: 112.92 kB with Vietnamese and the layout page. The first screen's
  * script cut to the start-up (the shell's code a chunk after the first paint, the
- * taps before it kept) split the code into more chunks, which compress apart: 113.77 kB. */
+ * taps before it kept) split the code into more chunks, which compress apart: 113.77 kB.
+ * The dialogs' code in chunks of their own, and every module of the pages' code in its
+ * chunk (the chunks loaded from it no longer share a chunk of their own with it):
+ * 113.69 kB. */
 export const DOWNLOAD_LIMIT = 114_050;
 
 /** Every file of the build, largest gzipped first, and the totals. */
