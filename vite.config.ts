@@ -175,12 +175,15 @@ const PAGE_WORDS = /\/src\/[\w-]+\/words\/(?!index\.ts)([\w-]+)\.ts$/;
 // take what they share with it from its chunk: the bundler would otherwise put what
 // each set of those chunks shares into a chunk of its own, every one of them loaded
 // with the pages' code all the same and each compressed apart. So the pages' code's
-// chunk holds every module that src/page-code.ts imports statically, but for those of
-// the first screen's script and of the start words' chunk (loaded before it, in a
-// language other than the markup's) and the word catalogues.
-type ModuleGraph = { getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null };
+// chunk holds every module that src/page-code.ts imports statically, but for the word
+// catalogues and those that the first script may load before it: its own, and those
+// of the chunks it imports itself (the start words, for a language other than the
+// markup's).
+type ModuleGraph = {
+  getModuleInfo(id: string): { readonly importedIds: readonly string[]; readonly dynamicallyImportedIds: readonly string[] } | null;
+};
 const PAGES_CODE = resolve(import.meta.dirname, 'src/page-code.ts');
-const BEFORE_PAGES_CODE = ['src/main.ts', 'src/shell/markup-words.ts'].map((file) => resolve(import.meta.dirname, file));
+const FIRST_SCRIPT = resolve(import.meta.dirname, 'src/main.ts');
 const pagesCodeModules = new WeakMap<ModuleGraph, ReadonlySet<string>>();
 function staticallyImported(graph: ModuleGraph, from: readonly string[]): Set<string> {
   const seen = new Set<string>();
@@ -195,7 +198,9 @@ function staticallyImported(graph: ModuleGraph, from: readonly string[]): Set<st
 function pagesCodeChunk(id: string, graph: ModuleGraph): string | null {
   let modules = pagesCodeModules.get(graph);
   if (!modules) {
-    const before = staticallyImported(graph, BEFORE_PAGES_CODE);
+    const first = staticallyImported(graph, [FIRST_SCRIPT]);
+    const itsChunks = [...first].flatMap((m) => graph.getModuleInfo(m)?.dynamicallyImportedIds ?? []).filter((m) => m !== PAGES_CODE);
+    const before = new Set([...first, ...staticallyImported(graph, itsChunks)]);
     modules = new Set([...staticallyImported(graph, [PAGES_CODE])].filter((m) => !before.has(m) && !PAGE_WORDS.test(m)));
     pagesCodeModules.set(graph, modules);
   }
@@ -221,8 +226,8 @@ export default defineConfig({
       output: {
         // The words of each language, the shell's and the pages', are one chunk: loaded
         // before a first screen in that language where it is not the markup's, and with
-        // the shell's code after the first screen. Every module of the pages' code is in
-        // that chunk (pagesCodeChunk).
+        // the shell's code after the first screen. The pages' code is one chunk with
+        // every module it imports statically (pagesCodeChunk).
         codeSplitting: {
           groups: [
             { name: (id) => `words-${PAGE_WORDS.exec(id)?.[1] ?? ''}`, debugName: 'words', test: (id) => PAGE_WORDS.test(id) },
