@@ -213,6 +213,42 @@ const LATER_PARTIAL_FOLDER = /\/src\/([\w-]+)\/[\w-]+\.html\?markup$/;
 // A folder's catalogue: src/<folder>/words/<code>.ts, the shell's among them.
 const PAGE_WORDS = /\/src\/[\w-]+\/words\/(?!index\.ts)([\w-]+)\.ts$/;
 
+// The chunks loaded from the pages' code (a page of a chunk of its own, a dialog)
+// take what they share with it from its chunk: the bundler would otherwise put what
+// each set of those chunks shares into a chunk of its own, every one of them loaded
+// with the pages' code all the same and each compressed apart. So the pages' code's
+// chunk holds every module that src/page-code.ts imports statically, but for the word
+// catalogues and those that the first script may load before it: its own, and those
+// of the chunks it imports itself (the start words, for a language other than the
+// markup's).
+type ModuleGraph = {
+  getModuleInfo(id: string): { readonly importedIds: readonly string[]; readonly dynamicallyImportedIds: readonly string[] } | null;
+};
+const PAGES_CODE = resolve(import.meta.dirname, 'src/page-code.ts');
+const FIRST_SCRIPT = resolve(import.meta.dirname, 'src/main.ts');
+const pagesCodeModules = new WeakMap<ModuleGraph, ReadonlySet<string>>();
+function staticallyImported(graph: ModuleGraph, from: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const next = [...from];
+  for (let id = next.pop(); id !== undefined; id = next.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    next.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+function pagesCodeChunk(id: string, graph: ModuleGraph): string | null {
+  let modules = pagesCodeModules.get(graph);
+  if (!modules) {
+    const first = staticallyImported(graph, [FIRST_SCRIPT]);
+    const itsChunks = [...first].flatMap((m) => graph.getModuleInfo(m)?.dynamicallyImportedIds ?? []).filter((m) => m !== PAGES_CODE);
+    const before = new Set([...first, ...staticallyImported(graph, itsChunks)]);
+    modules = new Set([...staticallyImported(graph, [PAGES_CODE])].filter((m) => !before.has(m) && !PAGE_WORDS.test(m)));
+    pagesCodeModules.set(graph, modules);
+  }
+  return modules.has(id) ? 'page-code' : null;
+}
+
 const { version } = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')) as { version: string };
 
 export default defineConfig({
@@ -231,13 +267,19 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         // The words of each language, the shell's and the pages', are one chunk, loaded
-        // with the shell's code after the first screen.
+        // with the shell's code after the first screen; a first screen in another
+        // language than the markup's has its few words in a chunk of their own, and the
+        // layout page's later partials are a chunk beside its code. The pages' code is
+        // one chunk with every module it imports statically (pagesCodeChunk).
         codeSplitting: {
           groups: [
             { name: (id) => `words-${PAGE_WORDS.exec(id)?.[1] ?? ''}`, debugName: 'words', test: (id) => PAGE_WORDS.test(id) },
             // The first screen's words of each language but the markup's, a chunk each.
             { name: (id) => id.replace(/^\0virtual:/, ''), debugName: 'start-words', test: (id) => id.startsWith(`\0${START_WORDS}-`) },
             { name: (id) => `partials-${LATER_PARTIAL_FOLDER.exec(id)?.[1] ?? ''}`, debugName: 'partials', test: (id) => LATER_PARTIAL_FOLDER.test(id) },
+            // Only the modules themselves: what they import from the first screen's
+            // script stays there.
+            { name: pagesCodeChunk, debugName: 'page-code', includeDependenciesRecursively: false },
           ],
         },
       },

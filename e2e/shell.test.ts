@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { frames, MAIN_PAGES, openApp, openPage, RING, shown, swipe, tap, text } from './helpers';
+import { frames, MAIN_PAGES, openApp, openPage, pageErrors, RING, shown, swipe, tap, text } from './helpers';
 
 const CONTENT: Record<string, string> = Object.fromEntries(RING.map((id) => [id, `[id="${id}"] .content`]));
 const SIZE_CENTRE: Record<string, string> = Object.fromEntries(MAIN_PAGES.map((p) => [p.id, p.sizeStrip.cells[1]]));
@@ -62,6 +62,46 @@ test('a tap on the site map before the shell\'s code is in is done once it is', 
   release();
   await onPage(page, 'second');
   expect(errors).toEqual([]);
+});
+
+// Each dialog's code is a chunk of its own, asked for when the app is idle after the
+// pages' code; a tap on its button before it is in opens the dialog once it is.
+const DIALOG_CHUNKS = [
+  { chunk: 'bolt-dialog', link: 'sm-4index', under: '4index', button: 'boltbtn', dialog: '5index', close: 'boltclose', title: 'ボルト長さ', shows: ['FullSize', '8- M16 - 60L （スタッドボルト80L)'] },
+  { chunk: 'ubolt-dialog', link: 'sm-first', under: 'first', button: 'Ubutn', dialog: '7index', close: 'UBsize', title: 'Uボルト', shows: ['ubP2', '126'] },
+] as const;
+test.describe('a dialog\'s code held back', () => {
+  // Asked for late, the chunk would otherwise come from the offline worker once it has
+  // taken the page, which no route of the page sees.
+  test.use({ serviceWorkers: 'block' });
+  for (const d of DIALOG_CHUNKS) {
+    test(`taps on ${d.button} before the dialog's code is in open ${d.dialog} once, when it is`, async ({ page }) => {
+      let requested: () => void = () => undefined;
+      const seen = new Promise<void>((ok) => (requested = ok));
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((ok) => (release = ok));
+      await page.route(`**/assets/${d.chunk}-*.js`, async (route) => {
+        requested();
+        await held;
+        await route.continue();
+      });
+      await openPage(page, d.link);
+      await shown(page, d.under);
+      await seen;
+      await tap(page, d.button);
+      await tap(page, d.button);
+      await expect(page.locator(`[id="${d.dialog}"]`)).not.toHaveClass(/shown/);
+      release();
+      await shown(page, d.dialog);
+      expect(await page.title()).toBe(d.title);
+      expect(await text(page, d.shows[0])).toBe(d.shows[1]);
+      // Opened once: one step back is the page under it.
+      await tap(page, d.close);
+      await shown(page, d.under);
+      await expect(page.locator(`[id="${d.dialog}"]`)).not.toHaveClass(/shown/);
+      expect(pageErrors(page)).toEqual([]);
+    });
+  }
 });
 
 test('the layout is scaled to the window width', async ({ page }) => {

@@ -60,7 +60,10 @@ import { gzipSync } from 'node:zlib';
  * The cut length's drawing per end, six fittings' halves in place of one drawing,
  * added 0.5 kB; the masses named for their grades in copy and share and a point
  * refused as unclear where the comma is the decimal mark, with its words, 0.35 kB:
- * 114.61 kB. */
+ * 114.61 kB.
+ * The dialogs' code in chunks of their own, and every module of the pages' code in its
+ * chunk (the chunks loaded from it no longer share a chunk of their own with it):
+ * 113.69 kB. */
 export const DOWNLOAD_LIMIT = 114_900;
 
 /** Every file of the build, largest gzipped first, and the totals. */

@@ -43,8 +43,11 @@ export const GESTURES = [
   ['size step, flange page', 'sm-4index', '4index', 'RABF'],
   ['flange class step', 'sm-4index', '4index', 'RFLNG'],
   ['flange type step', 'sm-4index', '4index', 'RFLNGCATE'],
+  ['opening the bolt-length dialog', 'sm-4index', '4index', 'boltbtn'],
 ];
 
 export const SIZE_STEP = GESTURES[0];
 
-export const isDialog = (g) => g[3].startsWith('CAB');
+// The gestures that open a dialog, which the bench closes again with the back key:
+// the size lists, then the bolt-length dialog.
+export const isDialog = (g) => g[3].startsWith('CAB') || g[3] === 'boltbtn';

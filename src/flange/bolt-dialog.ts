@@ -1,7 +1,9 @@
 // The bolt-length dialog: opened over the flange page, it takes the flange's
 // thickness, bolt holes and bolt count from the class tables, and works the bolt
 // lengths out again when the gasket or counter-flange thickness is changed. It
-// never changes the page. Its inputs and results are its state (./bolt.ts).
+// never changes the page. Its inputs and results are its state (./bolt.ts). A
+// script chunk of its own with its state, view and pictures' lists, which the page
+// loads when the dialog is first opened (or before, when the app is idle).
 
 import { onValueChange } from '../platform/controls';
 import { onTap } from '../platform/gestures';
@@ -12,23 +14,13 @@ import type { View } from '../platform/view';
 import { DialogContents } from '../shell/dialog';
 import { FIRST_LANGUAGE } from '../shell/languages';
 import { catalogues, type Language } from '../shell/language';
-import { backStep } from '../shell/menu';
 import { shellState } from '../shell/state';
-import {
-  applyBoltDialog,
-  boltDialogView,
-  type BoltDialogAction,
-  type BoltDialogState,
-  type BoltInput,
-  type BoltPictures,
-  type BoltSource,
-} from './bolt';
+import { applyBoltDialog, boltDialogView, type BoltDialogAction, type BoltDialogState, type BoltPictures } from './bolt';
+import type { BoltInput, BoltSource } from './bolt-lengths';
 import type { FieldId } from './markup-ids';
 import { FLANGE_WORDS } from './words';
 import boltLengthsPicture from './drawings/bolt-lengths.svg';
 import boltSizePicture from './drawings/boltsize.svg';
-
-export type { BoltInput, BoltSource };
 
 // The drawings name the lengths in words: one pair per language, the markup's
 // language's here and each other's in a module of its own (bolt-pictures-<code>.ts),
@@ -69,14 +61,10 @@ const contents = new DialogContents<BoltDialogState, BoltDialogAction, FieldId>(
   boltDialogContents,
 );
 
-let source: () => BoltSource | null = () => null;
-
 /** Opens the dialog over the flange the page shows, its results worked out at once. */
-export function openBoltDialog(): void {
-  const s = source();
-  if (!s) return;
+export function openBoltDialog(source: BoltSource): void {
   timers.cancelAll();
-  contents.send({ kind: 'open', source: s });
+  contents.send({ kind: 'open', source });
   changePage(DIALOG, 'pop');
 }
 
@@ -90,9 +78,8 @@ function takeInputsSoon(): void {
   });
 }
 
-/** Binds the dialog; `from` gives the flange the page shows now. */
-export function bindBoltDialog(from: () => BoltSource): void {
-  source = from;
+/** Binds the dialog's own controls; `back` is the shell's step back, which 閉じる takes. */
+export function bindBoltDialog(back: () => void): void {
   const typed = (inputId: FieldId, field: 'gasket' | 'counter') => (text: string): void => {
     contents.typed(inputId, text, { kind: 'typed', field, text });
     takeInputsSoon();
@@ -101,7 +88,7 @@ export function bindBoltDialog(from: () => BoltSource): void {
   onValueChange('t2', typed('t2', 'counter'));
   onTap('boltclose', () => {
     timers.cancelAll();
-    backStep();
+    back();
   });
   // The back key leaves the dialog unless it only closes the message over it.
   addBackInterceptor(() => {

@@ -1,21 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { BOLT_DIA_ENTRIES, boltLines, clampMessage, inputText, readInput, recompute, type BoltLines } from './bolt';
 import {
-  BOLT_DIA_ENTRIES,
   BOLT_SIZES,
-  boltLines,
   boltResults,
   boltSize,
   clampLength,
-  clampMessage,
-  inputText,
   openDefaults,
-  readInput,
-  recompute,
   round145,
   type BoltInput,
   type BoltLengths,
-  type BoltLines,
-} from './bolt';
+} from './bolt-lengths';
 import type { FlangeCell } from './tables';
 import type { DecimalMark } from '../shell/number';
 

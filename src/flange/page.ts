@@ -7,7 +7,8 @@ import { onTap } from '../platform/gestures';
 import { stripOf, type PageDefinition } from '../shell/page';
 import { shellState } from '../shell/state';
 import { bindStrip } from '../shell/strip';
-import { bindBoltDialog, openBoltDialog } from './bolt-dialog';
+import { DialogCode } from '../shell/dialog';
+import { backStep } from '../shell/menu';
 import { CLASS_LABELS, TYPE_PANEL, TYPE_PANEL_16K } from './lists';
 import { applyFlange, FLANGE_START, type FlangeAction, type FlangeState } from './state';
 import {
@@ -37,6 +38,14 @@ function buildPanel(listId: string, prefix: string, count: number, pick: (p: num
     onTap(b, () => pick(p));
   }
 }
+
+// The dialog's code comes when it is first opened, or before when the app is idle.
+const boltDialog = new DialogCode(() =>
+  import('./bolt-dialog').then((dialog) => {
+    dialog.bindBoltDialog(backStep);
+    return dialog;
+  }),
+);
 
 const CLASS_PANEL: FieldId = 'cllist';
 const TYPE_PANELS: readonly FieldId[] = ['tylist', 'tylist2'];
@@ -76,7 +85,7 @@ export const page: PageDefinition<FlangeState, FlangeAction, FlangeViewId> = {
     onChange('face-ff', () => send({ kind: 'choose-face', raised: false }));
     onChange('face-rf', () => send({ kind: 'choose-face', raised: true }));
 
-    bindBoltDialog(() => boltSource(current(), size(), shellState().language));
-    onTap('boltbtn', openBoltDialog);
+    // The flange on screen when the dialog opens, which is after the tap where its code was not in.
+    onTap('boltbtn', () => boltDialog.open((dialog) => dialog.openBoltDialog(boltSource(current(), size(), shellState().language))));
   },
 };

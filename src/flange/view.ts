@@ -14,7 +14,7 @@ import { decimalMarkOf } from '../shell/languages';
 import { pageMarkup } from '../shell/page';
 import { STRIP_CELLS, type FieldId } from './markup-ids';
 import { stripClasses, stripTexts } from '../shell/strip';
-import { boltCountText, openingResults, type BoltInput, type BoltSource } from './bolt';
+import { boltCountText, openingResults, type BoltInput, type BoltSource } from './bolt-lengths';
 import { CLASS_LABELS, FACE_CHOICE_CLASSES, typeLabels, typePanelLabels, typeTightness } from './lists';
 import { faceChoiceShown, flangeType, type FlangeState } from './state';
 import markup from './page.json';

@@ -7,11 +7,19 @@ import { bindStrip } from '../shell/strip';
 import { MATERIALS, SCHEDULE_COUNT } from './lists';
 import { applyPipe, PIPE_START, type PipeAction, type PipeState } from './state';
 import { backStep } from '../shell/menu';
-import { bindUboltDialog, openUboltDialog } from './ubolt-dialog';
+import { DialogCode } from '../shell/dialog';
 import { MARKUP, pipeView } from './view';
 import { FIELDS, type FieldId } from './markup-ids';
 import { pipeLink } from './link';
 import { goToWith } from '../shell/open-page';
+
+// The dialog's code comes when it is first opened, or before when the app is idle.
+const uboltDialog = new DialogCode(() =>
+  import('./ubolt-dialog').then((dialog) => {
+    dialog.bindUboltDialog(backStep);
+    return dialog;
+  }),
+);
 
 const MATERIAL_PANEL: FieldId = 'zaisitukigou';
 const SCHEDULE_PANEL: FieldId = 'sclist';
@@ -33,11 +41,11 @@ export const page: PageDefinition<PipeState, PipeAction, FieldId> = {
       (by) => send({ kind: 'step-schedule', by }),
       () => MATERIALS[current().material]?.schedules && openPanel(SCHEDULE_PANEL),
     );
-    onTap('Ubutn', () => openUboltDialog(size()));
+    // At the size on screen when the dialog opens, which is after the tap where its code was not in.
+    onTap('Ubutn', () => uboltDialog.open((dialog) => dialog.openUboltDialog(size())));
     // The weight of a run of this material and schedule ("--", no wall, is said so there).
     // The calculation page's link words are the pipe page's own ("weight/STPG/Sch40").
     onTap('pipe-calc', () => goToWith('calc', ['weight', ...pipeLink.toWords(current(), 0)]));
-    bindUboltDialog(backStep);
     MATERIALS.forEach((_, i) => onTap(`zai-${i}`, () => choose({ kind: 'choose-material', material: i }, MATERIAL_PANEL)));
     for (let i = 0; i < SCHEDULE_COUNT; i++) {
       onTap(`sch-${i}`, () => choose({ kind: 'choose-schedule', schedule: i }, SCHEDULE_PANEL));

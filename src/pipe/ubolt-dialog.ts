@@ -1,5 +1,7 @@
 // The U-bolt dialog: P values per thread size for the current nominal size. The
-// size it was opened at is its state; its contents are that size's view.
+// size it was opened at is its state; its contents are that size's view. A script
+// chunk of its own, which the pipe page loads when the dialog is first opened (or
+// before, when the app is idle).
 
 import { onTap } from '../platform/gestures';
 import { changePage } from '../platform/pages';

@@ -2,7 +2,7 @@
 
 import { showCell, type DecimalMark } from '../shell/number';
 import { NOMINAL_SIZES } from '../shell/sizes';
-import { uboltVisible } from './view';
+import { uboltVisible } from './ubolt-sizes';
 import { U_BOLTS, U_BOLT_THREADS } from './tables/u-bolts';
 
 /** What the dialog shows for a thread size not offered at the size. */

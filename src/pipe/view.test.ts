@@ -2,11 +2,10 @@ import { PIPE_WORDS } from './words';
 import { describe, expect, it } from 'vitest';
 import { plainText, type FieldText, type FieldTexts } from '../platform/fields';
 import type { View } from '../platform/view';
-import { sizeFromWord } from '../shell/link';
 import { SIZE_COUNT } from '../shell/sizes';
 import { MATERIALS, SCHEDULE_COUNT, type MaterialKey } from './lists';
 import { pipeLink } from './link';
-import { sgpContent, stpgContent, stsContent, stainlessContent, pipeContent, pipeView, uboltVisible } from './view';
+import { sgpContent, stpgContent, stsContent, stainlessContent, pipeContent, pipeView } from './view';
 import { JAPANESE } from '../test/japanese';
 
 const N = 'NaN';
@@ -170,22 +169,6 @@ describe('pipeContent', () => {
 
   it('no material writes nothing', () => {
     expect(pipeContent(undefined, 12, 3, 'ja')).toEqual({});
-  });
-});
-
-describe('uboltVisible', () => {
-  it.each([
-    ['6A', false],
-    ['8A', true],
-    ['100A', true],
-    ['175A', true],
-    ['500A', true],
-    ['550A', false],
-    ['1500A', false],
-  ])('%s → %s', (designation, visible) => {
-    const k = sizeFromWord(designation);
-    expect(k).toBeGreaterThanOrEqual(0);
-    expect(uboltVisible(k)).toBe(visible);
   });
 });
 

@@ -3,13 +3,12 @@
 // selections at a size.
 
 import type { FieldText, FieldTexts } from '../platform/fields';
-import { cellNumber, NO_VALUE, oneDecimal, shortest, showCell, textsWithMark } from '../shell/number';
-import { NOMINAL_SIZES } from '../shell/sizes';
+import { cellNumber, oneDecimal, shortest, showCell, textsWithMark } from '../shell/number';
 import { SGP_PIPES } from './tables/sgp-pipes';
 import { STPG_PIPES } from './tables/stpg-pipes';
 import { STS_PIPES } from './tables/sts-pipes';
 import { SUSTP_PIPES } from './tables/sustp-pipes';
-import { U_BOLTS, U_BOLT_THREADS } from './tables/u-bolts';
+import { uboltVisible } from './ubolt-sizes';
 import { cellAt, scheduleColumns, type ScheduleColumns, type ScheduledMaterial } from './tables/schedule-columns';
 import type { View } from '../platform/view';
 import { pageMarkup } from '../shell/page';
@@ -114,20 +113,6 @@ const CONTENT: Readonly<Record<MaterialKey, (k: number, c: number, T: PipeWords)
  * material's own is in plain decimals); no material has no display and writes nothing. */
 export function pipeContent(material: MaterialKey | undefined, k: number, c: number, language: Language): PipeFields {
   return material === undefined ? {} : textsWithMark(CONTENT[material](k, c, PIPE_WORDS[language]), decimalMarkOf(language));
-}
-
-/** The sizes of the U-bolt table from the first it offers a U-bolt for: 8A to 500A
- * (6A has none of any thread; a size between with none, (175A), still opens the
- * dialog, which says so for each thread). */
-const UBOLT_SIZES: ReadonlySet<string> = new Set(
-  U_BOLTS.slice(U_BOLTS.findIndex((row) => U_BOLT_THREADS.some((thread) => row[thread] !== NO_VALUE))).map((row) => row.nominalSize),
-);
-
-/** Whether the U-bolt table has a U-bolt for size index k; the button is hidden at
- * the other sizes (keeping its place). */
-export function uboltVisible(k: number): boolean {
-  const size = NOMINAL_SIZES[k];
-  return size !== undefined && UBOLT_SIZES.has(size.a);
 }
 
 export const MARKUP = pageMarkup(markup);

@@ -4,14 +4,16 @@
 // gestures, the history, the menu, pop-ups, notices, copy and share, the step cue.
 // Then the start page's code, drawn under the site map, then the other pages' code,
 // so none is waited for at a tap (a page whose code is a chunk of its own comes when
-// it is first opened).
+// it is first opened), then, when the app is idle, the dialogs' code.
 
 import { adService, adUnitId } from '../platform/ads';
 import type { EarlyTaps } from '../platform/early-taps';
 import { installGestures } from '../platform/gestures';
 import { prepareStatus } from '../platform/notice';
 import { changePage, initPages, retitle } from '../platform/pages';
+import { whenIdle } from '../platform/idle';
 import { followView } from './address';
+import { loadDialogCode } from './dialog';
 import { readFragment } from './link';
 import { backStep, bindMenu, onBackKey, openSizeList, showSitemap } from './menu';
 import type { PageEntry } from './page';
@@ -92,6 +94,10 @@ export async function runShell(pages: readonly PageEntry[], { language, fragment
     ads.prepare();
   }
   for (const { markup, onDemand } of pages) if (!onDemand) await loadPage(markup.id);
+  // The dialogs' code, each a chunk of its own, when nothing else is running, so
+  // that no first opening waits for it.
+  await new Promise<void>((idle) => whenIdle(idle));
+  await loadDialogCode();
   // Every language's words too, so that a change of language is at once.
   for (const other of LANGUAGE_CODES) await loadWords(other).catch(() => undefined);
 }

@@ -137,11 +137,14 @@ export async function startApp(languages: readonly string[] = ['ja-JP'], fragmen
   };
   // The first screen, then every page's code after it has painted: the frame comes
   // in real time, the task after it on the fake clock. A page whose code comes when
-  // it is first opened is loaded too, so the walk finds every page bound.
+  // it is first opened is loaded too, so the walk finds every page bound, and every
+  // dialog's code, so that a tap opens its dialog at once.
   const { loadPage } = await import('../shell/ring');
+  const { loadDialogCode } = await import('../shell/dialog');
   let loaded = false;
   void ready
     .then(() => Promise.all(pages.map((p) => loadPage(p.markup.id))))
+    .then(loadDialogCode)
     .then(() => (loaded = true));
   // Loading the pages' modules takes real time as well; the fake clock stands still.
   vi.advanceTimersByTime(1);

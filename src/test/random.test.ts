@@ -150,6 +150,8 @@ describe('random sequences of user operations', () => {
         { numRuns: RUNS, seed: process.env['FC_SEED'] ? Number(process.env['FC_SEED']) : undefined },
       );
     },
-    RUNS * 1000 + 10_000,
+    // About a quarter of a second a walk alone; a loaded machine running every test
+    // file beside it has taken over a second.
+    RUNS * 3000 + 10_000,
   );
 });
