@@ -62,9 +62,11 @@ import { gzipSync } from 'node:zlib';
  * refused as unclear where the comma is the decimal mark, with its words, 0.35 kB:
  * 114.61 kB.
  * The dialogs' code in chunks of their own, and every module of the pages' code in its
- * chunk (the chunks loaded from it no longer share a chunk of their own with it):
- * 113.69 kB. */
-export const DOWNLOAD_LIMIT = 114_900;
+ * chunk (the chunks loaded from it no longer share a chunk of their own with it), 0.1 kB
+ * less; the first screen's words of each other language a chunk of their own, and the
+ * word writer they share with the pages' code another, 0.25 kB; the layout page's
+ * partials after the first screen, a chunk beside its code, no change: 115.18 kB. */
+export const DOWNLOAD_LIMIT = 115_200;
 
 /** Every file of the build, largest gzipped first, and the totals. */
 export function downloadSize(dist) {
