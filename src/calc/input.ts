@@ -2,7 +2,7 @@
 // field holds none. The number is read as phones type it (../shell/number.ts): a
 // comma or a point, full-width forms, any minus sign, the field's own unit after it.
 
-import { readTyped, type DecimalMark, type TypedMark } from '../shell/number';
+import { readTyped, type DecimalMark, type TypedRefusal } from '../shell/number';
 import type { NumberOr } from './types';
 
 /** The kinds of field the calculations read, each with its own accepted range. */
@@ -45,7 +45,7 @@ export type InputReason =
 /** Why a typed text is refused; a mark that could be either names both readings. */
 export type Refusal =
   | { readonly reason: Exclude<InputReason, 'ambiguous'> }
-  | { readonly reason: 'ambiguous'; readonly mark: TypedMark; readonly decimal: number; readonly whole: number };
+  | Extract<TypedRefusal, { readonly reason: 'ambiguous' }>;
 
 /** A typed number, or why it is refused. */
 export type Reading = { readonly ok: true; readonly value: number } | ({ readonly ok: false } & Refusal);
